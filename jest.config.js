@@ -1,0 +1,64 @@
+// Day-convention tests pin the zone; run with another TZ to check them elsewhere.
+process.env.TZ = process.env.TZ || 'UTC';
+
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped untranspiled that Jest must run through Babel.
+const transformed = [
+  'immer',
+  'redux',
+  'reselect',
+  '@reduxjs/.*',
+  'react-redux',
+  'redux-persist',
+  '@gorhom/.*',
+  'twrnc',
+  '@noble/.*',
+  'react-native-toast-message',
+  'react-native-svg',
+  'lottie-react-native',
+  'libphonenumber-js',
+  'date-fns',
+];
+const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${transformed.join('|')}|`)
+    : pattern,
+);
+
+// Device facilities are replaced by their in-memory fakes in every test.
+const platformFakes = {
+  '^@/platform/(keyValue|fastStore|secureKey|random|appState)$':
+    '<rootDir>/src/platform/$1/fake.ts',
+};
+
+const shared = {
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    ...platformFakes,
+    '^d3-(hierarchy|shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    '\\.svg$': '<rootDir>/test/svgMock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      ...shared,
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/{src,test,service}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      ...shared,
+      setupFilesAfterEnv: ['<rootDir>/test/setup.node.ts'],
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,test,service}/**/*.node.test.{ts,tsx}'],
+    },
+  ],
+};

@@ -1,0 +1,107 @@
+// Shared pieces of the project's scripts: the web build, the static server, the stand-in service
+// and finding Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const HOST = '127.0.0.1';
+export const WEB_PORT = Number(process.env.TOLVI_WEB_PORT || 8090);
+export const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 4010);
+export const SERVICE_URL = `http://${HOST}:${SERVICE_PORT}/`;
+
+/** Builds the web app into dist/, pointed at the stand-in service. */
+export function buildWeb({ quiet = false } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || SERVICE_URL,
+    },
+  });
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(result.stdout + result.stderr);
+    throw new Error('web build failed');
+  }
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a folder on loopback; unknown paths get index.html, as a single-page app expects. */
+export function serveStatic(dir, port = WEB_PORT) {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    if (!file.startsWith(root + path.sep) && file !== root) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(server));
+  });
+}
+
+/** Starts the stand-in service in a child process when the project has one. */
+export async function startService({ quiet = true } = {}) {
+  if (!existsSync(path.join(ROOT, 'service', 'main.ts'))) return undefined;
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, TOLVI_SERVICE_PORT: String(SERVICE_PORT) },
+    stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+  });
+  if (quiet) child.stdout.on('data', () => undefined);
+  for (let i = 0; i < 100; i += 1) {
+    if (child.exitCode !== null) throw new Error('the stand-in service did not start');
+    try {
+      await fetch(`${SERVICE_URL}__health`);
+      return child;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  child.kill();
+  throw new Error('the stand-in service did not answer');
+}
+
+/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

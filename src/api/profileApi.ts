@@ -1,0 +1,7 @@
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+
+export const profileApi = createApi({
+  reducerPath: 'profileApi',
+  baseQuery: fakeBaseQuery(),
+  endpoints: () => ({}),
+});

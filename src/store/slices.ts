@@ -1,0 +1,3 @@
+export { default as AuthSlice } from './authSlice';
+export { default as ContactSlice } from './contactSlice';
+export { default as ImportSlice } from './importSlice';
