@@ -28,8 +28,7 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
 
 // Device facilities are replaced by their in-memory fakes in every test.
 const platformFakes = {
-  '^@/platform/(keyValue|fastStore|secureKey|random|appState)$':
-    '<rootDir>/src/platform/$1/fake.ts',
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
 };
 
 const shared = {

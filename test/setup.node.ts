@@ -1,11 +1,3 @@
-import * as appStateFake from '@/platform/appState/fake';
-import * as fastStoreFake from '@/platform/fastStore/fake';
-import * as keyValueFake from '@/platform/keyValue/fake';
-import * as secureKeyFake from '@/platform/secureKey/fake';
+import { resetFakes } from './resetFakes';
 
-beforeEach(() => {
-  keyValueFake.reset();
-  fastStoreFake.reset();
-  secureKeyFake.reset();
-  appStateFake.reset();
-});
+beforeEach(resetFakes);
