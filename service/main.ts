@@ -4,7 +4,7 @@ import { startServer } from './server';
 import { DEACTIVATED_PHONE, DEMO_PHONE } from './world';
 
 const port = Number(process.env.TOLVI_SERVICE_PORT || 4010);
-const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS || 60_000);
+const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS) || 60_000;
 
 const log = (line: string) => console.log(line);
 const service = createService({ settings: { accessTokenTtlMs }, log });

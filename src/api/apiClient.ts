@@ -44,7 +44,18 @@ export interface ApiRequest {
 }
 
 type ClientStore = Pick<AppStore, 'getState' | 'dispatch'>;
-type SentConfig = InternalAxiosRequestConfig & { isRefreshResend?: boolean };
+type SentConfig = InternalAxiosRequestConfig & {
+  isRefreshResend?: boolean;
+  /** The path the rules judge, when `url` ends in outside input (an e-mail may hold "token"). */
+  rulePath?: string;
+};
+
+/** Options of a call beyond its body. */
+export interface CallOptions {
+  params?: Record<string, unknown>;
+  /** The fixed part of a path that ends in outside input; the token and sign-out rules read it. */
+  rulePath?: string;
+}
 
 let boundStore: ClientStore | undefined;
 
@@ -70,11 +81,14 @@ const isFormData = (data: unknown): boolean =>
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const rulePathOf = (config: SentConfig | undefined): string =>
+  config?.rulePath ?? config?.url ?? '';
+
 // The token goes with every call but the refresh; the push-token registration and uploads are
 // signed-in calls whatever their path says.
-function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function applyRequestRule(config: SentConfig): InternalAxiosRequestConfig {
   const token = currentStore().getState().auth.accessToken;
-  const path = config.url ?? '';
+  const path = rulePathOf(config);
   const formData = isFormData(config.data);
   const withBearer = !!token && (!path.includes('token') || path.includes('fcm-token') || formData);
   if (withBearer) config.headers.set('Authorization', `Bearer ${token}`);
@@ -86,7 +100,7 @@ function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequ
 // Only reading the profile proves the session is gone; a rejected edit of it must not sign out.
 const isProfileRead = (config: SentConfig | undefined): boolean =>
   !!config &&
-  (config.url ?? '').replace(/^\/+/, '') === 'user' &&
+  rulePathOf(config).replace(/^\/+/, '') === 'user' &&
   (config.method ?? 'get').toLowerCase() === 'get';
 
 async function refreshAndResend(config: SentConfig, original: ApiError): Promise<AxiosResponse> {
@@ -117,7 +131,7 @@ function applyFailureRule(failure: unknown): Promise<AxiosResponse> {
   const config = isAxiosError(failure) ? (failure.config as SentConfig) : undefined;
   const answer = isAxiosError(failure) ? failure.response : undefined;
   const error = apiErrorFromAnswer(answer);
-  const path = config?.url ?? '';
+  const path = rulePathOf(config);
 
   if (path.includes('token') || error.status !== 401) {
     if (answer && (path.includes('token') || isProfileRead(config))) {
@@ -157,10 +171,8 @@ export const apiClient = {
   defaults: http.defaults,
   request: <T = unknown>(request: ApiRequest): Promise<ApiSuccess<T>> =>
     http.request<T>(request).then(toSuccess),
-  get: <T = unknown>(
-    url: string,
-    options?: { params?: Record<string, unknown> },
-  ): Promise<ApiSuccess<T>> => http.get<T>(url, options).then(toSuccess),
+  get: <T = unknown>(url: string, options?: CallOptions): Promise<ApiSuccess<T>> =>
+    http.get<T>(url, options).then(toSuccess),
   post: <T = unknown>(url: string, data?: unknown): Promise<ApiSuccess<T>> =>
     http.post<T>(url, data).then(toSuccess),
   put: <T = unknown>(url: string, data?: unknown): Promise<ApiSuccess<T>> =>

@@ -38,10 +38,11 @@ export interface OtpCheckBody {
 }
 
 // The identifier is outside input: it is one encoded path segment, and the type one of a fixed set,
-// so neither can change which path is asked for.
-function identifierPath(prefix: string, type: IdentifierType, value: string): string {
+// so neither can change which path is asked for; the client's rules judge the path without it.
+function identifierPath(prefix: string, type: IdentifierType, value: string) {
   if (!IDENTIFIER_TYPES.includes(type)) throw new TypeError('Unknown identifier type');
-  return `${prefix}/${type}/${encodeURIComponent(value)}`;
+  const rulePath = `${prefix}/${type}/`;
+  return { url: `${rulePath}${encodeURIComponent(value)}`, rulePath };
 }
 
 /** Resolves when an account holds the identifier; a free one fails with errorCode "NOT_FOUND". */
@@ -49,7 +50,8 @@ export async function checkIdentifier(
   type: IdentifierType,
   value: string,
 ): Promise<ApiSuccess<IdentifierAvailability>> {
-  return apiClient.get(identifierPath('auth/check-identifier-availability', type, value));
+  const { url, rulePath } = identifierPath('auth/check-identifier-availability', type, value);
+  return apiClient.get(url, { rulePath });
 }
 
 /** Has the service send a five-digit code to the identifier. */
@@ -59,9 +61,8 @@ export async function issueOtp(
   actionType: OtpActionType,
   isResending = false,
 ): Promise<ApiSuccess<IssuedOtp>> {
-  return apiClient.get(identifierPath('auth/issue-otp', type, value), {
-    params: { actionType, isResending },
-  });
+  const { url, rulePath } = identifierPath('auth/issue-otp', type, value);
+  return apiClient.get(url, { params: { actionType, isResending }, rulePath });
 }
 
 /** Resolves when the service accepts the code. */

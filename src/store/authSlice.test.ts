@@ -50,6 +50,18 @@ describe('sign-in calls', () => {
     );
   });
 
+  it('judges a signed-in check by its route, not by an e-mail that holds "token"', async () => {
+    const pair = service.controls.signIn(1);
+    store.dispatch(authActions.setTokens(pair));
+
+    await expect(checkIdentifier('email', 'tokenfan@example.com')).rejects.toMatchObject({
+      errorCode: 'NOT_FOUND',
+    });
+
+    expect(store.getState().auth.accessToken).toBe(pair.accessToken);
+    expect(service.requests[0].headers.authorization).toBe(`Bearer ${pair.accessToken}`);
+  });
+
   it('issues a code for the number and verifies it; a wrong code is refused', async () => {
     const { data } = await issueOtp('phone', DEMO_PHONE, 'auth');
     expect(service.requests[0].query).toEqual({ actionType: 'auth', isResending: 'false' });
