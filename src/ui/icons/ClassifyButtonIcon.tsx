@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { shoulders } from './paths';
 
 /** The classify button's drawing; it takes no properties. */
-export const ClassifyButtonIcon = memo(function ClassifyButtonIcon() {
+export const ClassifyButtonIcon = memo(function ClassifyButtonIcon(_props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={5} width={11} height={15} rx={2} fill="#9A9A9A" />

@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Rect } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  FeGaussianBlur,
+  Filter,
+  G,
+  Rect,
+  type SvgProps,
+} from 'react-native-svg';
 
 const CIRCLES = [
   { id: 'gemificationGlow1', cx: -60.5, cy: 352.5, r: 155.5, color: '#270897', opacity: 0.2 },
@@ -11,7 +20,7 @@ const CIRCLES = [
 const GROW = 60;
 
 /** Three blurred circles behind the gamification screens; it takes no properties. */
-export const GemificationBackground = memo(function Background() {
+export const GemificationBackground = memo(function Background(_props: SvgProps) {
   return (
     <Svg width={375} height={812} viewBox="0 0 375 812" fill="none">
       <Defs>

@@ -1,9 +1,9 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { cross } from './paths';
 
 /** Monitor with a red cross; it takes no properties. */
-export function PcCheckIcon() {
+export function PcCheckIcon(_props: SvgProps) {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
       <Rect
