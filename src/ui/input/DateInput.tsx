@@ -9,7 +9,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { Text } from '../Text';
 import { readDate } from './dateText';
 import { inputStyles } from './inputStyles';

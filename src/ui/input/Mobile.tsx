@@ -4,7 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { CountryFlag } from '../phone/CountryFlag';
 import { CountryPickerModal } from '../phone/CountryPickerModal';
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { GREY } from '../theme/colors';
 import { inputStyles } from './inputStyles';
 import { mobileDisplayText, mobileLengthLimit, mobileReport } from './mobileText';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../Button';
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { Text } from '../Text';
 import { BLUE_1, DARK_BLUE } from '../theme/colors';
 import { inputStyles } from './inputStyles';

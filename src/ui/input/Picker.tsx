@@ -8,7 +8,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { useCallback, useRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { Text } from '../Text';
 import { inputStyles } from './inputStyles';
 import type { PickerItem } from './types';

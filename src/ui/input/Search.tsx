@@ -2,7 +2,7 @@ import { Pressable, View, type TextInputProps } from 'react-native';
 
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
 
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { GREY } from '../theme/colors';
 import { inputStyles } from './inputStyles';
 

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
 
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { Text } from '../Text';
 import { BLACK, GREY, MAIN_DARK } from '../theme/colors';
 import { filterCountries, orderCountries, type Country } from './countries';

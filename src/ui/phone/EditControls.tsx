@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StandInIcons as Icons } from '../standIns/icons';
+import { Icons } from '../icons';
 import { Text } from '../Text';
 import { DeleteAccount } from './DeleteAccount';
 
