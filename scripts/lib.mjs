@@ -12,7 +12,7 @@ export const WEB_PORT = Number(process.env.TOLVI_WEB_PORT || 8090);
 export const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 export const SERVICE_URL = `http://${HOST}:${SERVICE_PORT}/`;
 
-/** Builds the web app into dist/, pointed at the stand-in service. */
+/** Builds the web app into dist/, pointed at the stand-in service (the "dev" environment). */
 export function buildWeb({ quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
@@ -21,6 +21,8 @@ export function buildWeb({ quiet = false } = {}) {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
+      // The "dev" environment is the stand-in service on loopback.
+      EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'dev',
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || SERVICE_URL,
     },
   });

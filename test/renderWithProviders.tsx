@@ -5,17 +5,19 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '@/store';
+import { makeStore, type AppStore, type RootState } from '@/store';
 
 interface Options {
   preloadedState?: Partial<RootState>;
+  /** A store of the test's own, e.g. the one `connectService()` bound the HTTP client to. */
+  store?: AppStore;
   /** Renders the element as the screen of a route of this name, with these params. */
   route?: { name: string; params?: object };
 }
 
 /** Renders `ui` inside a fresh store (and, with `route`, a navigator) for one test. */
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const store = makeStore(options.preloadedState);
+  const store = options.store ?? makeStore(options.preloadedState);
   let tree = ui;
   if (options.route) {
     const Stack = createNativeStackNavigator();

@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { AxiosAdapter } from 'axios';
+
+import { apiClient, bindApiStore } from '@/api/apiClient';
+
 import { resetFakes } from './resetFakes';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -14,3 +18,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(resetFakes);
+
+// No test reaches the service unless it connects one (test/serviceAdapter.ts): any other request
+// fails the test that made it.
+let unexpected: string[] = [];
+const refuseRequest: AxiosAdapter = (config) => {
+  unexpected.push(`${(config.method ?? 'get').toUpperCase()} ${config.url}`);
+  return Promise.reject(new Error(`No service is connected for ${config.method} ${config.url}`));
+};
+beforeEach(() => {
+  unexpected = [];
+  apiClient.defaults.adapter = refuseRequest;
+  bindApiStore(undefined);
+});
+afterEach(() => {
+  if (unexpected.length > 0) {
+    throw new Error(
+      `Requests nobody expected: ${unexpected.join(', ')}. Connect the stand-in service with ` +
+        'connectService() from test/serviceAdapter.',
+    );
+  }
+});

@@ -1,7 +1,10 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { apiBaseQuery } from './apiBaseQuery';
 
 export const gamificationApi = createApi({
   reducerPath: 'gemificationApi',
-  baseQuery: fakeBaseQuery(),
+  baseQuery: apiBaseQuery(),
+  tagTypes: ['Gamification'],
   endpoints: () => ({}),
 });

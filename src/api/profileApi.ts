@@ -1,7 +1,19 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { apiBaseQuery } from './apiBaseQuery';
 
 export const profileApi = createApi({
   reducerPath: 'profileApi',
-  baseQuery: fakeBaseQuery(),
+  baseQuery: apiBaseQuery(),
+  tagTypes: [
+    'Profile',
+    'Aliases',
+    'Notifications',
+    'UnreadNotifications',
+    'UserInfoById',
+    'DeletedAliases',
+    'AIAssistant',
+    'ContactsSyncStatistic',
+  ],
   endpoints: () => ({}),
 });

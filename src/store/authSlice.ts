@@ -1,7 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
 
+import {
+  authorization,
+  recover,
+  refreshToken,
+  register,
+  setFcmToken,
+  type SignInBody,
+  type SignUpBody,
+} from '@/api/authCalls';
 import type { ApiError } from '@/api/errors';
 import type { Profile } from '@/api/records';
+
+import type { RootState } from './rootReducer';
 
 export interface TokenPair {
   accessToken: string;
@@ -67,3 +84,84 @@ export const { setTokens, setZendeskCounter } = authSlice.actions;
 /** Dispatched only by the sign-in thunks. */
 export const authActions = authSlice.actions;
 export default authSlice.reducer;
+
+type AuthThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+
+/** Signs in with a code; never rejects: a failure lands in `error` (and `onError`, if given). */
+export const login =
+  (body: SignInBody, onError?: (error: ApiError) => void): AuthThunk =>
+  async (dispatch) => {
+    dispatch(authActions.setError(''));
+    dispatch(authActions.setIsLoading(true));
+    try {
+      const { data } = await authorization(body);
+      dispatch(authActions.setLogin(data));
+      dispatch(authActions.setIsLoading(false));
+    } catch (error) {
+      onError?.(error as ApiError);
+      dispatch(authActions.setError(error));
+      dispatch(authActions.setIsLoading(false));
+    }
+  };
+
+/** Signs up with a code; a failure with the service's message is shown in an alert. */
+export const registration =
+  (body: SignUpBody): AuthThunk =>
+  async (dispatch) => {
+    dispatch(authActions.setError(''));
+    dispatch(authActions.setIsLoading(true));
+    try {
+      const { data } = await register(body);
+      dispatch(authActions.setIsRegistration(true));
+      dispatch(authActions.setLogin(data));
+      dispatch(authActions.setIsLoading(false));
+    } catch (error) {
+      const message = (error as ApiError | undefined)?.message;
+      if (typeof message === 'string') Alert.alert('Error registration', message);
+      dispatch(authActions.setError(error));
+      dispatch(authActions.setIsLoading(false));
+    }
+  };
+
+/** Registers the push token; on failure it stays empty, so the next start tries again. */
+export const setNotificationToken =
+  (token: string): AuthThunk =>
+  async (dispatch) => {
+    try {
+      await setFcmToken(token);
+      dispatch(authActions.setfcmToken(token));
+    } catch {
+      dispatch(authActions.setfcmToken(undefined));
+    }
+  };
+
+/** Restores a deactivated account. */
+export const reset =
+  (body: unknown): AuthThunk =>
+  async (dispatch) => {
+    dispatch(authActions.setError(''));
+    dispatch(authActions.setIsLoading(true));
+    try {
+      await recover(body);
+      dispatch(authActions.setIsLoading(false));
+    } catch (error) {
+      dispatch(authActions.setError(error));
+      dispatch(authActions.setIsLoading(false));
+    }
+  };
+
+/** Refreshes the token pair by hand; the HTTP client also does this by itself on a 401. */
+export const refresh =
+  (token: string): AuthThunk =>
+  async (dispatch) => {
+    dispatch(authActions.setError(''));
+    dispatch(authActions.setIsLoading(true));
+    try {
+      const { data } = await refreshToken({ refreshToken: token });
+      dispatch(authActions.setTokens(data));
+      dispatch(authActions.setIsLoading(false));
+    } catch (error) {
+      dispatch(authActions.setError(error));
+      dispatch(authActions.setIsLoading(false));
+    }
+  };

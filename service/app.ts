@@ -1,0 +1,167 @@
+import { pathSegments, Router } from './router';
+import { registerAuthRoutes } from './routes/auth';
+import { registerTestControlRoutes } from './routes/testControls';
+import { registerUserRoutes } from './routes/user';
+import {
+  createState,
+  issueSession,
+  lastCode,
+  type Fault,
+  type LoggedRequest,
+  type ServiceState,
+  type Settings,
+} from './state';
+import { ServiceError, type ServiceRequest, type ServiceResponse } from './types';
+import { seedWorld } from './world';
+
+export interface ServiceOptions {
+  settings?: Partial<Settings>;
+  /** Where the service writes its log (the codes it "sends" among it); silent by default. */
+  log?: (line: string) => void;
+  now?: () => number;
+}
+
+/** What tests (and the HTTP test routes) may do to the service beyond speaking its API. */
+export interface ServiceControls {
+  /** The code last issued to an identifier, as the SMS would have carried it. */
+  lastOtp(identifier: string): string | undefined;
+  /** Every access token issued so far stops working; refresh tokens still do. */
+  expireAccessTokens(): void;
+  configure(settings: Partial<Settings>): void;
+  /** Answers the next request of this method and path with the fault instead of its route. */
+  addFault(fault: Fault): void;
+  /** A token pair for a user, as if the user had just signed in. */
+  signIn(userId: number): { accessToken: string; refreshToken: string };
+  /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
+  reset(): void;
+}
+
+export interface Service {
+  handle(request: ServiceRequest): Promise<ServiceResponse>;
+  state: ServiceState;
+  controls: ServiceControls;
+  /** Every request handled, oldest first. */
+  readonly requests: LoggedRequest[];
+}
+
+const REQUEST_LOG_LIMIT = 1000;
+
+const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
+function isOlderVersion(version: string | undefined, minimum: string): boolean {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const have = parts(version ?? '0');
+  const need = parts(minimum);
+  for (let i = 0; i < Math.max(have.length, need.length); i += 1) {
+    if ((have[i] ?? 0) !== (need[i] ?? 0)) return (have[i] ?? 0) < (need[i] ?? 0);
+  }
+  return false;
+}
+
+/** The stand-in service: routes by area over one in-memory state. */
+export function createService(options: ServiceOptions = {}): Service {
+  const state = createState(options);
+  const router = new Router<ServiceState>();
+
+  const controls: ServiceControls = {
+    lastOtp: (identifier) => lastCode(state, identifier)?.code,
+    expireAccessTokens: () => {
+      for (const session of state.accessTokens.values()) session.expiresAt = state.now();
+    },
+    configure: (settings) => {
+      for (const [key, value] of Object.entries(settings)) {
+        if (value !== undefined) Object.assign(state.settings, { [key]: value });
+      }
+    },
+    addFault: (fault) => {
+      state.faults.push({
+        ...fault,
+        method: fault.method.toUpperCase(),
+        path: trimSlashes(fault.path),
+      });
+    },
+    signIn: (userId) => issueSession(state, userId),
+    reset: () => {
+      state.world = seedWorld();
+      state.accessTokens.clear();
+      state.refreshTokens.clear();
+      state.codes.clear();
+      state.faults.length = 0;
+      state.requests.length = 0;
+      state.settings.minimumAppVersion = undefined;
+    },
+  };
+
+  registerTestControlRoutes(router, controls);
+  registerAuthRoutes(router);
+  registerUserRoutes(router);
+
+  async function route(request: ServiceRequest): Promise<ServiceResponse> {
+    const method = request.method.toUpperCase();
+    const segments = pathSegments(request.path);
+    const path = segments.join('/');
+    const query = request.query ?? {};
+    const headers = request.headers ?? {};
+    state.requests.push({
+      method,
+      path,
+      rawPath: request.path,
+      query,
+      headers,
+      body: request.body,
+    });
+    if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.shift();
+
+    const faultAt = state.faults.findIndex(
+      (fault) =>
+        fault.method === method &&
+        fault.path === path &&
+        Object.entries(fault.query ?? {}).every(([name, value]) => query[name] === value),
+    );
+    if (faultAt >= 0) {
+      const [fault] = state.faults.splice(faultAt, 1);
+      if (fault.mode === 'drop') return { status: 0, drop: true };
+      if (fault.mode === 'stall') return { status: 0, stall: true };
+      return { status: fault.status ?? 500, body: fault.body ?? {} };
+    }
+
+    const { minimumAppVersion } = state.settings;
+    if (
+      minimumAppVersion &&
+      !path.startsWith('__') &&
+      isOlderVersion(headers['mobile-app-version'], minimumAppVersion)
+    ) {
+      throw new ServiceError(400, 'Please update the app to the latest version', 'OLD_MOBILE_APP');
+    }
+
+    const found = router.match(method, segments);
+    if (!found) throw new ServiceError(404, 'Not found', 'ROUTE_NOT_FOUND');
+    const body =
+      request.body && typeof request.body === 'object' && !Array.isArray(request.body)
+        ? (request.body as Record<string, unknown>)
+        : {};
+    return found.handler({ request, params: found.params, query, body, state });
+  }
+
+  return {
+    async handle(request) {
+      try {
+        return await route(request);
+      } catch (error) {
+        if (error instanceof ServiceError) {
+          return {
+            status: error.status,
+            body: { message: error.message, errorCode: error.errorCode },
+          };
+        }
+        state.log(`[error] ${request.method} ${request.path}: ${String(error)}`);
+        return { status: 500, body: { message: 'Internal server error', errorCode: 'INTERNAL' } };
+      }
+    },
+    state,
+    controls,
+    get requests() {
+      return state.requests;
+    },
+  };
+}

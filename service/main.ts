@@ -1,0 +1,22 @@
+// npm run service: the stand-in service on loopback, with the seeded demo world.
+import { createService } from './app';
+import { startServer } from './server';
+import { DEACTIVATED_PHONE, DEMO_PHONE } from './world';
+
+const port = Number(process.env.TOLVI_SERVICE_PORT || 4010);
+const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS) || 60_000;
+
+const log = (line: string) => console.log(line);
+const service = createService({ settings: { accessTokenTtlMs }, log });
+
+startServer(service, { port }).then(
+  ({ url }) => {
+    log(`Tolvi stand-in service at ${url}`);
+    log(`Demo phone number: ${DEMO_PHONE} (sign in; the code appears below as an [sms] line)`);
+    log(`Deactivated account: ${DEACTIVATED_PHONE}; any other number signs up anew`);
+  },
+  (error: unknown) => {
+    console.error(`The stand-in service could not start: ${String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,60 @@
+import type { Router } from '../router';
+import type { ServiceControls } from '../app';
+import type { ServiceState } from '../state';
+import { badRequest, ok, ServiceError } from '../types';
+
+/** The test controls over HTTP, for browser tests; in-process tests call the controls directly. */
+export function registerTestControlRoutes(
+  router: Router<ServiceState>,
+  controls: ServiceControls,
+): void {
+  router.get('/__health', () => ok({ status: 'ok' }));
+
+  router.get('/__test/last-otp', ({ query }) => {
+    const code = query.identifier ? controls.lastOtp(query.identifier) : undefined;
+    if (!code) throw new ServiceError(404, 'No code was issued to this identifier', 'NOT_FOUND');
+    return ok({ code });
+  });
+
+  router.post('/__test/expire-access-tokens', () => {
+    controls.expireAccessTokens();
+    return ok();
+  });
+
+  router.post('/__test/settings', ({ body }) => {
+    const { accessTokenTtlMs, minimumAppVersion } = body;
+    if (accessTokenTtlMs !== undefined && typeof accessTokenTtlMs !== 'number') {
+      throw badRequest('accessTokenTtlMs must be a number');
+    }
+    if (minimumAppVersion !== undefined && typeof minimumAppVersion !== 'string') {
+      throw badRequest('minimumAppVersion must be a text');
+    }
+    controls.configure({ accessTokenTtlMs, minimumAppVersion });
+    return ok();
+  });
+
+  router.post('/__test/faults', ({ body }) => {
+    if (typeof body.method !== 'string' || typeof body.path !== 'string') {
+      throw badRequest('method and path are required');
+    }
+    const mode = body.mode ?? 'answer';
+    if (mode !== 'answer' && mode !== 'drop' && mode !== 'stall') throw badRequest('Unknown mode');
+    controls.addFault({
+      method: body.method,
+      path: body.path,
+      mode,
+      query:
+        body.query && typeof body.query === 'object'
+          ? (body.query as Record<string, string>)
+          : undefined,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      body: body.body,
+    });
+    return ok();
+  });
+
+  router.post('/__test/reset', () => {
+    controls.reset();
+    return ok();
+  });
+}

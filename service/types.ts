@@ -1,0 +1,35 @@
+/** One request as the service sees it, whether it came over a socket or in-process. */
+export interface ServiceRequest {
+  method: string;
+  /** The path as sent (percent-encoded), without the query. */
+  path: string;
+  query?: Record<string, string>;
+  /** Header names in lower case. */
+  headers?: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+export interface ServiceResponse {
+  status: number;
+  body?: unknown;
+  /** A test fault: the connection is cut without an answer. */
+  drop?: boolean;
+  /** A test fault: the answer never comes. */
+  stall?: boolean;
+}
+
+/** A failure answered as {message, errorCode}, the service's error body. */
+export class ServiceError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly errorCode: string,
+  ) {
+    super(message);
+  }
+}
+
+export const ok = (body: unknown = {}): ServiceResponse => ({ status: 200, body });
+
+export const badRequest = (message: string): ServiceError =>
+  new ServiceError(400, message, 'BAD_REQUEST');

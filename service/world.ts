@@ -1,0 +1,99 @@
+import type { Profile } from '../src/api/records';
+
+/** The demo account: signed in by the browser demo and most tests. */
+export const DEMO_PHONE = '+447700900123';
+/** A deactivated account, restored by signing in and recovering it. */
+export const DEACTIVATED_PHONE = '+447700900456';
+
+export type AccountStatus = 'ACTIVE' | 'DISABLED';
+
+export interface UserRecord {
+  id: number;
+  status: AccountStatus;
+  profile: Profile;
+  fcmToken?: string;
+}
+
+/** Everything the service holds about people; later areas add their records here. */
+export interface World {
+  users: UserRecord[];
+  nextUserId: number;
+}
+
+/** A seeded profile whose number is known to be of the given calling code. */
+function withCallingCode(profile: Profile, callingCode: string): Profile {
+  const phone = profile.phone ?? '';
+  const phoneNumber = phone.slice(callingCode.length + 1);
+  return {
+    ...profile,
+    phoneCode: callingCode,
+    phoneNumber,
+    phones: [{ id: profile.id * 10, phone, phoneNumber }],
+  };
+}
+
+/** A profile as a new account gets it: only the name and the phone are known. */
+export function newProfile(id: number, name: string, phone: string): Profile {
+  return {
+    id,
+    name,
+    email: null,
+    phone,
+    phones: [{ id: id * 10, phone, phoneNumber: null }],
+    userPicture: null,
+    pictures: [],
+    tags: [],
+    createdTagsCount: 0,
+    deletedTagsCount: 0,
+    referral: `TV${String(id).padStart(4, '0')}`,
+    invitationReferral: null,
+    birthday: null,
+    gender: null,
+    employer: null,
+    jobPosition: null,
+    linkedin: null,
+    fb: null,
+    instagram: null,
+    twitter: null,
+    addresses: [],
+    hasAccessToAI: false,
+    hasAccessGenerateMapUsingPhone: false,
+    inviterReferralUserId: null,
+    syncAt: null,
+    phoneCode: null,
+    phoneNumber: null,
+    hasUnsortedContacts: false,
+  };
+}
+
+/** A fresh copy of the seeded demo world. */
+export function seedWorld(): World {
+  const demo: Profile = {
+    ...withCallingCode(newProfile(1, 'Maya Lindqvist', DEMO_PHONE), '44'),
+    email: 'maya.lindqvist@example.com',
+    tags: [
+      { tag: 'designer', count: 4, createdByMe: false },
+      { tag: 'climber', count: 2, createdByMe: true },
+    ],
+    createdTagsCount: 1,
+    referral: 'MAYA42',
+    birthday: '1991-04-12T00:00:00.000Z',
+    gender: 'FEMALE',
+    employer: 'Northwind Studio',
+    jobPosition: 'Product designer',
+    linkedin: 'https://www.linkedin.com/in/example-maya',
+    addresses: [
+      { id: 1, country: { id: 44, name: 'United Kingdom' }, city: { id: 440, name: 'London' } },
+    ],
+    hasAccessToAI: true,
+    syncAt: '2024-05-01T09:00:00.000Z',
+  };
+  const deactivated = withCallingCode(newProfile(2, 'Tomas Okafor', DEACTIVATED_PHONE), '44');
+  return {
+    users: [
+      { id: 1, status: 'ACTIVE', profile: demo },
+      { id: 2, status: 'DISABLED', profile: deactivated },
+    ],
+    nextUserId: 3,
+  };
+}

@@ -1,0 +1,22 @@
+// The kit's public surface. Screens take components from `Components`; the theme, the loader,
+// pictures, scroll hooks and timers are imported by name.
+export { Components } from './components';
+export * from './theme/colors';
+export { TypeConstants } from './theme/typeConstants';
+export { styleTheme, tw } from './theme/styleTheme';
+export { calc } from './theme/calc';
+export { useKitFonts } from './theme/useKitFonts';
+export { Text, type TextProps } from './Text';
+export { Button, type ButtonProps } from './Button';
+export { Divider, type DividerProps } from './Divider';
+export { CirclesLoading, type CirclesLoadingProps } from './CirclesLoading';
+export { AvatarBubble } from './AvatarBubble';
+export { ImageSafe } from './ImageSafe';
+export { useScrollViewCloseToBottom } from './scroll/useScrollViewCloseToBottom';
+export { useScrollviewCloseToTop } from './scroll/useScrollviewCloseToTop';
+export { useScrollViewCenterCoordinates } from './scroll/useScrollViewCenterCoordinates';
+export { useDecrementMilliseconds } from './timers/useDecrementMilliseconds';
+export { getFormattedMilliseconds } from './timers/getFormattedMilliseconds';
+export { IconTimeText, type IconTimeTextStyles } from './timers/IconTimeText';
+export { DecrementMillisecondsTimer } from './timers/DecrementMillisecondsTimer';
+export { HeaderTimerWithMilliseconds } from './timers/HeaderTimerWithMilliseconds';

@@ -1,0 +1,75 @@
+// The app's named colours (#RRGGBB) and the two-digit opacity suffixes that make them #RRGGBBAA.
+export const GREEN = '#1E8748';
+export const GREEN_LIGHT = '#32AF55';
+export const GREEN_DARK = '#147836';
+export const BLUE_MAIN = '#25298E';
+export const BLUE_MEDIUM = '#229ED9';
+export const BLUE_LIGHT = '#282DA0';
+export const BLUE_1 = '#0087D7';
+export const SKY_BLUE = '#2AABEE';
+export const RED = '#BA1A1A';
+export const RED_LIGHT = '#F65039';
+export const RED_BRIGHT = '#E6234B';
+export const BACKGROUND_COLOR = '#F7EEF3';
+export const BLACK = '#000000';
+export const WHITE = '#FFFFFF';
+export const DIRTY_WHITE = '#FFFBFF';
+export const GREY = '#958F93';
+export const GREY_DARK = '#6A6A6A';
+export const LIGHT_GREY = '#CDCDCD';
+export const LIGHTER_GREY = '#F6F6F6';
+export const YELLOW = '#FFB904';
+export const YELLOW_ORANGE = '#FCCB00';
+export const PLATINUM = '#E8E0E4';
+export const DARK_PLATINUM = '#988D97';
+export const DARK_BLUE = '#052037';
+export const MAIN_GREEN = '#00E600';
+export const DARK_GREEN = '#00DA59';
+/** Same value as `DARK_BLUE`; both names are in use. */
+export const MAIN_DARK = '#052037';
+
+export const OP2 = '33';
+export const OP3 = '4D';
+export const OP4 = '66';
+export const OP5 = '80';
+export const OP6 = '99';
+export const OP7 = 'B3';
+export const OP8 = 'CC';
+
+/** Every named colour and opacity suffix in one record. */
+export const Colors = {
+  GREEN,
+  GREEN_LIGHT,
+  GREEN_DARK,
+  BLUE_MAIN,
+  BLUE_MEDIUM,
+  BLUE_LIGHT,
+  BLUE_1,
+  SKY_BLUE,
+  RED,
+  RED_LIGHT,
+  RED_BRIGHT,
+  BACKGROUND_COLOR,
+  BLACK,
+  WHITE,
+  DIRTY_WHITE,
+  GREY,
+  GREY_DARK,
+  LIGHT_GREY,
+  LIGHTER_GREY,
+  YELLOW,
+  YELLOW_ORANGE,
+  PLATINUM,
+  DARK_PLATINUM,
+  DARK_BLUE,
+  MAIN_GREEN,
+  DARK_GREEN,
+  MAIN_DARK,
+  OP2,
+  OP3,
+  OP4,
+  OP5,
+  OP6,
+  OP7,
+  OP8,
+} as const;

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DecrementMillisecondsTimer } from './DecrementMillisecondsTimer';
+import { HeaderTimerWithMilliseconds } from './HeaderTimerWithMilliseconds';
+import { IconTimeText } from './IconTimeText';
+
+let ticksArmed: jest.SpyInstance;
+let ticksCleared: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  ticksArmed = jest.spyOn(global, 'setTimeout');
+  ticksCleared = jest.spyOn(global, 'clearTimeout');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The counters' own one-second timers, among whatever else the renderer schedules.
+const armedTicks = () => ticksArmed.mock.calls.filter(([, delay]) => delay === 1000).length;
+/** Whether the last one-second timer armed has been cancelled or has already fired. */
+const lastTickGone = () => {
+  const index = ticksArmed.mock.calls.map(([, delay]) => delay).lastIndexOf(1000);
+  const id = ticksArmed.mock.results[index].value;
+  return ticksCleared.mock.calls.some(([cleared]) => cleared === id);
+};
+
+const tick = () => act(() => jest.advanceTimersByTime(1000));
+const shown = () => screen.queryByTestId('icon-time-text') && screen.getByText(/\d\d:\d\d:\d\d/);
+
+describe('DecrementMillisecondsTimer', () => {
+  it.each([
+    [3_000, ['00:00:03', '00:00:02', '00:00:01']],
+    [2_500, ['00:00:02', '00:00:01', '00:00:00']],
+  ])('from %i counts %j and then disappears for good', async (ms, texts) => {
+    await render(<DecrementMillisecondsTimer milliseconds={ms} />);
+    for (const text of texts) {
+      expect(shown()?.props.children).toBe(text);
+      await tick();
+    }
+    expect(screen.queryByTestId('icon-time-text')).toBeNull();
+    const armed = armedTicks();
+    await tick();
+    expect(armedTicks()).toBe(armed);
+  });
+
+  it.each([0, -5_000, null, undefined])('with %p renders nothing and arms no timer', async (ms) => {
+    await render(<DecrementMillisecondsTimer milliseconds={ms} />);
+    expect(screen.queryByTestId('icon-time-text')).toBeNull();
+    expect(armedTicks()).toBe(0);
+  });
+
+  it('ignores a new starting value and stops its timer when unmounted', async () => {
+    const { rerender, unmount } = await render(<DecrementMillisecondsTimer milliseconds={5_000} />);
+    await tick();
+    await rerender(<DecrementMillisecondsTimer milliseconds={60_000} />);
+    expect(shown()?.props.children).toBe('00:00:04');
+    expect(lastTickGone()).toBe(false);
+    await unmount();
+    expect(lastTickGone()).toBe(true);
+  });
+});
+
+describe('HeaderTimerWithMilliseconds', () => {
+  const fillWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('header-timer-fill').props.style).width;
+
+  it.each([
+    [3_600_000, undefined, '50%', '01:00:00'],
+    [3_600_000, 1, '100%', '01:00:00'],
+    [10_800_000, undefined, '100%', '03:00:00'],
+    [0, undefined, '0%', '00:00:00'],
+  ])('with %i in a %p-hour window fills %s and reads %s', async (ms, hours, width, text) => {
+    await render(<HeaderTimerWithMilliseconds milliseconds={ms} timerLength={hours} />);
+    expect(fillWidth()).toBe(width);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('stays full until the count falls below the window, then shrinks each tick', async () => {
+    await render(<HeaderTimerWithMilliseconds milliseconds={7_201_000} />);
+    expect(fillWidth()).toBe('100%');
+    await tick();
+    expect(fillWidth()).toBe('100%');
+    await tick();
+    expect(fillWidth()).toBe(`${(7_199_000 / 7_200_000) * 100}%`);
+  });
+
+  it('keeps showing its last count once the time is up', async () => {
+    await render(<HeaderTimerWithMilliseconds milliseconds={1_500} />);
+    await tick();
+    await tick();
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    const armed = armedTicks();
+    await tick();
+    expect(armedTicks()).toBe(armed);
+  });
+
+  it('uses its defaults for empty colours and a theme colour name for the text', async () => {
+    await render(
+      <HeaderTimerWithMilliseconds
+        milliseconds={1_000}
+        backgroundColor=""
+        borderColor=""
+        textColor="main-dark"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('header-timer').props.style)).toMatchObject({
+      borderColor: '#FCCB00',
+      backgroundColor: '#7E731C',
+      width: 95,
+      height: 30,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('header-timer-fill').props.style)).toMatchObject({
+      backgroundColor: '#FCCB00',
+    });
+    expect(StyleSheet.flatten(screen.getByText('00:00:01').props.style)).toMatchObject({
+      color: '#052037',
+      fontFamily: 'FIRAGO_Medium',
+    });
+  });
+});
+
+describe('IconTimeText', () => {
+  const order = () =>
+    screen
+      .getByTestId('icon-time-text')
+      .children.map((child) =>
+        typeof child === 'string'
+          ? child
+          : child.props.testID === 'icon-time-text-icon'
+            ? 'icon'
+            : 'text',
+      );
+
+  it.each([
+    ['left', ['icon', 'text']],
+    ['right', ['text', 'icon']],
+    [undefined, ['text', 'icon']],
+  ] as const)('with the icon %p draws %j', async (iconPosition, expected) => {
+    await render(<IconTimeText date="00:10:00" iconPosition={iconPosition} />);
+    expect(order()).toEqual(expected);
+  });
+
+  it('shows its date as bold yellow text', async () => {
+    await render(<IconTimeText date={42} />);
+    expect(StyleSheet.flatten(screen.getByText('42').props.style)).toMatchObject({
+      color: '#FCCB00',
+      fontFamily: 'FiraGO-Bold',
+      minWidth: 60,
+    });
+  });
+});

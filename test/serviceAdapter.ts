@@ -1,0 +1,103 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient, bindApiStore } from '@/api/apiClient';
+import { makeStore, type AppStore, type RootState } from '@/store/store';
+
+import { createService, type Service, type ServiceOptions } from '../service/app';
+
+function requestBody(config: InternalAxiosRequestConfig): unknown {
+  const { data } = config;
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * An axios adapter that hands each request to the stand-in service in this process, as the socket
+ * would: bodies go through JSON both ways, failures reject as axios does, a dropped connection
+ * rejects without an answer and `timeout` is honoured (fake timers included).
+ */
+export function serviceAdapter(service: Service): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const url = new URL(axios.getUri(config));
+      const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
+      const lowerCased = Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      if (config.timeout) {
+        timer = setTimeout(
+          () =>
+            reject(
+              new AxiosError(
+                `timeout of ${config.timeout}ms exceeded`,
+                AxiosError.ECONNABORTED,
+                config,
+              ),
+            ),
+          config.timeout,
+        );
+      }
+      service
+        .handle({
+          method: (config.method ?? 'get').toUpperCase(),
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: lowerCased,
+          body: requestBody(config),
+        })
+        .then((answer) => {
+          if (answer.stall) return;
+          clearTimeout(timer);
+          if (answer.drop) {
+            reject(new AxiosError('socket hang up', AxiosError.ERR_NETWORK, config));
+            return;
+          }
+          const response: AxiosResponse = {
+            data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+            status: answer.status,
+            statusText: String(answer.status),
+            headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+            config,
+            request: {},
+          };
+          const valid = config.validateStatus ?? ((status: number) => status < 300);
+          if (valid(answer.status)) resolve(response);
+          else {
+            reject(
+              new AxiosError(
+                `Request failed with status code ${answer.status}`,
+                answer.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+                config,
+                {},
+                response,
+              ),
+            );
+          }
+        }, reject);
+    });
+}
+
+/**
+ * Routes `apiClient` to a fresh stand-in service in this process, against a fresh store (or the
+ * one given). The test set-up puts the loud default adapter back before the next test.
+ */
+export function connectService(
+  options: ServiceOptions & { preloadedState?: Partial<RootState>; store?: AppStore } = {},
+): { service: Service; store: AppStore } {
+  const service = createService(options);
+  const store = options.store ?? makeStore(options.preloadedState);
+  apiClient.defaults.adapter = serviceAdapter(service);
+  bindApiStore(store);
+  return { service, store };
+}
