@@ -4,9 +4,33 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_PHONE } from '../service/world';
 import { createEncryptedStorage, PERSIST_KEY_NAME } from '../src/store/encryptedStorage';
 
-import { APP_URL, launch, openApp, screenshot } from './browser';
+import { APP_URL, SERVICE_URL, launch, openApp, screenshot } from './browser';
+
+async function call(path: string, init?: { method: string; body: unknown }): Promise<unknown> {
+  const answer = await fetch(new URL(path, SERVICE_URL), {
+    method: init?.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: init ? JSON.stringify(init.body) : undefined,
+  });
+  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** Signs the demo user in at the stand-in service, as the sign-in sheet would. */
+async function signInAtService(): Promise<Record<string, unknown>> {
+  const phone = encodeURIComponent(DEMO_PHONE);
+  const { token } = (await call(`auth/issue-otp/phone/${phone}?actionType=auth`)) as {
+    token: string;
+  };
+  const { code } = (await call(`__test/last-otp?identifier=${phone}`)) as { code: string };
+  return (await call('auth/authenticate-with-otp/', {
+    method: 'POST',
+    body: { phone: DEMO_PHONE, phoneToken: token, phoneOtp: code },
+  })) as Record<string, unknown>;
+}
 
 /** The persisted sign-in record and its key, sealed the way the app seals them. */
 async function sealedSession(): Promise<{ record: string; key: string }> {
@@ -24,13 +48,14 @@ async function sealedSession(): Promise<{ record: string; key: string }> {
     },
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
   });
+  const { accessToken, refreshToken, user } = await signInAtService();
   const auth = {
     isLoading: false,
     isRegistration: false,
     zendeskCounter: 0,
-    accessToken: 'e2e-access-token',
-    refreshToken: 'e2e-refresh-token',
-    user: { id: 1, name: 'Nino Beridze', phones: [{ id: 1, phone: '+995555123456' }] },
+    accessToken,
+    refreshToken,
+    user,
   };
   await storage.setItem(
     'persist:root2',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
+import { issueOtp } from '@/api/authCalls';
 import * as trackingFake from '@/platform/advertiserTracking/fake';
 import * as keyValueFake from '@/platform/keyValue/fake';
 import * as linksFake from '@/platform/links/fake';
@@ -9,8 +10,10 @@ import * as splashFake from '@/platform/splashScreen/fake';
 import { makeStore, resetStateAction } from '@/store';
 import { authActions } from '@/store/authSlice';
 
+import { DEMO_PHONE } from '../../service/world';
+import { connectService } from '../../test/serviceAdapter';
+
 import { AppRoot } from './AppRoot';
-import { showAppVersionErrorError } from './globalRefs';
 import { RootNavigationRef } from './navigation/RootNavigationRef';
 import { APP_STORE_URL } from './storeLinks';
 
@@ -151,16 +154,21 @@ describe('splash screen', () => {
 });
 
 describe('forced-update modal', () => {
-  it('opens once above the app, stays open and sends "Update Now" to the store page', async () => {
-    const { view } = startApp();
+  it('opens once when the service refuses the app version, stays open, and "Update Now" opens the store page', async () => {
+    const { store, view } = startApp();
+    const { service } = connectService({ store });
+    service.controls.configure({ minimumAppVersion: '99.0.0' });
     await view;
     await screen.findByTestId('auth-screen');
     expect(screen.queryByTestId('app-version-error')).toBeNull();
 
-    await act(async () => {
-      showAppVersionErrorError();
-      showAppVersionErrorError();
-    });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await act(async () => {
+        await expect(issueOtp('phone', DEMO_PHONE, 'auth')).rejects.toMatchObject({
+          errorCode: 'OLD_MOBILE_APP',
+        });
+      });
+    }
     expect(screen.getAllByTestId('app-version-error')).toHaveLength(1);
     expect(screen.getByText("Discover What's New - Update Available!")).toBeTruthy();
 

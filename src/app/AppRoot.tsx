@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
+import { useKitFonts } from '@/ui/theme/useKitFonts';
 
 import { AppVersionErrorModal } from './AppVersionErrorModal';
 import { enableAdvertiserTracking } from './advertiserTracking';
@@ -28,31 +29,34 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   const [introReady, setIntroReady] = useState(false);
   const onIntroReady = useCallback(() => setIntroReady(true), []);
   useHideSplashScreen(introReady);
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     void enableAdvertiserTracking();
   }, []);
 
   // The gate draws nothing until the sign-in state is restored, so the splash stays the only
-  // thing on screen and a signed-in user never sees the signed-out tree first. The kit's font
-  // loading belongs beside it, holding back drawing the same way.
+  // thing on screen and a signed-in user never sees the signed-out tree first. The kit's faces
+  // hold drawing back the same way, so no text is first drawn in the system face.
   // Texts ignore the system font scale through the kit's Text and inputs (and the toast
   // renderers): React no longer applies default props to function components such as React
   // Native's Text, so no app-wide default can be set here.
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.fill}>
-          <PortalProvider>
-            <SafeAreaProvider>
-              <AppIntroProvider onReady={onIntroReady}>
-                <NavigationRoot />
-                <Toast topOffset={60} config={toastConfig} />
-                <AppVersionErrorModal ref={appVersionErrorRef} />
-              </AppIntroProvider>
-            </SafeAreaProvider>
-          </PortalProvider>
-        </GestureHandlerRootView>
+        {fontsReady && (
+          <GestureHandlerRootView style={styles.fill}>
+            <PortalProvider>
+              <SafeAreaProvider>
+                <AppIntroProvider onReady={onIntroReady}>
+                  <NavigationRoot />
+                  <Toast topOffset={60} config={toastConfig} />
+                  <AppVersionErrorModal ref={appVersionErrorRef} />
+                </AppIntroProvider>
+              </SafeAreaProvider>
+            </PortalProvider>
+          </GestureHandlerRootView>
+        )}
       </PersistGate>
     </Provider>
   );

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/theme/colors';
 
 import type { AppVersionErrorHandle } from './globalRefs';
 import { storePageUrl } from './storeLinks';
@@ -28,8 +29,10 @@ export function AppVersionErrorModal({ ref }: AppVersionErrorModalProps) {
   return (
     <View testID="app-version-error" style={styles.backdrop}>
       <View style={styles.card}>
-        <Text style={styles.title}>Discover What&apos;s New - Update Available!</Text>
-        <Text style={styles.body}>
+        <Text bold style={styles.title}>
+          Discover What&apos;s New - Update Available!
+        </Text>
+        <Text center style={styles.body}>
           Upgrade your app to access new features and improvements. The latest update is ready for
           you - don&apos;t wait, update now!
         </Text>
@@ -40,7 +43,9 @@ export function AppVersionErrorModal({ ref }: AppVersionErrorModalProps) {
           onPress={openStore}
           style={styles.button}
         >
-          <Text style={styles.buttonLabel}>Update Now</Text>
+          <Text bold style={styles.buttonLabel}>
+            Update Now
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -50,19 +55,20 @@ export function AppVersionErrorModal({ ref }: AppVersionErrorModalProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#05203795',
+    // Dark blue at alpha 0x95.
+    backgroundColor: `${Colors.DARK_BLUE}95`,
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 18,
     marginHorizontal: 16,
     paddingHorizontal: 20,
     paddingTop: 30,
     paddingBottom: 14,
   },
-  title: { color: '#00E600', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  body: { marginVertical: 16, textAlign: 'center' },
-  button: { backgroundColor: '#00E600', borderRadius: 12, paddingVertical: 18 },
-  buttonLabel: { color: '#052037', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  title: { color: Colors.MAIN_GREEN, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  body: { marginVertical: 16 },
+  button: { backgroundColor: Colors.MAIN_GREEN, borderRadius: 12, paddingVertical: 18 },
+  buttonLabel: { color: Colors.DARK_BLUE, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
