@@ -2,6 +2,7 @@ import { createService, type Service } from './app';
 import { readForm } from './forms';
 import { gamificationOf } from './gamificationWorld';
 import { AI_ANSWER_DELAY_MS } from './routes/profileInbox';
+import { startServer } from './server';
 import { issueCode } from './state';
 
 let now = Date.UTC(2024, 5, 12, 10);
@@ -165,6 +166,25 @@ describe('gamification routes', () => {
     expect((await call('GET', 'gamification/user/status')).body).toEqual({ myCoins: 0 });
     expect(expired[0].accessState).toBe('unlocked');
   });
+});
+
+it('takes an upload over HTTP as over the in-process handler', async () => {
+  const server = await startServer(service);
+  try {
+    const form = new FormData();
+    form.append('media', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'avatar.jpg');
+    const { accessToken } = service.controls.signIn(1);
+    const answer = await fetch(`${server.url}user/media`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      body: form,
+    });
+    const { picUrl } = (await answer.json()) as { picUrl: string };
+    const profile = (await call('GET', 'user')).body as { pictures: { picture: string }[] };
+    expect(profile.pictures.map(({ picture }) => picture)).toContain(picUrl);
+  } finally {
+    await server.close();
+  }
 });
 
 describe('readForm', () => {

@@ -99,6 +99,25 @@ describe('shared entries', () => {
   });
 });
 
+describe('sign-out', () => {
+  it("empties every entry, so the next user's screens ask again and see only their own data", async () => {
+    const { service, store } = signedIn();
+    const name = () => profileApi.endpoints.getProfile.select()(store.getState()).data?.name;
+    const first = await renderWithProviders(<ProfileReader />, { store });
+    await waitFor(() => expect(name()).toBe('Maya Lindqvist'));
+    await first.unmount();
+    await act(async () => {
+      store.dispatch(resetStateAction());
+    });
+    expect(name()).toBeUndefined();
+
+    store.dispatch(setTokens(service.controls.signIn(101)));
+    await renderWithProviders(<ProfileReader />, { store });
+    await waitFor(() => expect(name()).toBe('Jonas Berg'));
+    expect(sent(service, 'GET', 'user')).toBe(2);
+  });
+});
+
 describe('unread-count polling', () => {
   // The app's own store: it follows the app state through the device layer.
   beforeEach(() => {
