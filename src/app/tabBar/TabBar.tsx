@@ -46,7 +46,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               target: state.key,
             });
           } else if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: undefined, merge: false });
+            navigation.navigate(route.name, undefined, { merge: false });
           }
         };
         return (
