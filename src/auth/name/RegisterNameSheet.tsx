@@ -1,0 +1,3 @@
+import { standInSheet } from '../sheets/standInSheet';
+
+export const RegisterNameSheet = standInSheet('RegisterNameSheet');

@@ -1,0 +1,16 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
+
+import type { OnlyEnglishTextInputProps } from './OnlyEnglishTextInput';
+
+/** The app's text field for use inside bottom sheets: the sheet keeps it above the keyboard. */
+export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextInputProps) {
+  // The sheet's field types its handle through the gesture library; it is the same TextInput.
+  return (
+    <BottomSheetTextInput
+      ref={ref as ComponentProps<typeof BottomSheetTextInput>['ref']}
+      allowFontScaling={false}
+      {...props}
+    />
+  );
+}
