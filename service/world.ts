@@ -1,5 +1,7 @@
 import type { Profile } from '../src/api/records';
 
+import { seedNetwork, seedNetworkProfiles, type Network } from './network';
+
 /** The demo account: signed in by the browser demo and most tests. */
 export const DEMO_PHONE = '+447700900123';
 /** A deactivated account, restored by signing in and recovering it. */
@@ -18,6 +20,8 @@ export interface UserRecord {
 export interface World {
   users: UserRecord[];
   nextUserId: number;
+  /** Address books, chains, orders and their answers. */
+  network: Network;
 }
 
 /** A seeded profile whose number is known to be of the given calling code. */
@@ -66,8 +70,8 @@ export function newProfile(id: number, name: string, phone: string): Profile {
   };
 }
 
-/** A fresh copy of the seeded demo world. */
-export function seedWorld(): World {
+/** A fresh copy of the seeded demo world; its instants are taken from `now`. */
+export function seedWorld(now: number = Date.now()): World {
   const demo: Profile = {
     ...withCallingCode(newProfile(1, 'Maya Lindqvist', DEMO_PHONE), '44'),
     email: 'maya.lindqvist@example.com',
@@ -93,7 +97,13 @@ export function seedWorld(): World {
     users: [
       { id: 1, status: 'ACTIVE', profile: demo },
       { id: 2, status: 'DISABLED', profile: deactivated },
+      ...seedNetworkProfiles(newProfile).map((profile): UserRecord => ({
+        id: profile.id,
+        status: 'ACTIVE',
+        profile,
+      })),
     ],
-    nextUserId: 3,
+    nextUserId: 11,
+    network: seedNetwork(now),
   };
 }
