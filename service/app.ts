@@ -1,7 +1,11 @@
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
+import { registerGamificationRoutes } from './routes/gamification';
 import { registerOrderRoutes } from './routes/order';
+import { registerProfileRoutes } from './routes/profile';
+import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
+import { registerProfileInboxRoutes } from './routes/profileInbox';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestControlRoutes } from './routes/testControls';
 import { registerUserRoutes } from './routes/user';
@@ -98,6 +102,10 @@ export function createService(options: ServiceOptions = {}): Service {
   registerTestControlRoutes(router, controls);
   registerAuthRoutes(router);
   registerUserRoutes(router);
+  registerProfileRoutes(router);
+  registerProfileDirectoryRoutes(router);
+  registerProfileInboxRoutes(router);
+  registerGamificationRoutes(router);
   registerContactRoutes(router);
   registerSearchRoutes(router);
   registerOrderRoutes(router);

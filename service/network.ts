@@ -143,93 +143,96 @@ interface SeedUser {
   tags: string[];
 }
 
+// Registered users of the network beside the demo user and the three members the profile world
+// seeds (101 to 103); their ids stay clear of new accounts.
 const SEED_USERS: SeedUser[] = [
   {
-    id: 3,
+    id: 104,
     name: 'Priya Raman',
-    phone: '+447700900201',
+    phone: '+447700900204',
     employer: 'Harbour Analytics',
     jobPosition: 'Data lead',
     tags: ['analyst'],
   },
   {
-    id: 4,
-    name: 'Jonas Weber',
-    phone: '+447700900202',
-    employer: 'Brightline Legal',
-    jobPosition: 'Partner',
-    tags: ['lawyer'],
-  },
-  {
-    id: 5,
+    id: 105,
     name: 'Lucia Ferreira',
-    phone: '+447700900203',
+    phone: '+447700900205',
     employer: 'Ferreira Foods',
     jobPosition: 'Founder',
     tags: ['chef', 'founder'],
   },
   {
-    id: 6,
+    id: 106,
     name: 'Daniel Cho',
-    phone: '+447700900204',
+    phone: '+447700900206',
     employer: 'Kestrel Ventures',
     jobPosition: 'Investor',
     tags: ['investor'],
   },
   {
-    id: 7,
-    name: 'Amara Nwosu',
-    phone: '+447700900205',
-    employer: 'City Hospital',
-    jobPosition: 'Surgeon',
-    tags: ['doctor'],
-  },
-  {
-    id: 8,
+    id: 107,
     name: 'Felix Marsh',
-    phone: '+447700900206',
+    phone: '+447700900207',
     employer: 'Marsh & Sons',
     jobPosition: 'Architect',
     tags: ['architect'],
   },
   {
-    id: 9,
+    id: 108,
     name: 'Sofia Lind',
-    phone: '+447700900207',
+    phone: '+447700900208',
     employer: 'Nordic Press',
     jobPosition: 'Editor',
     tags: ['editor'],
   },
   {
-    id: 10,
+    id: 109,
     name: 'Omar Haddad',
-    phone: '+447700900208',
+    phone: '+447700900209',
     employer: 'Haddad Media',
     jobPosition: 'Producer',
     tags: ['producer'],
   },
 ];
 
+const USER_PHONES: Record<number, string> = {
+  1: '+447700900123',
+  101: '+447700900201',
+  102: '+447700900202',
+  103: '+447700900203',
+  ...Object.fromEntries(SEED_USERS.map((user) => [user.id, user.phone])),
+};
+
 /** Phones of the people who are not users, by the number's last three digits. */
 const person = (suffix: number) => `+447700900${String(suffix).padStart(3, '0')}`;
-const userPhone = (id: number) =>
-  id === 1 ? '+447700900123' : (SEED_USERS.find((user) => user.id === id)?.phone ?? '');
+const userPhone = (id: number) => USER_PHONES[id];
 
 type Entry = [name: string, phone: string, weight: number];
+
+const JONAS = 101;
+const AMARA = 102;
+const LEVAN = 103;
+const PRIYA = 104;
+const LUCIA = 105;
+const DANIEL = 106;
+const FELIX = 107;
+const SOFIA = 108;
+const OMAR = 109;
 
 // Who knows whom: each registered user's address book. Unregistered people have none.
 const ADDRESS_BOOKS: Record<number, Entry[]> = {
   1: [
-    ['Priya Raman', userPhone(3), WEIGHT.tolvis],
-    ['Jonas Weber', userPhone(4), WEIGHT.tolvis],
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.tolvis],
+    ['Jonas Berg', userPhone(JONAS), WEIGHT.tolvis],
     ['Mum', person(301), WEIGHT.tolvis],
     ['Erik Lindqvist', person(302), WEIGHT.tolvis],
-    ['Lucia F', userPhone(5), WEIGHT.loyal],
+    ['Lucia F', userPhone(LUCIA), WEIGHT.loyal],
     ['Anna Berg', person(303), WEIGHT.loyal],
     ['Karl Sund', person(304), WEIGHT.loyal],
     ['Nina Patel', person(305), WEIGHT.loyal],
     ['Olle Dahl', person(306), WEIGHT.loyal],
-    ['Daniel Cho', userPhone(6), WEIGHT.connections],
+    ['Daniel Cho', userPhone(DANIEL), WEIGHT.connections],
     ['Hannah Roy', person(307), WEIGHT.connections],
     ['Victor Hale', person(308), WEIGHT.connections],
     ['Grace Kim', person(309), WEIGHT.connections],
@@ -241,7 +244,7 @@ const ADDRESS_BOOKS: Record<number, Entry[]> = {
     ['Theo Laurent', person(315), WEIGHT.contacts],
     ['Zara Ahmed', person(316), WEIGHT.contacts],
     ['Ben Foster', person(317), WEIGHT.contacts],
-    ['Dr Amara', userPhone(7), WEIGHT.unsorted],
+    ['Dr Amara', userPhone(AMARA), WEIGHT.unsorted],
     ['Chloe Martin', person(318), WEIGHT.unsorted],
     ['Dev Mehta', person(319), WEIGHT.unsorted],
     ['Elena Rossi', person(320), WEIGHT.unsorted],
@@ -257,56 +260,62 @@ const ADDRESS_BOOKS: Record<number, Entry[]> = {
     ['Unknown caller', person(330), WEIGHT.blocked],
     ['Max Power', person(331), WEIGHT.blocked],
   ],
-  3: [
+  [JONAS]: [
+    ['Maya Lindqvist', userPhone(1), WEIGHT.loyal],
+    ['Priya', userPhone(PRIYA), WEIGHT.loyal],
+    ['Felix Architect', userPhone(FELIX), WEIGHT.connections],
+    ['Greta Berg', person(341), WEIGHT.tolvis],
+    ['Victor Hale', person(308), WEIGHT.contacts],
+  ],
+  [AMARA]: [
+    ['Maya', userPhone(1), WEIGHT.contacts],
+    ['Lucia', userPhone(LUCIA), WEIGHT.loyal],
+    ['Felix', userPhone(FELIX), WEIGHT.loyal],
+    ['Ngozi Diallo', person(345), WEIGHT.tolvis],
+  ],
+  [LEVAN]: [
+    ['Maya London', userPhone(1), WEIGHT.connections],
+    ['Omar', userPhone(OMAR), WEIGHT.loyal],
+    ['Nino Beridze', person(352), WEIGHT.tolvis],
+  ],
+  [PRIYA]: [
     ['Maya', userPhone(1), WEIGHT.tolvis],
-    ['Jonas', userPhone(4), WEIGHT.loyal],
-    ['Daniel Kestrel', userPhone(6), WEIGHT.connections],
-    ['Sofia', userPhone(9), WEIGHT.loyal],
+    ['Jonas', userPhone(JONAS), WEIGHT.loyal],
+    ['Daniel Kestrel', userPhone(DANIEL), WEIGHT.connections],
+    ['Sofia', userPhone(SOFIA), WEIGHT.loyal],
     ['Rahul Raman', person(340), WEIGHT.tolvis],
     ['Nina Patel', person(305), WEIGHT.connections],
   ],
-  4: [
-    ['Maya Lindqvist', userPhone(1), WEIGHT.loyal],
-    ['Priya', userPhone(3), WEIGHT.loyal],
-    ['Felix Architect', userPhone(8), WEIGHT.connections],
-    ['Greta Weber', person(341), WEIGHT.tolvis],
-    ['Victor Hale', person(308), WEIGHT.contacts],
-  ],
-  5: [
+  [LUCIA]: [
     ['Maya designer', userPhone(1), WEIGHT.connections],
-    ['Omar', userPhone(10), WEIGHT.loyal],
-    ['Amara', userPhone(7), WEIGHT.connections],
+    ['Omar', userPhone(OMAR), WEIGHT.loyal],
+    ['Amara', userPhone(AMARA), WEIGHT.connections],
     ['Pedro Ferreira', person(342), WEIGHT.tolvis],
   ],
-  6: [
-    ['Priya Raman', userPhone(3), WEIGHT.connections],
-    ['Sofia Lind', userPhone(9), WEIGHT.tolvis],
-    ['Omar Haddad', userPhone(10), WEIGHT.contacts],
+  [DANIEL]: [
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.connections],
+    ['Sofia Lind', userPhone(SOFIA), WEIGHT.tolvis],
+    ['Omar Haddad', userPhone(OMAR), WEIGHT.contacts],
     ['Ellen Cho', person(343), WEIGHT.tolvis],
     ['Kim Park', person(344), WEIGHT.loyal],
   ],
-  7: [
-    ['Lucia', userPhone(5), WEIGHT.loyal],
-    ['Felix', userPhone(8), WEIGHT.loyal],
-    ['Ngozi Nwosu', person(345), WEIGHT.tolvis],
-  ],
-  8: [
-    ['Jonas Weber', userPhone(4), WEIGHT.loyal],
-    ['Amara Nwosu', userPhone(7), WEIGHT.connections],
-    ['Omar Producer', userPhone(10), WEIGHT.connections],
+  [FELIX]: [
+    ['Jonas Berg', userPhone(JONAS), WEIGHT.loyal],
+    ['Amara Diallo', userPhone(AMARA), WEIGHT.connections],
+    ['Omar Producer', userPhone(OMAR), WEIGHT.connections],
     ['Ruth Marsh', person(346), WEIGHT.tolvis],
   ],
-  9: [
-    ['Daniel', userPhone(6), WEIGHT.tolvis],
-    ['Priya Raman', userPhone(3), WEIGHT.loyal],
+  [SOFIA]: [
+    ['Daniel', userPhone(DANIEL), WEIGHT.tolvis],
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.loyal],
     ['Astrid Lind', person(347), WEIGHT.tolvis],
     ['Mats Ek', person(348), WEIGHT.contacts],
   ],
-  10: [
+  [OMAR]: [
     ['Maya Lindqvist', userPhone(1), WEIGHT.contacts],
-    ['Lucia Ferreira', userPhone(5), WEIGHT.loyal],
-    ['Felix Marsh', userPhone(8), WEIGHT.connections],
-    ['Daniel Cho', userPhone(6), WEIGHT.contacts],
+    ['Lucia Ferreira', userPhone(LUCIA), WEIGHT.loyal],
+    ['Felix Marsh', userPhone(FELIX), WEIGHT.connections],
+    ['Daniel Cho', userPhone(DANIEL), WEIGHT.contacts],
     ['Layla Haddad', person(349), WEIGHT.tolvis],
   ],
 };
@@ -344,11 +353,11 @@ export function seedNetwork(now: number): Network {
     orders: [],
     chainContactFlags: [],
     requestCounts: {
-      'user-6': 9,
-      'user-9': 7,
-      'user-7': 5,
+      [userKey(DANIEL)]: 9,
+      [userKey(SOFIA)]: 7,
+      [userKey(AMARA)]: 5,
       [phoneKey(person(347))]: 4,
-      'user-10': 3,
+      [userKey(OMAR)]: 3,
     },
     suggestionClicks: [],
     nextContactId: 100,
@@ -388,12 +397,18 @@ export function seedNetwork(now: number): Network {
     reject?: boolean;
     startedHoursAgo: number;
   }[] = [
-    { people: [1, 4, 8], status: 'ACTIVE', answered: 1, startedHoursAgo: 4 },
-    { people: [1, 3, 6], status: 'ACCEPTED', answered: 3, startedHoursAgo: 72 },
-    { people: [1, 5, 10], status: 'REJECTED', answered: 1, reject: true, startedHoursAgo: 50 },
-    { people: [6, 3, 1, 5], status: 'ACTIVE', answered: 2, startedHoursAgo: 6 },
-    { people: [10, 5, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 3 },
-    { people: [9, 3, 1], status: 'ACCEPTED', answered: 3, startedHoursAgo: 120 },
+    { people: [1, JONAS, FELIX], status: 'ACTIVE', answered: 1, startedHoursAgo: 4 },
+    { people: [1, PRIYA, DANIEL], status: 'ACCEPTED', answered: 3, startedHoursAgo: 72 },
+    {
+      people: [1, LUCIA, OMAR],
+      status: 'REJECTED',
+      answered: 1,
+      reject: true,
+      startedHoursAgo: 50,
+    },
+    { people: [DANIEL, PRIYA, 1, LUCIA], status: 'ACTIVE', answered: 2, startedHoursAgo: 6 },
+    { people: [OMAR, LUCIA, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 3 },
+    { people: [SOFIA, PRIYA, 1], status: 'ACCEPTED', answered: 3, startedHoursAgo: 120 },
   ];
   for (const seed of seeds) {
     const createdAt = now - seed.startedHoursAgo * HOUR;
@@ -431,7 +446,7 @@ export function seedNetwork(now: number): Network {
       const member: MemberRecord = {
         id: network.nextRequestId++,
         memberNumber: index + 1,
-        personKey: `user-${userId}`,
+        personKey: userKey(userId),
         userId,
         name: null,
         status: 'PENDING',

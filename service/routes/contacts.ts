@@ -280,7 +280,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     return ok({
       uploadedPictures: uploadedFileNames(request.body).map((sourceFileName) => ({
         sourceFileName,
-        responseUrl: `https://media.tolvi.invalid/contacts/${network.nextMediaId++}.jpg`,
+        responseUrl: `https://media.tolvi.example/contacts/${network.nextMediaId++}.jpg`,
       })),
     });
   });

@@ -6,12 +6,6 @@ import { badRequest, ok } from '../types';
 export function registerUserRoutes(router: Router<ServiceState>): void {
   router.get('/user', ({ request, state }) => ok(requireUser(state, request).profile));
 
-  router.patch('/user', ({ request, body, state }) => {
-    const user = requireUser(state, request);
-    Object.assign(user.profile, body);
-    return ok(user.profile);
-  });
-
   router.post('/user/fcm-token', ({ request, body, state }) => {
     const user = requireUser(state, request);
     if (typeof body.token !== 'string' || !body.token) throw badRequest('Token is required');

@@ -14,9 +14,9 @@ import type {
   SyncedContact,
   UnimportedPhone,
 } from './contactRecords';
+import { invalidateGamificationOnSuccess } from './gamificationApi';
 import type { ContactsOverview, ContactsPage } from './records';
 import { searchApi } from './searchApi';
-import { afterSuccess, refreshGamificationAfterSuccess } from './startedSteps';
 
 const TAG_TYPES = [
   'Contacts',
@@ -70,14 +70,21 @@ export const contactsApi = createApi({
     putContacts: build.mutation<unknown, PutContactsBody>({
       query: (data) => ({ url: 'user/contacts', method: 'PUT', data }),
       invalidatesTags: ['CategoryContacts', 'ContactsOverview', 'Contacts'],
-      onQueryStarted: (_arg, api) => refreshGamificationAfterSuccess(api),
+      onQueryStarted: invalidateGamificationOnSuccess,
     }),
     updateImportedContactDetails: build.mutation<unknown, { contacts: PutContactInput[] }>({
       query: (data) => ({ url: 'user/update-contact-details', method: 'PATCH', data }),
       invalidatesTags: ['ContactsOverview', 'Contacts', 'CategoryContacts'],
       // The network counts change once the service knows the details.
-      onQueryStarted: (_arg, api) =>
-        afterSuccess(api, searchApi.util.invalidateTags(['RegisteredUsersQuantity'])),
+      // The network counts change once the service knows the details.
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(searchApi.util.invalidateTags(['RegisteredUsersQuantity']));
+      },
     }),
     patchContacts: build.mutation<unknown, PatchContactsBody>({
       query: (data) => ({ url: 'user/contacts', method: 'PATCH', data }),
@@ -90,12 +97,12 @@ export const contactsApi = createApi({
         { type: 'SearchResultsMyContacts', id: contactId },
         { type: 'SearchResultsCategoryContacts', id: contactId },
       ],
-      onQueryStarted: (_arg, api) => refreshGamificationAfterSuccess(api),
+      onQueryStarted: invalidateGamificationOnSuccess,
     }),
     classifyManyContact: build.mutation<unknown, ClassifyManyBody>({
       query: (data) => ({ url: 'user/update-many-contacts', method: 'PATCH', data }),
       invalidatesTags: ['Contacts', 'CategoryContacts'],
-      onQueryStarted: (_arg, api) => refreshGamificationAfterSuccess(api),
+      onQueryStarted: invalidateGamificationOnSuccess,
     }),
     deleteManyContact: build.mutation<unknown, { userConnectionIds: (number | string)[] }>({
       query: (data) => ({ url: 'user/delete-contacts', method: 'DELETE', data }),

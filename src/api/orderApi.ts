@@ -10,7 +10,7 @@ import type {
   PatchRequestBody,
   TransactionInfo,
 } from './orderRecords';
-import { segment } from './paths';
+import { pathSegment } from './pathSegment';
 import type { Id } from './records';
 
 type OrderRef = { orderId: Id };
@@ -46,7 +46,7 @@ export const orderApi = createApi({
     }),
     patchRequest: build.mutation<unknown, RequestRef & PatchRequestBody>({
       query: ({ orderId, requestId, ...data }) => ({
-        url: `order/${segment(orderId)}/${segment(requestId)}`,
+        url: `order/${pathSegment(orderId)}/${pathSegment(requestId)}`,
         method: 'PATCH',
         data,
       }),
@@ -54,13 +54,13 @@ export const orderApi = createApi({
     }),
     requestInfo: build.mutation<unknown, RequestRef>({
       query: ({ orderId, requestId }) => ({
-        url: `order/${segment(orderId)}/${segment(requestId)}/request-info`,
+        url: `order/${pathSegment(orderId)}/${pathSegment(requestId)}/request-info`,
         method: 'POST',
       }),
     }),
     approveInfo: build.mutation<unknown, OrderRef & { isApproved?: boolean }>({
       query: ({ orderId, isApproved }) => ({
-        url: `order/${segment(orderId)}/approve-info`,
+        url: `order/${pathSegment(orderId)}/approve-info`,
         method: 'POST',
         data: { isApproved: isApproved ?? true },
       }),
@@ -89,18 +89,18 @@ export const orderApi = createApi({
       }),
     }),
     getNewChain: build.query<unknown, OrderRef>({
-      query: ({ orderId }) => ({ url: `order/${segment(orderId)}/regenerate` }),
+      query: ({ orderId }) => ({ url: `order/${pathSegment(orderId)}/regenerate` }),
     }),
     postNewChain: build.mutation<unknown, OrderRef & Record<string, unknown>>({
       query: ({ orderId, ...data }) => ({
-        url: `order/${segment(orderId)}/regenerate`,
+        url: `order/${pathSegment(orderId)}/regenerate`,
         method: 'POST',
         data,
       }),
       invalidatesTags: ['Order'],
     }),
     cancelNewChain: build.mutation<unknown, OrderRef>({
-      query: ({ orderId }) => ({ url: `order/${segment(orderId)}/cancel`, method: 'POST' }),
+      query: ({ orderId }) => ({ url: `order/${pathSegment(orderId)}/cancel`, method: 'POST' }),
       invalidatesTags: ['Order'],
     }),
     getOngoingOrClosedOrders: build.query<OrdersPage, OngoingOrClosedOrdersArgs>({

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './apiBaseQuery';
-import { segment } from './paths';
+import { invalidateGamificationOnSuccess } from './gamificationApi';
+import { pathSegment } from './pathSegment';
 import type { Contact, RegisteredUsersQuantity } from './records';
 import type {
   ChainArgs,
@@ -13,12 +14,11 @@ import type {
   SuggestionClickBody,
   SuggestionPage,
 } from './searchRecords';
-import { refreshGamificationAfterSuccess } from './startedSteps';
 
 /** The chain path: mode ("map" by default), then "change-addressee/" when asked, then the id. */
 export function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): string {
   const addressee = change === true ? 'change-addressee/' : '';
-  return `search/connection-chains/${segment(mode ?? 'map')}/${addressee}${segment(id)}`;
+  return `search/connection-chains/${pathSegment(mode ?? 'map')}/${addressee}${pathSegment(id)}`;
 }
 
 /** Person search, suggestions, most requested people, connection chains and network counts. */
@@ -29,11 +29,11 @@ export const searchApi = createApi({
   endpoints: (build) => ({
     search: build.query<SearchPage, SearchArgs>({
       query: (params) => ({ url: 'search', params }),
-      onQueryStarted: (_arg, api) => refreshGamificationAfterSuccess(api),
+      onQueryStarted: invalidateGamificationOnSuccess,
     }),
     suggestion: build.query<SuggestionPage, SearchArgs>({
       query: (params) => ({ url: 'search/suggestion', params }),
-      onQueryStarted: (_arg, api) => refreshGamificationAfterSuccess(api),
+      onQueryStarted: invalidateGamificationOnSuccess,
     }),
     chaneGenerationStatistic: build.mutation<unknown, SuggestionClickBody>({
       query: (data) => ({ url: 'search/suggestion-click-trigger', method: 'PATCH', data }),
