@@ -360,7 +360,7 @@ export function seedNetwork(now: number): Network {
       [userKey(OMAR)]: 3,
     },
     suggestionClicks: [],
-    nextContactId: 100,
+    nextContactId: 1000,
     nextChainId: 1,
     nextOrderId: 1,
     nextRequestId: 1,

@@ -17,7 +17,7 @@ type OrderRef = { orderId: Id };
 type RequestRef = OrderRef & { requestId: Id };
 
 /** The meetings query text: page and size first, then one "status[]" per status, in order. */
-export function addresseRequestsQuery({ page, pageSize, status }: AddresseRequestsArgs): string {
+function addresseRequestsQuery({ page, pageSize, status }: AddresseRequestsArgs): string {
   const query = new URLSearchParams([
     ['page', String(page)],
     ['pageSize', String(pageSize)],

@@ -16,7 +16,7 @@ import type {
 } from './searchRecords';
 
 /** The chain path: mode ("map" by default), then "change-addressee/" when asked, then the id. */
-export function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): string {
+function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): string {
   const addressee = change === true ? 'change-addressee/' : '';
   return `search/connection-chains/${pathSegment(mode ?? 'map')}/${addressee}${pathSegment(id)}`;
 }
