@@ -177,9 +177,9 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     return ok(user.profile);
   });
 
-  router.post('/user/media', ({ request, body, state }) => {
+  router.post('/user/media', ({ request, state }) => {
     const user = requireUser(state, request);
-    if (!readForm(body)?.files.includes('media')) throw badRequest('A picture is required');
+    if (!readForm(request.body)?.files.includes('media')) throw badRequest('A picture is required');
     const id = state.world.profile.nextPictureId++;
     const picUrl = `https://media.tolvi.example/pictures/${user.id}/${id}.jpg`;
     user.profile.pictures = [

@@ -101,12 +101,12 @@ export function registerProfileInboxRoutes(router: Router<ServiceState>): void {
     });
   });
 
-  router.post('/user/ai-send-message-chat', ({ request, body, state }) => {
+  router.post('/user/ai-send-message-chat', ({ request, state }) => {
     const user = requireUser(state, request);
     if (!user.profile.hasAccessToAI) {
       throw new ServiceError(403, 'The AI assistant is not available to you', 'FORBIDDEN');
     }
-    const form = readForm(body);
+    const form = readForm(request.body);
     const text = form?.fields.messageText;
     if (!form || text === undefined) throw badRequest('messageText is required');
     const chat = chatOf(state, user);

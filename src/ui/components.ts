@@ -1,5 +1,6 @@
 import { Button } from './Button';
 import { Divider } from './Divider';
+import { Input } from './input/Input';
 import { Loader } from './Loader';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
@@ -12,7 +13,7 @@ export const Components = {
   Text,
   Button,
   Divider,
-  Input: standIn('Input'),
+  Input,
   Header: standIn('Header'),
   UserProfile: standIn('UserProfile'),
   FixedInput: standIn('FixedInput'),

@@ -1,0 +1,61 @@
+// Builds the icon test page: a small web bundle of its own (never part of the app) that draws
+// every icon by name through react-native-web, with SVG files made into components by the same
+// transformer Metro uses.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+type SvgTransform = (input: { src: string; filename: string; options: object }) => Promise<string>;
+
+const ROOT = path.resolve(__dirname, '..');
+const load = createRequire(__filename);
+
+/** SVG files through react-native-svg-transformer's SVGR step, as the app's bundle has them. */
+function svgFiles(): Plugin {
+  const { createTransformer } = load('react-native-svg-transformer') as {
+    createTransformer: (upstream: {
+      transform: (input: { src: string }) => string;
+    }) => SvgTransform;
+  };
+  const transform = createTransformer({ transform: ({ src }) => src });
+  return {
+    name: 'svg-files',
+    setup(bundler) {
+      bundler.onLoad({ filter: /\.svg$/ }, async ({ path: file }) => ({
+        contents: await transform({ src: readFileSync(file, 'utf8'), filename: file, options: {} }),
+        loader: 'jsx',
+        resolveDir: path.dirname(file),
+      }));
+    },
+  };
+}
+
+/** Writes index.html and page.js into `outDir`; returns the page's file. */
+export async function buildIconsPage(outDir: string): Promise<string> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    absWorkingDir: ROOT,
+    entryPoints: [path.join(ROOT, 'e2e', 'iconsPage.tsx')],
+    outfile: path.join(outDir, 'page.js'),
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+    loader: { '.js': 'jsx' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+    logLevel: 'error',
+    plugins: [svgFiles()],
+  });
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(
+    page,
+    '<!doctype html><html><head><meta charset="utf-8"><title>Icons</title>' +
+      '<style>html,body{margin:0;font-family:sans-serif}</style></head>' +
+      '<body><div id="root"></div><script src="page.js"></script></body></html>',
+  );
+  return page;
+}

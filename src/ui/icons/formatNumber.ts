@@ -1,0 +1,13 @@
+// Number texts of the network counters.
+
+/** A short form: "1.2 milion" from a million up, "12.3K" from a thousand up, else the digits. */
+export function formatNumberShort(n: number): string {
+  if (n >= 1_000_000) return `${Math.round(n / 100_000) / 10} milion`;
+  if (n >= 1000) return `${(Math.round(n / 100) / 10).toFixed(1)}K`;
+  return String(n);
+}
+
+/** The digits with a blank before every group of three counted from the right: "1 234 567". */
+export function formatNumberWithSpaces(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+}
