@@ -1,3 +1,4 @@
+import { countTaskAction } from '../gamificationWorld';
 import {
   contactView,
   entriesHolding,
@@ -220,6 +221,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     if (body.contactWeight !== undefined) {
       if (!isWeight(body.contactWeight)) throw badRequest('Unknown category weight');
       entry.weight = body.contactWeight;
+      countTaskAction(state.world.gamification, viewer.id, 'sort', state.now());
     }
     if (typeof body.name === 'string' && body.name.trim()) entry.name = body.name.trim();
     if (typeof body.banConductContact === 'boolean')
@@ -247,6 +249,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
       },
     );
     for (const { entry, weight } of changes) entry.weight = weight;
+    countTaskAction(state.world.gamification, viewer.id, 'sort', state.now(), changes.length);
     return ok('OK');
   });
 

@@ -1,4 +1,5 @@
 import { connectionChains, type ChainSort } from '../chains';
+import { countTaskAction } from '../gamificationWorld';
 import { ownerOfPhone, pageOf, phonesOf, servicePhone, userKey, type Viewer } from '../network';
 import { allPeople, personByKey, personRecord, searchHitOf, type PersonDoc } from '../people';
 import type { RouteContext, Router } from '../router';
@@ -41,11 +42,13 @@ const SORTS: readonly ChainSort[] = ['short', 'trustworthy', 'optimal'];
 export function registerSearchRoutes(router: Router<ServiceState>): void {
   router.get('/search', ({ request, query, state }) => {
     const viewer = requireUser(state, request);
+    countTaskAction(state.world.gamification, viewer.id, 'search', state.now());
     return ok(pageOf(searchPeople(state, viewer, query.query ?? ''), query, 10));
   });
 
   router.get('/search/suggestion', ({ request, query, state }) => {
     const viewer = requireUser(state, request);
+    countTaskAction(state.world.gamification, viewer.id, 'search', state.now());
     return ok(pageOf(searchPeople(state, viewer, query.query ?? ''), query, 3));
   });
 
