@@ -126,8 +126,8 @@ export function connectionChains(
     const profile = person?.user?.profile;
     return {
       id: key,
-      // People who are not users carry the name they were saved under only for whoever saved them.
-      name: profile?.name ?? (savedAs && weight !== undefined ? savedAs : undefined) ?? undefined,
+      // Someone who is not a user is named only to whoever saved them.
+      name: profile?.name ?? savedAs ?? undefined,
       pictureUrl: profile?.userPicture ?? null,
       ...(person?.user ? { userId: person.user.id } : {}),
       employer: profile?.employer ?? null,

@@ -92,11 +92,8 @@ function uploadedFileNames(body: unknown): string[] {
 
 /** The user's address book on the service: lists, counts, classification and import look-ups. */
 export function registerContactRoutes(router: Router<ServiceState>): void {
-  const viewerOf = (state: ServiceState, request: Parameters<typeof requireUser>[1]): Viewer =>
-    requireUser(state, request);
-
   router.get('/user/contacts', ({ request, query, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network, users } = state.world;
     const weight = Number(query.weight);
     const entries = ownContacts(network, viewer.id)
@@ -114,7 +111,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/me-in-contacts', ({ request, query, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network, users } = state.world;
     const entries = untrustedEntries(network, viewer)
       .filter((entry) => matches(entry, query.searchValue))
@@ -127,7 +124,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/contacts-overview', ({ request, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network } = state.world;
     const own = ownContacts(network, viewer.id);
     const untrustedCount = untrustedEntries(network, viewer).length;
@@ -153,7 +150,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/grouped-contacts', ({ request, state }) => {
-    const own = ownContacts(state.world.network, viewerOf(state, request).id);
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
     return ok({
       connections: CATEGORY_WEIGHTS.map((weight) => ({
         weight,
@@ -163,7 +160,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/classify-contacts-progress', ({ request, query, state }) => {
-    const own = ownContacts(state.world.network, viewerOf(state, request).id);
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
     return ok(
       own
         .filter((entry) => entry.classifyProgressStatus === query.status)
@@ -172,7 +169,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.put('/user/contacts', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
       const phones = textList(item?.phones)
@@ -190,7 +187,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.patch('/user/update-contact-details', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     for (const details of body.contacts as Record<string, unknown>[]) {
       const phones = textList(details?.phones)
@@ -206,7 +203,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.patch('/user/contacts', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network } = state.world;
     const target = network.contacts.find((entry) => entry.id === body.contactId);
     if (!target) throw notFound();
@@ -237,7 +234,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.patch('/user/update-many-contacts', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     if (!Array.isArray(body.updateContacts)) throw badRequest('updateContacts must be a list');
     const own = ownContacts(state.world.network, viewer.id);
     const changes = (body.updateContacts as { contactId?: unknown; contactWeight?: unknown }[]).map(
@@ -254,7 +251,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.delete('/user/delete-contacts', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network } = state.world;
     const ids = Array.isArray(body.userConnectionIds) ? body.userConnectionIds : [];
     const removed = ownContacts(network, viewer.id).filter((entry) => ids.includes(entry.id));
@@ -268,7 +265,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/contacts/:id/skip', ({ request, params, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const entry = ownContacts(state.world.network, viewer.id).find(
       (candidate) => String(candidate.id) === params.id,
     );
@@ -278,7 +275,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/medias', ({ request, state }) => {
-    viewerOf(state, request);
+    requireUser(state, request);
     const { network } = state.world;
     return ok({
       uploadedPictures: uploadedFileNames(request.body).map((sourceFileName) => ({
@@ -289,7 +286,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/contacts/phones', ({ request, state }) => {
-    const own = ownContacts(state.world.network, viewerOf(state, request).id);
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
     return ok(
       own.flatMap((entry) =>
         entry.phones.map((phone) => ({ phone, phoneNumber: nationalPart(phone) })),
@@ -298,12 +295,12 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/contact-phones-for-update-contact-details', ({ request, state }) => {
-    const own = ownContacts(state.world.network, viewerOf(state, request).id);
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
     return ok(own.filter((entry) => !entry.details).flatMap((entry) => entry.phones));
   });
 
   router.get('/user/unimported/phones', ({ request, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     return ok(
       state.world.network.leftOut
         .filter((left) => left.userId === viewer.id)
@@ -312,7 +309,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/unimported/phones/save', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network } = state.world;
     for (const phone of textList(body.phones)) {
       const known = network.leftOut.some(
@@ -324,7 +321,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/phones-details', ({ request, body, state }) => {
-    const viewer = viewerOf(state, request);
+    const viewer = requireUser(state, request);
     const { network, users } = state.world;
     return ok(
       textList(body.contactsPhones).flatMap((contactPhone) => {
@@ -346,7 +343,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/detect-registered-phones', ({ request, body, state }) => {
-    viewerOf(state, request);
+    requireUser(state, request);
     const phones = textList(body.phones ?? body.contactsPhones);
     return ok(
       phones.map((text) => {
