@@ -1,8 +1,12 @@
 import { Button } from './Button';
+import { Avatar } from './contact/Avatar';
+import { ContactTypeButton } from './contact/ContactTypeButton';
+import { UnclassifiedContact } from './contact/UnclassifiedContact';
 import { Divider } from './Divider';
 import { Loader } from './Loader';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
+import { Toast } from './toast/Toast';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -19,12 +23,12 @@ export const Components = {
   ContactItem: standIn('ContactItem'),
   VerifyModal: standIn('VerifyModal'),
   Loader,
-  Toast: standIn('Toast'),
+  Toast,
   PickerModal: standIn('PickerModal'),
-  Avatar: standIn('Avatar'),
+  Avatar,
   Switch: standIn('Switch'),
-  ContactTypeButton: standIn('ContactTypeButton'),
-  UnclassifiedContact: standIn('UnclassifiedContact'),
+  ContactTypeButton,
+  UnclassifiedContact,
   SearchHeader: standIn('SearchHeader'),
   SearchCard: standIn('SearchCard'),
   SearchCardItem: standIn('SearchCardItem'),
