@@ -1,9 +1,14 @@
 import { Button } from './Button';
+import { ChainCard } from './chain/ChainCard';
+import { IntroModal } from './chain/IntroModal';
+import { RoadmapIntro } from './chain/RoadmapIntro';
 import { Avatar } from './contact/Avatar';
 import { ContactTypeButton } from './contact/ContactTypeButton';
 import { UnclassifiedContact } from './contact/UnclassifiedContact';
 import { Divider } from './Divider';
 import { Loader } from './Loader';
+import { RequestCard } from './request/RequestCard';
+import { Timer } from './request/Timer';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
@@ -32,11 +37,11 @@ export const Components = {
   SearchHeader: standIn('SearchHeader'),
   SearchCard: standIn('SearchCard'),
   SearchCardItem: standIn('SearchCardItem'),
-  ChainCard: standIn('ChainCard'),
-  RoadmapIntro: standIn('RoadmapIntro'),
-  IntroModal: standIn('IntroModal'),
-  RequestCard: standIn('RequestCard'),
-  Timer: standIn('Timer'),
+  ChainCard,
+  RoadmapIntro,
+  IntroModal,
+  RequestCard,
+  Timer,
   LoadMore: standIn('LoadMore'),
   UpButton: standIn('UpButton'),
   CustomSwitch: standIn('CustomSwitch'),
