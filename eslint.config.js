@@ -20,6 +20,7 @@ const NATIVE_SDKS = [
   '@react-native-firebase/*',
   'react-native-zendesk-messaging',
   'react-native-fbsdk-next',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([

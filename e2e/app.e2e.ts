@@ -1,9 +1,94 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { DEMO_PHONE } from '../service/world';
+import { createEncryptedStorage, PERSIST_KEY_NAME } from '../src/store/encryptedStorage';
+
+import { APP_URL, SERVICE_URL, launch, openApp, screenshot } from './browser';
+
+async function call(path: string, init?: { method: string; body: unknown }): Promise<unknown> {
+  const answer = await fetch(new URL(path, SERVICE_URL), {
+    method: init?.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: init ? JSON.stringify(init.body) : undefined,
+  });
+  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** Signs the demo user in at the stand-in service, as the sign-in sheet would. */
+async function signInAtService(): Promise<Record<string, unknown>> {
+  const phone = encodeURIComponent(DEMO_PHONE);
+  const { token } = (await call(`auth/issue-otp/phone/${phone}?actionType=auth`)) as {
+    token: string;
+  };
+  const { code } = (await call(`__test/last-otp?identifier=${phone}`)) as { code: string };
+  return (await call('auth/authenticate-with-otp/', {
+    method: 'POST',
+    body: { phone: DEMO_PHONE, phoneToken: token, phoneOtp: code },
+  })) as Record<string, unknown>;
+}
+
+/** The persisted sign-in record and its key, sealed the way the app seals them. */
+async function sealedSession(): Promise<{ record: string; key: string }> {
+  const entries = new Map<string, string>();
+  const secrets = new Map<string, string>();
+  const storage = createEncryptedStorage({
+    store: {
+      getItem: async (name) => entries.get(name) ?? null,
+      setItem: async (name, value) => void entries.set(name, value),
+      removeItem: async (name) => void entries.delete(name),
+    },
+    secrets: {
+      getSecret: async (name) => secrets.get(name) ?? null,
+      setSecret: async (name, value) => void secrets.set(name, value),
+    },
+    randomBytes: (length) => new Uint8Array(randomBytes(length)),
+  });
+  const { accessToken, refreshToken, user } = await signInAtService();
+  const auth = {
+    isLoading: false,
+    isRegistration: false,
+    zendeskCounter: 0,
+    accessToken,
+    refreshToken,
+    user,
+  };
+  await storage.setItem(
+    'persist:root2',
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  return { record: entries.get('persist:root2') ?? '', key: secrets.get(PERSIST_KEY_NAME) ?? '' };
+}
+
+/** Opens the app with a stored session, noting whether the signed-out screen ever appears. */
+async function openSignedIn(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const { record, key } = await sealedSession();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await context.addInitScript(
+    ({ record, key, keyName }) => {
+      localStorage.setItem('persist:root2', record);
+      sessionStorage.setItem(keyName, key);
+      const seen = window as unknown as { sawSignedOut: boolean };
+      seen.sawSignedOut = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="auth-screen"]')) seen.sawSignedOut = true;
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { record, key, keyName: PERSIST_KEY_NAME },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(APP_URL);
+  return { page, errors };
+}
 
 describe('the web app', () => {
   let browser: Browser;
@@ -14,10 +99,22 @@ describe('the web app', () => {
     await browser.close();
   });
 
-  it('renders its root', async () => {
+  it('shows the signed-out screen on a first start', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('signed-in-home').count(), 0);
     await screenshot(page, 'first-start');
+    assert.deepEqual(errors, []);
+  });
+
+  it('starts on the signed-in tree with a stored session, never showing the signed-out one', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    await page.getByTestId('signed-in-home').waitFor({ state: 'visible' });
+    const sawSignedOut = await page.evaluate(
+      () => (window as unknown as { sawSignedOut: boolean }).sawSignedOut,
+    );
+    assert.equal(sawSignedOut, false);
+    await screenshot(page, 'signed-in-start');
     assert.deepEqual(errors, []);
   });
 });

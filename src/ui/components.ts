@@ -6,6 +6,7 @@ import { Avatar } from './contact/Avatar';
 import { ContactTypeButton } from './contact/ContactTypeButton';
 import { UnclassifiedContact } from './contact/UnclassifiedContact';
 import { Divider } from './Divider';
+import { Input } from './input/Input';
 import { Loader } from './Loader';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
@@ -21,7 +22,7 @@ export const Components = {
   Text,
   Button,
   Divider,
-  Input: standIn('Input'),
+  Input,
   Header: standIn('Header'),
   UserProfile: standIn('UserProfile'),
   FixedInput: standIn('FixedInput'),

@@ -20,6 +20,30 @@ export { getFormattedMilliseconds } from './timers/getFormattedMilliseconds';
 export { IconTimeText, type IconTimeTextStyles } from './timers/IconTimeText';
 export { DecrementMillisecondsTimer } from './timers/DecrementMillisecondsTimer';
 export { HeaderTimerWithMilliseconds } from './timers/HeaderTimerWithMilliseconds';
+export { Input } from './input/Input';
+export { useInput } from './input/useInput';
+export { DateInput } from './input/DateInput';
+export { inputStyles } from './input/inputStyles';
+export type { InputHandle, InputProps, InputType, PickerItem } from './input/types';
+export { Mobile } from './input/Mobile';
+export { OTP } from './input/OTP';
+export { Picker } from './input/Picker';
+export { Search } from './input/Search';
+export {
+  default as PhoneNumberInput,
+  DeleteAccount,
+  getCountryCodeByNumber,
+  phoneFormatter,
+  type PhoneNumberInputHandle,
+  type PhoneNumberInputProps,
+} from './phone/PhoneNumberInput';
+export { EditControls } from './phone/EditControls';
+export {
+  TolviBottomSheetModal,
+  type TolviBottomSheetModalHandle,
+} from './sheet/TolviBottomSheetModal';
+export { PHONE_MIN_LTH, validatePhone } from './sheet/validatePhone';
+export { SubmitButton } from './sheet/SubmitButton';
 export { Toast, type ToastProps } from './toast/Toast';
 export { useToast, TOAST_HEIGHT } from './toast/useToast';
 export type { ToastHandle, ToastOptions } from './toast/types';

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { persistStore } from 'redux-persist';
+
+import { issueOtp } from '@/api/authCalls';
+import * as trackingFake from '@/platform/advertiserTracking/fake';
+import * as keyValueFake from '@/platform/keyValue/fake';
+import * as linksFake from '@/platform/links/fake';
+import * as splashFake from '@/platform/splashScreen/fake';
+import { makeStore, resetStateAction } from '@/store';
+import { authActions } from '@/store/authSlice';
+
+import { DEMO_PHONE } from '../../service/world';
+import { connectService } from '../../test/serviceAdapter';
+
+import { AppRoot } from './AppRoot';
+import { RootNavigationRef } from './navigation/RootNavigationRef';
+import { APP_STORE_URL } from './storeLinks';
+
+const mockIntro: { reportReady?: () => void } = {};
+const mockAuthScreenRenders = jest.fn();
+
+jest.mock('@/auth', () => {
+  const actual = jest.requireActual('@/auth');
+  return {
+    ...actual,
+    // The intro reports ready when the test says so.
+    AppIntroProvider: ({ children, onReady }: { children: ReactNode; onReady: () => void }) => {
+      mockIntro.reportReady = onReady;
+      return children;
+    },
+    AuthScreen: () => {
+      mockAuthScreenRenders();
+      return actual.AuthScreen();
+    },
+  };
+});
+
+const login = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  user: { id: 7, name: 'Nino Beridze', phones: [{ id: 1, phone: '+995555123456' }] },
+};
+
+function startApp() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
+}
+
+/** Leaves a signed-in session in storage, as a previous run of the app would. */
+async function persistSession() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  store.dispatch(authActions.setLogin(login));
+  await persistor.flush();
+  persistor.pause();
+}
+
+beforeEach(() => {
+  mockAuthScreenRenders.mockClear();
+  delete mockIntro.reportReady;
+});
+
+describe('start-up', () => {
+  it('shows the signed-out tree on a first start', async () => {
+    const { view } = startApp();
+    await view;
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-home')).toBeNull();
+  });
+
+  it('draws nothing until a signed-in session is restored, then only the signed-in tree', async () => {
+    await persistSession();
+    keyValueFake.setDelay(200);
+    const { view } = startApp();
+    await view;
+    expect(screen.toJSON()).toBeNull();
+
+    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    expect(mockAuthScreenRenders).not.toHaveBeenCalled();
+  });
+
+  it('swaps to a fresh "Auth" tree with no way back on reset, and back on sign-in', async () => {
+    await persistSession();
+    const { store, view } = startApp();
+    await view;
+    await screen.findByTestId('signed-in-home');
+
+    await act(async () => {
+      store.dispatch(resetStateAction());
+    });
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(RootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(RootNavigationRef.canGoBack()).toBe(false);
+
+    await act(async () => {
+      store.dispatch(authActions.setLogin(login));
+    });
+    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    expect(RootNavigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    [true, ['requestPermission', 'setTrackingEnabled(true)']],
+    [false, ['requestPermission']],
+  ])(
+    'with tracking permission granted %s, sets advertiser tracking: %j',
+    async (granted, calls) => {
+      trackingFake.setPermission(granted);
+      const { view } = startApp();
+      await view;
+      await screen.findByTestId('auth-screen');
+      expect(trackingFake.getCalls()).toEqual(calls);
+    },
+  );
+});
+
+describe('splash screen', () => {
+  // React's act needs the real microtask and immediate queues.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('hides 3000 ms after the intro reports ready, not before', async () => {
+    const { view } = startApp();
+    await view;
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByTestId('auth-screen')).toBeTruthy();
+    expect(splashFake.isHidden()).toBe(false);
+
+    await act(async () => mockIntro.reportReady?.());
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(splashFake.isHidden()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(splashFake.isHidden()).toBe(true);
+  });
+
+  it('is not hidden after the app unmounts before the timer fires', async () => {
+    const { view } = startApp();
+    const { unmount } = await view;
+    await act(async () => mockIntro.reportReady?.());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(splashFake.isHidden()).toBe(false);
+  });
+});
+
+describe('forced-update modal', () => {
+  it('opens once when the service refuses the app version, stays open, and "Update Now" opens the store page', async () => {
+    const { store, view } = startApp();
+    const { service } = connectService({ store });
+    service.controls.configure({ minimumAppVersion: '99.0.0' });
+    await view;
+    await screen.findByTestId('auth-screen');
+    expect(screen.queryByTestId('app-version-error')).toBeNull();
+
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await act(async () => {
+        await expect(issueOtp('phone', DEMO_PHONE, 'auth')).rejects.toMatchObject({
+          errorCode: 'OLD_MOBILE_APP',
+        });
+      });
+    }
+    expect(screen.getAllByTestId('app-version-error')).toHaveLength(1);
+    expect(screen.getByText("Discover What's New - Update Available!")).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    expect(linksFake.getOpenedUrls()).toEqual([APP_STORE_URL]);
+    expect(screen.getByTestId('app-version-error')).toBeTruthy();
+
+    // A store that cannot be opened changes nothing either.
+    linksFake.failWith(new Error('no store app'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    expect(screen.getByTestId('app-version-error')).toBeTruthy();
+  });
+});

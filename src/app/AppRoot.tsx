@@ -1,0 +1,65 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppIntroProvider } from '@/auth';
+import type { AppStore } from '@/store';
+import { useKitFonts } from '@/ui/theme/useKitFonts';
+
+import { AppVersionErrorModal } from './AppVersionErrorModal';
+import { enableAdvertiserTracking } from './advertiserTracking';
+import { appVersionErrorRef } from './globalRefs';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { toastConfig } from './toastConfig';
+import { useHideSplashScreen } from './useHideSplashScreen';
+
+interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The providers and app-wide layers around the navigation tree, for a given store. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  const [introReady, setIntroReady] = useState(false);
+  const onIntroReady = useCallback(() => setIntroReady(true), []);
+  useHideSplashScreen(introReady);
+  const fontsReady = useKitFonts();
+
+  useEffect(() => {
+    void enableAdvertiserTracking();
+  }, []);
+
+  // The gate draws nothing until the sign-in state is restored, so the splash stays the only
+  // thing on screen and a signed-in user never sees the signed-out tree first. The kit's faces
+  // hold drawing back the same way, so no text is first drawn in the system face.
+  // Texts ignore the system font scale through the kit's Text and inputs (and the toast
+  // renderers): React no longer applies default props to function components such as React
+  // Native's Text, so no app-wide default can be set here.
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {fontsReady && (
+          <GestureHandlerRootView style={styles.fill}>
+            <PortalProvider>
+              <SafeAreaProvider>
+                <AppIntroProvider onReady={onIntroReady}>
+                  <NavigationRoot />
+                  <Toast topOffset={60} config={toastConfig} />
+                  <AppVersionErrorModal ref={appVersionErrorRef} />
+                </AppIntroProvider>
+              </SafeAreaProvider>
+            </PortalProvider>
+          </GestureHandlerRootView>
+        )}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

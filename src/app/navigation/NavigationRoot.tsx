@@ -1,0 +1,31 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useAppSelector } from '@/store';
+
+import { AfterAuthMainStackNavigator } from './AfterAuthMainStackNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { LightTheme } from './LightTheme';
+import { RootNavigationRef } from './RootNavigationRef';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+/**
+ * The app's one navigation container. The access token alone picks the tree: signing in or out
+ * swaps it without any navigation call, and the dropped tree takes its history with it.
+ */
+export function NavigationRoot() {
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const { onReady, onStateChange } = useScreenViewLogging(RootNavigationRef);
+  return (
+    <NavigationContainer
+      ref={RootNavigationRef}
+      theme={LightTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetModalProvider>
+        {accessToken ? <AfterAuthMainStackNavigator /> : <AuthNavigator />}
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

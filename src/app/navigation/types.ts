@@ -1,0 +1,97 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CategoryKey, CategoryWeight } from '@/api/categories';
+import type { Contact } from '@/api/records';
+
+/**
+ * Every route of the app with its params. Route names are part of the service contract: push
+ * messages and notification records name them, so they stay exactly as written here.
+ */
+
+/** A person found by search, as the search screens hand it on; those screens own its shape. */
+export interface RouteSearchHit {
+  id: string | number;
+  aliases?: { alias: string; count?: number }[];
+  [field: string]: unknown;
+}
+
+/** The destination member of a chain as the connection map hands it to "Payment". */
+export interface RouteChainTarget {
+  id?: string | number;
+  name?: string;
+  userPicture?: string | null;
+  type?: 'item';
+  [field: string]: unknown;
+}
+
+export type AuthStackParamList = {
+  Auth: undefined;
+};
+
+export type MyContactsStackParamList = {
+  MyContacts: { activeScreen?: 'all' | 'none' } | undefined;
+  ContactCategory: { weight: CategoryWeight };
+  SearchResults: { query: string; isMyContact?: boolean; category?: CategoryKey };
+  EditContact: { data: Contact };
+};
+
+export type SearchContactStackParamList = {
+  SearchContact: undefined;
+  GlobalSearch: { filter: string; initiatorPhone?: string };
+};
+
+export type ProfileStackParamList = {
+  Profile: { scrollTo?: 'tags' | 'email' | 'phone' | 'profilePicture' } | undefined;
+  ReviewProfile: undefined;
+};
+
+export type GemificationStackParamList = {
+  Main: undefined;
+  Rewards: { activeTab: string };
+};
+
+export type AfterAuthBottomTabParamList = {
+  MyContactsStack: NavigatorScreenParams<MyContactsStackParamList> | undefined;
+  SearchContactStack: NavigatorScreenParams<SearchContactStackParamList> | undefined;
+  ClassifyStack: { contact?: Contact } | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type AfterAuthMainStackParamList = {
+  Home: NavigatorScreenParams<AfterAuthBottomTabParamList> | undefined;
+  SortContacts: undefined;
+  ContactImport: { from?: 'registration' } | undefined;
+  ContactUnImport: undefined;
+  ContactDeleted: undefined;
+  PersonPage: { data: RouteSearchHit; searchQuery?: string; initiatorPhone?: string };
+  Roadmap: { id: string | number; verified: boolean; initiatorPhone?: string };
+  Payment: { chain: string | number; cost: number; target: RouteChainTarget };
+  Notifications: undefined;
+  RequestDetails: { requestId: string | number } | { order: { requestId: string | number } };
+  EditProfile: { scrollTo?: 'basicInfo' | 'location' | 'socialNetworks' | 'workInfo' } | undefined;
+  RegistrationLanding: { index?: number } | undefined;
+  UserWithoutContacts: undefined;
+  Gemification: NavigatorScreenParams<GemificationStackParamList> | undefined;
+  AIAssistant: undefined;
+  ContactDetail: { contact: Contact };
+};
+
+/** The routes directly under the navigation container: one tree or the other is mounted. */
+export type RootParamList = AuthStackParamList & AfterAuthMainStackParamList;
+
+/** Every route name of every navigator. */
+export type RouteName =
+  | keyof AuthStackParamList
+  | keyof AfterAuthMainStackParamList
+  | keyof AfterAuthBottomTabParamList
+  | keyof MyContactsStackParamList
+  | keyof SearchContactStackParamList
+  | keyof ProfileStackParamList
+  | keyof GemificationStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Types useNavigation() and the container's handle with the app's routes.
+    interface RootParamList extends AuthStackParamList, AfterAuthMainStackParamList {}
+  }
+}

@@ -1,0 +1,32 @@
+import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+
+/** The left border colour of each toast type the app draws itself. */
+export const TOAST_BORDER_COLORS = {
+  success: '#69C779',
+  error: '#FE6301',
+  warning: '#FFC107',
+} as const;
+
+// Toast texts keep their design size whatever the system text size.
+const FIXED_SIZE = { allowFontScaling: false } as const;
+
+function renderer(borderLeftColor: string) {
+  return function AppToast(props: BaseToastProps) {
+    return (
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor }}
+        text1NumberOfLines={2}
+        text1Props={FIXED_SIZE}
+        text2Props={FIXED_SIZE}
+      />
+    );
+  };
+}
+
+/** The renderers of the root's toast host; "info" keeps the host's standard one. */
+export const toastConfig: ToastConfig = {
+  success: renderer(TOAST_BORDER_COLORS.success),
+  error: renderer(TOAST_BORDER_COLORS.error),
+  warning: renderer(TOAST_BORDER_COLORS.warning),
+};

@@ -1,0 +1,9 @@
+import * as ExpoLinking from 'expo-linking';
+
+import type { Links } from './types';
+
+export const links: Links = {
+  openURL: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
+};

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import type { Links } from './types';
+
+// react-native-web opens the address in a new tab.
+export const links: Links = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

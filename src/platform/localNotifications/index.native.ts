@@ -1,0 +1,16 @@
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotifications } from './types';
+
+const IMPORTANCE = { default: Notifications.AndroidImportance.DEFAULT } as const;
+
+export const localNotifications: LocalNotifications = {
+  async createChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: IMPORTANCE[channel.importance],
+      enableLights: channel.lights,
+      enableVibrate: channel.vibration,
+    });
+  },
+};

@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+
+import { Icons } from '../icons';
+import { Text } from '../Text';
+import { BLACK, GREY, MAIN_DARK } from '../theme/colors';
+import { filterCountries, orderCountries, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
+
+export interface CountryPickerModalProps {
+  visible: boolean;
+  /** Listed first, in this order. */
+  preferredCountries: readonly string[];
+  onSelect(country: Country): void;
+  onClose(): void;
+}
+
+/** The country list: flags as pictures, names, calling codes and a filter field. */
+export function CountryPickerModal({
+  visible,
+  preferredCountries,
+  onSelect,
+  onClose,
+}: CountryPickerModalProps) {
+  const [query, setQuery] = useState('');
+  const ordered = useMemo(() => orderCountries(preferredCountries), [preferredCountries]);
+  const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View testID="country-picker" style={styles.screen}>
+        <View style={styles.header}>
+          <OnlyEnglishTextInput
+            testID="country-filter"
+            accessibilityLabel="Filter countries"
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Enter country name"
+            placeholderTextColor={GREY}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.filter}
+          />
+          <Pressable
+            testID="country-picker-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Icons.Close />
+          </Pressable>
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`country-${item.code}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              onPress={() => {
+                onSelect(item);
+                onClose();
+              }}
+            >
+              <CountryFlag country={item.code} />
+              <Text md flex style={styles.name}>
+                {item.name}
+              </Text>
+              <Text md medium color={MAIN_DARK}>{`+${item.callingCode}`}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 48, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  filter: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 12,
+    color: BLACK,
+    fontFamily: 'FiraGO-Regular',
+    fontSize: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  name: { color: BLACK },
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import PhoneNumberInput, {
+  type PhoneNumberInputHandle,
+  type PhoneNumberInputProps,
+} from './PhoneNumberInput';
+
+const hidden = () => screen.getByTestId('phone-hidden-input');
+const cellsText = () =>
+  screen
+    .queryAllByTestId(/^phone-cell-/)
+    .map((cell) => cell.props.children)
+    .join('');
+
+async function draw(props: PhoneNumberInputProps) {
+  const onChangeText = jest.fn();
+  const view = await render(<PhoneNumberInput onChangeText={onChangeText} {...props} />);
+  return { onChangeText, ...view };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PhoneNumberInput', () => {
+  it('shows a stored Georgian number, reports it at once and offers the pencil', async () => {
+    const { onChangeText } = await draw({ initialValue: '+995599123456' });
+    expect(screen.getByText('+995')).toBeTruthy();
+    expect(screen.getByTestId('flag-GE')).toBeTruthy();
+    expect(cellsText()).toBe('599 12 34 56');
+    expect(onChangeText).toHaveBeenCalledWith('995599123456');
+    expect(screen.getByTestId('phone-edit')).toBeTruthy();
+    expect(screen.queryByTestId('phone-delete')).toBeNull();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('with canDelete %p and onDelete %p shows the trash: %p', async (canDelete, give, shows) => {
+    const onDelete = jest.fn();
+    await draw({ initialValue: '+995599123456', canDelete, onDelete: give ? onDelete : undefined });
+    expect(screen.queryByTestId('phone-delete') !== null).toBe(shows);
+    if (shows) {
+      await fireEvent.press(screen.getByTestId('phone-delete'));
+      expect(onDelete).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('keeps a stored foreign number under its own country and code', async () => {
+    const { onChangeText } = await draw({ initialValue: '+447400123456' });
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(screen.getByTestId('flag-GB')).toBeTruthy();
+    expect(cellsText().replace(/\D/g, '')).toBe('7400123456');
+    expect(onChangeText).toHaveBeenLastCalledWith('447400123456');
+  });
+
+  it('reads an American number from both values', async () => {
+    const { onChangeText } = await draw({ initialValue: '+12025550123', value: '+12025550123' });
+    expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByTestId('flag-US')).toBeTruthy();
+    expect(onChangeText).toHaveBeenLastCalledWith('12025550123');
+  });
+
+  it('shows "Save" once a digit changes and hides it when typed back', async () => {
+    const onUpdatePress = jest.fn();
+    await draw({ initialValue: '+995599123456', onUpdatePress });
+    await fireEvent(hidden(), 'focus');
+    await fireEvent.changeText(hidden(), '599123457');
+    expect(screen.queryByTestId('phone-edit')).toBeNull();
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onUpdatePress).toHaveBeenCalledTimes(1);
+    await fireEvent.changeText(hidden(), '599123456');
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByTestId('phone-edit')).toBeTruthy();
+  });
+
+  it.each([
+    [false, '599 12 34 56'],
+    [true, '599 12 34 5'],
+  ])('on leaving with mobileIsEditing %p shows %p', async (mobileIsEditing, shown) => {
+    const onBlur = jest.fn();
+    await draw({ initialValue: '+995599123456', mobileIsEditing, onBlur });
+    await fireEvent(hidden(), 'focus');
+    await fireEvent.changeText(hidden(), '59912345');
+    await fireEvent(hidden(), 'blur');
+    expect(cellsText()).toBe(shown);
+    expect(onBlur).not.toHaveBeenCalled();
+  });
+
+  it('reports "" while empty and the calling code with the first digit', async () => {
+    const { onChangeText } = await draw({ placeholder: 'Enter your phone number' });
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('Enter your phone number')).toBeTruthy();
+    await fireEvent.changeText(hidden(), '5');
+    expect(onChangeText).toHaveBeenLastCalledWith('9955');
+  });
+
+  it('re-reports the digits under a newly chosen country', async () => {
+    const setPhoneParams = jest.fn();
+    const { onChangeText } = await draw({ initialValue: '+995599123456', setPhoneParams });
+    expect(setPhoneParams).toHaveBeenLastCalledWith('995');
+    await fireEvent.press(screen.getByTestId('phone-country'));
+    const countries = screen.getAllByTestId(/^country-[A-Z]{2}$/).slice(0, 2);
+    expect(countries.map((row) => row.props.testID)).toEqual(['country-GE', 'country-US']);
+    await fireEvent.press(screen.getByTestId('country-US'));
+    expect(onChangeText).toHaveBeenLastCalledWith('1599123456');
+    expect(setPhoneParams).toHaveBeenLastCalledWith('1');
+    expect(screen.getByText('+1')).toBeTruthy();
+  });
+
+  it('draws the caret at the tapped cell, before a space', async () => {
+    await draw({ initialValue: '+995599123456' });
+    await fireEvent(hidden(), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 12);
+    await fireEvent.press(screen.getByTestId('phone-cell-3'));
+    expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 3);
+    await fireEvent.changeText(hidden(), '5991234567');
+    expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 4);
+    await fireEvent(hidden(), 'blur');
+    expect(screen.queryByTestId('phone-caret')).toBeNull();
+  });
+
+  it('hands right() the formatted text and its validity instead of the controls', async () => {
+    const right = jest.fn(() => null);
+    await draw({ initialValue: '+995599123456', right });
+    expect(right).toHaveBeenLastCalledWith('599 12 34 56', true);
+    expect(screen.queryByTestId('phone-edit')).toBeNull();
+  });
+
+  it('draws no controls without withEditControls, not even "Save"', async () => {
+    await draw({ initialValue: '+995599123456', withEditControls: false });
+    await fireEvent.changeText(hidden(), '5');
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByTestId('phone-edit')).toBeNull();
+  });
+
+  describe('editing', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('the pencil hides the controls, focuses 1 ms later and calls onEdit', async () => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const onEdit = jest.fn();
+      await draw({ initialValue: '+995599123456', onEdit });
+      await fireEvent.press(screen.getByTestId('phone-edit'));
+      expect(onEdit).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('phone-edit')).toBeNull();
+      const before = focus.mock.calls.length;
+      await act(() => jest.advanceTimersByTime(1));
+      expect(focus.mock.calls.length - before).toBe(1);
+    });
+
+    it('its handle edits, resets and reports focus', async () => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const onEdit = jest.fn();
+      const ref = createRef<PhoneNumberInputHandle>();
+      await draw({ initialValue: '+995599123456', onEdit, mobileIsEditing: true, ref });
+      await act(() => ref.current?.setEditable());
+      expect(onEdit).toHaveBeenCalledTimes(1);
+      const before = focus.mock.calls.length;
+      await act(() => jest.advanceTimersByTime(99));
+      expect(focus.mock.calls.length).toBe(before);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(focus.mock.calls.length - before).toBe(1);
+
+      await fireEvent(hidden(), 'focus');
+      expect(ref.current?.isFocused()).toBe(true);
+      await fireEvent.changeText(hidden(), '5');
+      await act(() => ref.current?.resetInput());
+      expect(cellsText()).toBe('599 12 34 56');
+      expect(screen.getByTestId('phone-edit')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,297 @@
+import type { CountryCode } from 'libphonenumber-js';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../Text';
+import { MAIN_DARK, WHITE } from '../theme/colors';
+import { CountryFlag } from './CountryFlag';
+import { CountryPickerModal } from './CountryPickerModal';
+import { EditControls } from './EditControls';
+import { getCountryCodeByNumber } from './getCountryCodeByNumber';
+import { formatAsYouType, isValidForCountry, phoneCells, stripCallingCode } from './phoneCells';
+import { readCallingCode } from './readCallingCode';
+
+export { DeleteAccount } from './DeleteAccount';
+export { getCountryCodeByNumber } from './getCountryCodeByNumber';
+export { phoneFormatter } from './phoneFormatter';
+
+/** What the phone field offers through its ref. */
+export interface PhoneNumberInputHandle {
+  setEditable(): void;
+  focus(): void;
+  isFocused(): boolean;
+  setNotEditable(): void;
+  blur(): void;
+  resetInput(): void;
+}
+
+export interface PhoneNumberInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder'
+> {
+  /** The stored number: "+", calling code, national digits. */
+  initialValue?: string;
+  /** Read at first display only: the country when there is no `initialValue`, and the code. */
+  value?: string;
+  /** Calling code followed by the national digits, no plus sign; "" without digits. */
+  onChangeText?: (text: string) => void;
+  onUpdatePress?: () => void;
+  onEdit?: () => void;
+  /** While true, leaving the field keeps the typed digits. */
+  mobileIsEditing?: boolean;
+  onDelete?: () => void;
+  canDelete?: boolean;
+  withEditControls?: boolean;
+  right?: (formattedText: string, isValid: boolean) => ReactNode;
+  withCountryModal?: boolean;
+  setPhoneParams?: (callingCode: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  ref?: Ref<PhoneNumberInputHandle>;
+}
+
+const CELL_WIDTH = 9.5;
+const PREFERRED = ['GE', 'US'];
+
+/**
+ * One phone number with its country. Digits are typed into a hidden number-pad input; the row of
+ * cells and the caret only mirror it.
+ */
+export default function PhoneNumberInput({
+  initialValue = '',
+  value,
+  onChangeText,
+  onUpdatePress,
+  onEdit,
+  mobileIsEditing = false,
+  onDelete,
+  canDelete = false,
+  withEditControls = true,
+  right,
+  withCountryModal = true,
+  setPhoneParams,
+  containerStyle,
+  placeholder = '',
+  ref,
+  ...inputProps
+}: PhoneNumberInputProps) {
+  const [start] = useState(() => {
+    const country = getCountryCodeByNumber(initialValue || value);
+    return { country, callingCode: readCallingCode(value, country) };
+  });
+  const [country, setCountry] = useState<CountryCode>(start.country);
+  const [callingCode, setCallingCode] = useState(start.callingCode);
+  const [digits, setDigits] = useState(() => stripCallingCode(initialValue, start.callingCode));
+  const [caret, setCaret] = useState<number | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [editMode, setEditMode] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const cells = useMemo(() => phoneCells(digits, country), [digits, country]);
+  if (caret !== null && caret !== 0 && caret > cells.length) setCaret(null);
+
+  // Reported at first display and after every change of the cells or the caret.
+  const report = useEffectEvent(() => {
+    onChangeText?.(digits ? callingCode + digits : '');
+  });
+  useEffect(() => {
+    report();
+  }, [cells, caret, callingCode]);
+  const tellCallingCode = useEffectEvent(() => {
+    setPhoneParams?.(callingCode);
+  });
+  useEffect(() => {
+    tellCallingCode();
+  }, [callingCode]);
+
+  const focusSoon = (ms: number) => setTimeout(() => input.current?.focus(), ms);
+
+  const startEditing = () => {
+    setEditMode(true);
+    focusSoon(1);
+    onEdit?.();
+  };
+
+  useImperativeHandle(ref, () => ({
+    setEditable: () => {
+      setEditMode(true);
+      focusSoon(100);
+      onEdit?.();
+    },
+    focus: () => input.current?.focus(),
+    isFocused: () => focused,
+    setNotEditable: () => setEditMode(false),
+    blur: () => input.current?.blur(),
+    resetInput: () => {
+      setDigits(stripCallingCode(initialValue, start.callingCode));
+      input.current?.blur();
+      setEditMode(false);
+    },
+  }));
+
+  const handleType = (text: string) => {
+    if (caret !== null) setCaret(text.length < digits.length ? caret - 1 : caret + 1);
+    setDigits(text);
+  };
+
+  const handleBlur = () => {
+    setFocused(false);
+    if (!mobileIsEditing) {
+      setDigits(stripCallingCode(initialValue, callingCode));
+      setEditMode(false);
+    }
+  };
+
+  const tapCell = (cursorPosition: number, index: number) => {
+    input.current?.focus();
+    setCaret(cursorPosition);
+    input.current?.setSelection?.(index + 1, index + 1);
+  };
+
+  const tapFreeSpace = () => {
+    input.current?.setSelection?.(digits.length, digits.length);
+    input.current?.focus();
+    setCaret(null);
+  };
+
+  const formattedText = cells.map((cell) => cell.value).join('');
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Pressable
+        testID="phone-country"
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        style={styles.country}
+        onPress={() => setListOpen(true)}
+      >
+        <CountryFlag country={country} />
+        <Text style={styles.callingCode}>{`+${callingCode}`}</Text>
+      </Pressable>
+      <TextInput
+        {...inputProps}
+        ref={input}
+        testID="phone-hidden-input"
+        value={digits}
+        onChangeText={handleType}
+        onFocus={() => setFocused(true)}
+        onBlur={handleBlur}
+        style={styles.hidden}
+        keyboardType="number-pad"
+      />
+      <View style={styles.digits}>
+        {cells.length === 0 && (
+          <Text pointerEvents="none" style={styles.placeholder}>
+            {placeholder}
+          </Text>
+        )}
+        {cells.map((cell, i) => (
+          <Text
+            key={i}
+            testID={`phone-cell-${i}`}
+            style={styles.cell}
+            onPress={() => tapCell(cell.cursorPosition, cell.index)}
+          >
+            {cell.value}
+          </Text>
+        ))}
+        {focused && (
+          <Text
+            testID="phone-caret"
+            pointerEvents="none"
+            style={[styles.caret, { left: CELL_WIDTH * (caret ?? cells.length) }]}
+          >
+            |
+          </Text>
+        )}
+        <Pressable
+          testID="phone-free-space"
+          accessibilityLabel="Phone number"
+          style={styles.freeSpace}
+          onPress={tapFreeSpace}
+        />
+      </View>
+      {right ? (
+        right(formattedText, isValidForCountry(formattedText, country))
+      ) : (
+        <EditControls
+          withEditControls={withEditControls}
+          formattedInitialValue={formatAsYouType(
+            stripCallingCode(initialValue, callingCode),
+            country,
+          )}
+          formattedValue={formattedText}
+          isEditable={editMode}
+          onEditStart={startEditing}
+          onUpdatePress={onUpdatePress}
+          onDeletePress={onDelete}
+          canDelete={canDelete && !!onDelete}
+        />
+      )}
+      {withCountryModal && (
+        <CountryPickerModal
+          visible={listOpen}
+          preferredCountries={PREFERRED}
+          onSelect={(chosen) => {
+            setCountry(chosen.code);
+            setCallingCode(chosen.callingCode);
+          }}
+          onClose={() => setListOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 8,
+    gap: 4,
+    borderRadius: 12,
+    paddingVertical: Platform.OS === 'ios' ? 4 : 2,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+  },
+  callingCode: {
+    marginLeft: 5,
+    fontSize: 16,
+    fontWeight: '700',
+    fontFamily: 'FiraGO-Bold',
+    color: MAIN_DARK,
+  },
+  hidden: { width: 0, height: 0 },
+  digits: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  placeholder: { position: 'absolute', left: 0, color: '#9A9A9A', fontSize: 16 },
+  cell: { color: '#000', fontSize: 16, fontFamily: 'FiraGO-Bold', width: CELL_WIDTH },
+  caret: { position: 'absolute', color: '#000', fontSize: 16 },
+  freeSpace: { flex: 1, minHeight: 32 },
+});

@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '../Text';
+import { tw } from '../theme/styleTheme';
+
+export interface SubmitButtonProps {
+  onPress?: () => void;
+  isDisabled?: boolean;
+  /** The compact form pinned above the open keyboard. */
+  isSticky?: boolean;
+  text?: string;
+  /** A request is under way: a spinner replaces the label and taps are blocked. */
+  isSending?: boolean;
+}
+
+const GREEN_MAIN = tw.color('green-main');
+const MAIN_DARK = tw.color('main-dark');
+const GREY_LIGHT = tw.color('grey-light');
+
+/** The full-width confirm button at the foot of the sign-in and verification sheets. */
+export function SubmitButton({
+  onPress,
+  isDisabled = false,
+  isSticky = false,
+  text = 'Continue',
+  isSending = false,
+}: SubmitButtonProps) {
+  const background = !isDisabled ? GREEN_MAIN : isSticky ? GREY_LIGHT : '#FFFFFF';
+  return (
+    <TouchableOpacity
+      testID="submit-button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled || isSending, busy: isSending }}
+      disabled={isDisabled || isSending}
+      onPress={onPress}
+      style={[
+        styles.container,
+        { paddingVertical: isSticky ? 12 : 20, backgroundColor: background },
+      ]}
+    >
+      {isSending ? (
+        <ActivityIndicator testID="submit-spinner" size="small" color="#FFFFFF" />
+      ) : (
+        <Text bold center style={[styles.label, { color: isDisabled ? GREEN_MAIN : MAIN_DARK }]}>
+          {text}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: GREEN_MAIN,
+    alignSelf: 'stretch',
+  },
+  label: { fontSize: 16 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: 12,
+    paddingBottom: 6,
+    paddingHorizontal: 24,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  indicator: { width: 100, height: 8, marginBottom: 8, backgroundColor: '#F4F4F4' },
+});
+
+/** Looks the app's sheets share, before any setting the caller passes. */
+export const sheetLook = {
+  handleStyle: styles.transparent,
+  backgroundStyle: styles.transparent,
+  handleIndicatorStyle: styles.indicator,
+};
+
+/**
+ * The content container's style: padding and white rounded top, bottom padding of the safe area
+ * (6 where there is none), filling the snapped height when there are snap points, caller last.
+ */
+export function sheetContentStyle(
+  bottomInset: number,
+  hasSnapPoints: boolean,
+  parentStyle?: StyleProp<ViewStyle>,
+): StyleProp<ViewStyle> {
+  return [
+    styles.content,
+    { paddingBottom: bottomInset || 6 },
+    hasSnapPoints && styles.fill,
+    parentStyle,
+  ];
+}
