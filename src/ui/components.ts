@@ -5,6 +5,11 @@ import { RoadmapIntro } from './chain/RoadmapIntro';
 import { Avatar } from './contact/Avatar';
 import { ContactTypeButton } from './contact/ContactTypeButton';
 import { UnclassifiedContact } from './contact/UnclassifiedContact';
+import { CustomSwitch } from './controls/CustomSwitch';
+import { FixedInput } from './controls/FixedInput';
+import { LoadMore } from './controls/LoadMore';
+import { Switch } from './controls/Switch';
+import { UpButton } from './controls/UpButton';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
 import { Loader } from './Loader';
@@ -25,14 +30,14 @@ export const Components = {
   Input,
   Header: standIn('Header'),
   UserProfile: standIn('UserProfile'),
-  FixedInput: standIn('FixedInput'),
+  FixedInput,
   ContactItem: standIn('ContactItem'),
   VerifyModal: standIn('VerifyModal'),
   Loader,
   Toast,
   PickerModal: standIn('PickerModal'),
   Avatar,
-  Switch: standIn('Switch'),
+  Switch,
   ContactTypeButton,
   UnclassifiedContact,
   SearchHeader: standIn('SearchHeader'),
@@ -43,7 +48,7 @@ export const Components = {
   IntroModal,
   RequestCard,
   Timer,
-  LoadMore: standIn('LoadMore'),
-  UpButton: standIn('UpButton'),
-  CustomSwitch: standIn('CustomSwitch'),
+  LoadMore,
+  UpButton,
+  CustomSwitch,
 };

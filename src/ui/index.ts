@@ -58,3 +58,8 @@ export { ChainCard, type ChainCardProps } from './chain/ChainCard';
 export { type ChainNode } from './chain/chainLayout';
 export { IntroModal, type IntroModalProps } from './chain/IntroModal';
 export { RoadmapIntro } from './chain/RoadmapIntro';
+export { LoadMore, type LoadMoreProps } from './controls/LoadMore';
+export { UpButton, type UpButtonProps } from './controls/UpButton';
+export { CustomSwitch, type CustomSwitchProps } from './controls/CustomSwitch';
+export { Switch, type SwitchProps } from './controls/Switch';
+export { FixedInput, type FixedInputProps } from './controls/FixedInput';

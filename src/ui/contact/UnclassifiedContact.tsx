@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Contact } from '@/api/records';
+import type { MyContactsStackParamList } from '@/app/navigation/types';
 import { useContactInfo } from '@/contacts/useContactInfo';
 
 import { Text } from '../Text';
@@ -24,7 +25,7 @@ export interface UnclassifiedContactProps {
 
 /** A contact card with its closeness label; a tap opens the re-classification of the contact. */
 export function UnclassifiedContact({ contact }: UnclassifiedContactProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MyContactsStackParamList>>();
   const { ownerUsers } = useContactInfo(contact);
   const { label } = useMemo(() => getWeightName(contact.weight), [contact]);
 
