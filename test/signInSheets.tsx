@@ -38,3 +38,21 @@ export async function settle() {
     });
   }
 }
+
+/** From the phone sheet to the code sheet for the number, against a fresh service. */
+export async function reachCodeSheet(number: string) {
+  const rendered = await renderSheets();
+  await typePhone(number);
+  await fireEvent.press(screen.getByTestId('submit-button'));
+  await settle();
+  return rendered;
+}
+
+/** Types the code into the code sheet and lets its automatic submit (100 ms later) finish. */
+export async function typeCode(code: string) {
+  await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  await settle();
+}

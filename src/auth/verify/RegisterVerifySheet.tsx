@@ -1,16 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { OtpVerifySheet } from './OtpVerifySheet';
+import { useRegisterVerify } from './useRegisterVerify';
 
-import { Text } from '@/ui';
-
-/** The code sheet's place in the stack; the code entry itself comes next. */
+/** The sheet of the route "Register Verify OTP". */
 export function RegisterVerifySheet() {
+  const { otp, setOtp, error, isSending, submit, resend, identifierByType } = useRegisterVerify();
   return (
-    <View testID="register-verify-sheet" style={styles.panel}>
-      <Text bold center>
-        Phone number verification
-      </Text>
-    </View>
+    <OtpVerifySheet
+      otp={otp}
+      setOtp={setOtp}
+      error={error}
+      isSending={isSending}
+      onSubmit={submit}
+      onResend={resend}
+      type="phone"
+      identifier={identifierByType}
+    />
   );
 }
-
-const styles = StyleSheet.create({ panel: { paddingTop: 40, paddingHorizontal: 28 } });
