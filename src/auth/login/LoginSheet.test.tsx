@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { currentSheet, renderSheets, settle, typePhone } from '../../../test/signInSheets';
+import {
+  currentSheet,
+  reachCodeSheet,
+  renderSheets,
+  settle,
+  typePhone,
+} from '../../../test/signInSheets';
 import { DEACTIVATED_PHONE, DEMO_PHONE } from '../../../service/world';
 
 const FREE_PHONE = '+995555123456';
@@ -62,6 +68,22 @@ describe('the phone-number sheet', () => {
     expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(true);
     await typePhone('555 12-(34)');
     expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {
+    const { service } = await reachCodeSheet(DEMO_PHONE);
+    await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
+    await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), '');
+    expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    const checks = service.requests.filter((r) => r.path.startsWith('auth/check-identifier'));
+    expect(checks.map((r) => r.path)).toEqual([
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+    ]);
+    expect(currentSheet().name).toBe('Register Verify OTP');
   });
 
   it('after a failed connection at the check alerts, and the button can be pressed again', async () => {
