@@ -6,8 +6,10 @@ const config = getDefaultConfig(__dirname);
 // checkout on the machine) does not tell builds for another service address apart: key it on them.
 config.cacheVersion = [
   config.cacheVersion,
-  process.env.EXPO_PUBLIC_APP_ENV ?? '',
-  process.env.EXPO_PUBLIC_API_URL ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
 ].join('|');
 
 // SVG files are drawn as components of the icon set.
