@@ -77,7 +77,8 @@ export async function startService({ quiet = true } = {}) {
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (quiet) child.stdout.on('data', () => undefined);
-  for (let i = 0; i < 100; i += 1) {
+  // A cold tsx start on a busy machine can take a while; give it a minute.
+  for (let i = 0; i < 600; i += 1) {
     if (child.exitCode !== null) throw new Error('the stand-in service did not start');
     try {
       await fetch(`${SERVICE_URL}__health`);
