@@ -99,7 +99,7 @@ async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
 }
 
 const press = (route: keyof AfterAuthBottomTabParamList) =>
-  fireEvent.press(screen.getByTestId(`tab-bar-${route}`));
+  fireEvent.press(screen.getByTestId(`tab-${route}`));
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 /** The focused route of each navigator from the tabs down. */
 function focusedPath(): string[] {
@@ -131,8 +131,8 @@ describe('TabBar', () => {
     await renderTabs();
     await act(() => navigation.navigate(tab));
     expect(['Contacts', 'Search', 'Classify'].map(labelColor)).toEqual(colors);
-    icons.forEach((icon) => expect(screen.getByTestId(`tab-bar-icon-${icon}`)).toBeTruthy());
-    expect(screen.queryByTestId('tab-bar-ProfileStack')).toBeNull();
+    icons.forEach((icon) => expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy());
+    expect(screen.queryByTestId('tab-ProfileStack')).toBeNull();
   });
 
   it.each([false, true])(

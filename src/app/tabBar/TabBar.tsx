@@ -72,7 +72,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
         {search ? (
           <View style={styles.centre}>
             <Pressable
-              testID={`tab-bar-${search.route.name}`}
+              testID={`tab-${search.route.name}`}
               accessibilityRole="tab"
               accessibilityLabel={search.label}
               accessibilityState={{ selected: search.focused }}

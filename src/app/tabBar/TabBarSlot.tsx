@@ -17,14 +17,14 @@ export function TabBarSlot({ slot, onPress }: TabBarSlotProps) {
   const Icon = Icons[iconName];
   return (
     <Pressable
-      testID={`tab-bar-${route.name}`}
+      testID={`tab-${route.name}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={styles.slot}
     >
-      <Icon fill={color} testID={`tab-bar-icon-${iconName}`} />
+      <Icon fill={color} testID={`tab-icon-${iconName}`} />
       <Text color={color} style={styles.label}>
         {label}
       </Text>

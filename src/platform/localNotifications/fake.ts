@@ -11,8 +11,8 @@ export const localNotifications: LocalNotifications = {
     channels.push(channel);
   },
   async setBadgeCount(count) {
-    badgeCounts.push(count);
     if (badgeFailure) throw badgeFailure;
+    badgeCounts.push(count);
   },
 };
 
@@ -27,7 +27,8 @@ export function failChannelCreation(error: Error): void {
 export function getBadgeCounts(): number[] {
   return badgeCounts;
 }
-export function failBadgeCount(error: Error): void {
+/** Makes every later badge call fail with `error`, or succeed with undefined. */
+export function failWith(error: Error | undefined): void {
   badgeFailure = error;
 }
 export function reset(): void {
