@@ -9,8 +9,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Keyboard } from 'react-native';
+import { createRef, useState } from 'react';
+import { Keyboard, Pressable } from 'react-native';
 
 import { notificationRef } from '@/app/globalRefs';
 import type {
@@ -350,14 +350,22 @@ describe('Header handle', () => {
   it('keeps one handle for the life of the bar; hiding the search face dismisses the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const ref = createRef<HeaderHandle>();
-    ownBar = { ref };
-    await renderSignedIn();
-    await act(() => navigation.navigate(OWN_BAR));
+    function WithTimer() {
+      const [timer, setTimer] = useState(0);
+      return (
+        <>
+          <Header ref={ref} timerUTCMs={timer} />
+          <Pressable testID="start-timer" onPress={() => setTimer(HOUR)} />
+        </>
+      );
+    }
+    const { store } = signedIn();
+    await renderWithProviders(<WithTimer />, { store, route: { name: 'Probe' } });
     const handle = ref.current;
     expect(handle).not.toBeNull();
 
-    ownBar = { ref, options: { title: 'Sync' } };
-    await act(() => navigation.navigate(OWN_BAR, undefined));
+    await fireEvent.press(screen.getByTestId('start-timer'));
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
     expect(ref.current).toBe(handle);
 
     await act(() => {

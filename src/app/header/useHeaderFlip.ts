@@ -40,6 +40,7 @@ export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
         spin.value = 0;
       },
     }),
+    // Built once: the flip value and the face's ref last as long as the bar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
