@@ -2,6 +2,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// EXPO_PUBLIC_* values are written into the transformed files, and Metro's cache (shared by every
+// checkout on the machine) does not tell builds for another service address apart: key it on them.
+config.cacheVersion = [
+  config.cacheVersion,
+  process.env.EXPO_PUBLIC_APP_ENV ?? '',
+  process.env.EXPO_PUBLIC_API_URL ?? '',
+].join('|');
+
 // SVG files are drawn as components of the icon set.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
