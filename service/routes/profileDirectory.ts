@@ -1,10 +1,12 @@
 import type { UserShortInfo } from '../../src/api/profileRecords';
 import type { OwnerUser } from '../../src/api/records';
+import { ownerUserOf } from '../network';
 import { emptySyncStatistic } from '../profileWorld';
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
 import type { UserRecord } from '../world';
+import { untrustedEntries } from './contacts';
 
 const SYNC_LISTS = {
   grantedFullAccess: 'contactsSyncStatisticGrantedFullAccess',
@@ -15,24 +17,7 @@ const SYNC_LISTS = {
 const SYNC_KEYS = [...Object.keys(SYNC_LISTS), 'pressedOnSeeAll', 'reasonText'];
 
 function ownerUser({ id, profile }: UserRecord): OwnerUser {
-  const { name, email, employer, jobPosition, userPicture, twitter, linkedin, instagram, fb } =
-    profile;
-  const { gender, birthday, addresses } = profile;
-  return {
-    id,
-    name,
-    email,
-    employer,
-    jobPosition,
-    userPicture,
-    twitter,
-    linkedin,
-    instagram,
-    fb,
-    gender,
-    birthday,
-    addresses,
-  };
+  return ownerUserOf({ ...profile, id });
 }
 
 // Read both as a contact (the user-details sheet) and as user info with `_count` tags (the request
@@ -93,27 +78,12 @@ export function registerProfileDirectoryRoutes(router: Router<ServiceState>): vo
 
   router.get('/user/users-who-imported-me', ({ request, state }) => {
     const user = requireUser(state, request);
-    const ids = state.world.profile.importedBy.get(user.id) ?? [];
+    const ids = untrustedEntries(state.world.network, user).map((entry) => entry.ownerId);
     return ok(
       state.world.users
         .filter((candidate) => ids.includes(candidate.id) && candidate.status === 'ACTIVE')
         .map(({ id, profile }) => ({ id, name: profile.name, userPicture: profile.userPicture })),
     );
-  });
-
-  // The address-book counts come from the contacts area's records; without them they are 0.
-  router.get('/user/registered-count', ({ request, state }) => {
-    requireUser(state, request);
-    const phones = new Set(
-      state.world.users.flatMap(({ profile }) => (profile.phones ?? []).map(({ phone }) => phone)),
-    );
-    return ok({
-      count: state.world.users.filter((user) => user.status === 'ACTIVE').length,
-      distinctPhones: phones.size,
-      registeredContacts: 0,
-      contacts: 0,
-      untrustedContacts: 0,
-    });
   });
 
   router.get('/user/contacts-sync-statistic', ({ request, state }) => {

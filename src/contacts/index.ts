@@ -11,7 +11,6 @@ export { SyncContactsModal } from './SyncContactsModal';
 export { ContactImportAlert } from './ContactImportAlert';
 export { useUpdateContacts } from './useUpdateContacts';
 export { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
-export {
-  default as OnlyEnglishTextInput,
-  BottomSheetOnlyEnglishTextInput,
-} from './OnlyEnglishTextInput';
+export { default as OnlyEnglishTextInput } from './OnlyEnglishTextInput';
+export { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
+export { useContactInfo } from './useContactInfo';

@@ -1,85 +1,85 @@
 import { useNavigation } from '@react-navigation/native';
-import { useImperativeHandle, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showNotifications, type HeaderSearchHandle } from '@/app/globalRefs';
-import { Colors } from '@/ui/theme/colors';
-import { Icons } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { showNotifications } from '@/app/globalRefs';
+import { BLACK, DARK_BLUE } from '@/ui/theme/colors';
 
-export interface HeaderProps {
-  /** The navigator's screen options; only the title is read. */
-  options?: { title?: string };
-  disableHeaderRightButtons?: boolean;
-  onGoBack?: () => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<HeaderSearchHandle>;
-  [prop: string]: unknown;
-}
+import { getHeaderRightGroup, getHeaderTitle } from './headerFace';
+import { HeaderFrontFace } from './HeaderFrontFace';
+import { HeaderSearchFace } from './HeaderSearchFace';
+import type { HeaderProps } from './types';
+import { useHeaderFlip } from './useHeaderFlip';
+import { useUnreadNotificationsBadge } from './useUnreadNotificationsBadge';
 
 /**
- * A plain top bar standing in until the full one (two faces, search, countdown) is built: back and
- * title or the logo, and the bell and profile buttons unless they are switched off.
+ * The dark top bar of the signed-in screens. Its front face and its search face stand on the same
+ * spot and turn like a card; the handle turns them. Every bar keeps the app badge on the unread
+ * count.
  */
-export function Header({ options, disableHeaderRightButtons, onGoBack, style, ref }: HeaderProps) {
+export function Header({
+  options,
+  onGoBack,
+  isMultipleSelectMode = false,
+  handleMultipleSelectCancel,
+  timerUTCMs,
+  disableHeaderRightButtons = false,
+  style,
+  inputProps,
+  ref,
+}: HeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  useImperativeHandle(ref, () => ({ onSearch: () => undefined, onHide: () => undefined }), []);
-  const title = options?.title;
-  const withBack = navigation.canGoBack() && typeof title === 'string' && title.length > 0;
+  const hasUnread = useUnreadNotificationsBadge();
+  const { searchFace, frontStyle, searchStyle } = useHeaderFlip(ref);
+  const face = [styles.face, { height: top + 75, paddingTop: top }];
 
   return (
-    <View testID="app-header" style={[styles.bar, { paddingTop: top, height: top + 75 }, style]}>
-      {withBack ? (
-        <View style={styles.row}>
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onGoBack ?? (() => navigation.goBack())}
-          >
-            <Icons.BackArrow color={Colors.WHITE} />
-          </Pressable>
-          <Text regular style={styles.title}>
-            {title}
-          </Text>
-        </View>
-      ) : (
-        <Icons.QuessaIcon />
-      )}
-      {!disableHeaderRightButtons && (
-        <View style={styles.row}>
-          <Pressable
-            testID="header-bell"
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={showNotifications}
-          >
-            <Icons.Alarm />
-          </Pressable>
-          <Pressable
-            testID="header-profile"
-            accessibilityRole="button"
-            accessibilityLabel="Profile"
-            onPress={() => navigation.navigate('Home', { screen: 'ProfileStack' })}
-          >
-            <Icons.Profile />
-          </Pressable>
-        </View>
-      )}
+    <View testID="app-header" style={[styles.outer, style]}>
+      <Animated.View testID="header-front-face" style={[face, frontStyle]}>
+        <HeaderFrontFace
+          title={getHeaderTitle(navigation.canGoBack(), options?.title)}
+          onBack={onGoBack ?? (() => navigation.goBack())}
+          rightGroup={getHeaderRightGroup(disableHeaderRightButtons, timerUTCMs)}
+          timerUTCMs={timerUTCMs}
+          hasUnread={hasUnread}
+          onNotificationPress={showNotifications}
+          // Through "Home", so the profile tab opens from the signed-in stack's own routes too.
+          onProfilePress={() =>
+            navigation.navigate('Home', { screen: 'ProfileStack' }, { pop: true })
+          }
+          isMultipleSelectMode={isMultipleSelectMode}
+          handleMultipleSelectCancel={handleMultipleSelectCancel}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="header-search-face"
+        style={[face, StyleSheet.absoluteFill, styles.searchFace, searchStyle]}
+      >
+        <HeaderSearchFace ref={searchFace} inputProps={inputProps} />
+      </Animated.View>
     </View>
   );
 }
 
+export default Header;
+
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.DARK_BLUE,
+  outer: {
+    backgroundColor: DARK_BLUE,
+    elevation: 20,
+    shadowColor: BLACK,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+  },
+  face: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 25,
+    backfaceVisibility: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  title: { color: Colors.WHITE },
+  searchFace: { position: 'absolute' },
 });

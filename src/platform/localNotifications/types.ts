@@ -21,5 +21,6 @@ export interface LocalNotification {
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
+  /** Sets the number on the app icon's badge; 0 clears it. */
   setBadgeCount(count: number): Promise<void>;
 }
