@@ -118,6 +118,40 @@ describe('the web app', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('draws the tab bar and the top bar, opens the profile from the bar and flips it to search', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    // The demo user has unread notifications: the bell gets its dot once the count is in.
+    await page.locator('[data-testid="header-bell"][aria-valuetext="unread"]').waitFor();
+    const selectedTabs = () =>
+      page
+        .locator('[data-testid^="tab-"][aria-selected="true"]')
+        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+    assert.deepEqual(await selectedTabs(), ['tab-SearchContactStack']);
+    await screenshot(page, 'signed-in-bars');
+
+    await page.getByTestId('header-profile').filter({ visible: true }).click();
+    await page.getByTestId('stand-in-Profile').waitFor({ state: 'visible' });
+    assert.deepEqual(await selectedTabs(), []);
+    await page.getByTestId('tab-SearchContactStack').click();
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+
+    // The landing screen turns its bar to the search face; the front face ends turned away.
+    await page.getByTestId('search-card').click();
+    await page.waitForTimeout(700);
+    // The profile tab's bar stays mounted; only the landing screen's bar has turned.
+    const turned = await page.getByTestId('header-front-face').evaluateAll((faces) =>
+      faces
+        .map((face) => getComputedStyle(face))
+        .filter((style) => new DOMMatrix(style.transform).m11 === -1)
+        .map((style) => style.zIndex),
+    );
+    assert.deepEqual(turned, ['0']);
+    await screenshot(page, 'signed-in-bar-search-face');
+    assert.deepEqual(errors, []);
+  });
+
   it('opens the signed-in routes from the tab bar, the top bar and the overlays', async () => {
     const { page, errors } = await openSignedIn(browser);
     await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });

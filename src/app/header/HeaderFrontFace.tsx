@@ -69,7 +69,7 @@ export function HeaderFrontFace({
               testID="header-bell"
               accessibilityRole="button"
               accessibilityLabel="Notifications"
-              accessibilityValue={{ text: hasUnread ? 'unread' : 'none unread' }}
+              aria-valuetext={hasUnread ? 'unread' : 'none unread'}
               onPress={onNotificationPress}
               style={fadeWhilePressed}
             >

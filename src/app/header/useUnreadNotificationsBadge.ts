@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGetUnreadNotificationsQuery } from '@/api/profileApi';
-import { localNotifications } from '@/platform/localNotifications';
+import { setBadgeCount } from '@/messages/setBadgeCount';
 
 /** How often a top bar asks for the unread count; the main stack asks more often. */
 export const UNREAD_POLLING_MS = 300_000;
@@ -19,7 +19,7 @@ export function useUnreadNotificationsBadge(): boolean {
   const known = typeof count === 'number';
   useEffect(() => {
     // Not awaited; a badge that cannot be set is no reason to bother the user.
-    localNotifications.setBadgeCount(known ? count : 0).catch(() => undefined);
+    setBadgeCount(known ? count : 0).catch(() => undefined);
   }, [count, known]);
   return known && count !== 0;
 }

@@ -75,7 +75,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
               testID={`tab-${search.route.name}`}
               accessibilityRole="tab"
               accessibilityLabel={search.label}
-              accessibilityState={{ selected: search.focused }}
+              aria-selected={search.focused}
               onPress={press(search)}
               style={styles.searchButton}
             >

@@ -20,7 +20,7 @@ export function TabBarSlot({ slot, onPress }: TabBarSlotProps) {
       testID={`tab-${route.name}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={styles.slot}
     >
