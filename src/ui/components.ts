@@ -2,6 +2,7 @@ import { Button } from './Button';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
 import { Loader } from './Loader';
+import { PickerModal } from './picker/PickerModal';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
 
@@ -21,7 +22,7 @@ export const Components = {
   VerifyModal: standIn('VerifyModal'),
   Loader,
   Toast: standIn('Toast'),
-  PickerModal: standIn('PickerModal'),
+  PickerModal,
   Avatar: standIn('Avatar'),
   Switch: standIn('Switch'),
   ContactTypeButton: standIn('ContactTypeButton'),
