@@ -1,5 +1,9 @@
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerGamificationRoutes } from './routes/gamification';
+import { registerProfileRoutes } from './routes/profile';
+import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
+import { registerProfileInboxRoutes } from './routes/profileInbox';
 import { registerTestControlRoutes } from './routes/testControls';
 import { registerUserRoutes } from './routes/user';
 import {
@@ -95,6 +99,10 @@ export function createService(options: ServiceOptions = {}): Service {
   registerTestControlRoutes(router, controls);
   registerAuthRoutes(router);
   registerUserRoutes(router);
+  registerProfileRoutes(router);
+  registerProfileDirectoryRoutes(router);
+  registerProfileInboxRoutes(router);
+  registerGamificationRoutes(router);
 
   async function route(request: ServiceRequest): Promise<ServiceResponse> {
     const method = request.method.toUpperCase();

@@ -1,4 +1,6 @@
 import type { Profile } from '../src/api/records';
+import { seedGamificationWorld, type GamificationWorld } from './gamificationWorld';
+import { seedProfileWorld, type ProfileWorld } from './profileWorld';
 
 /** The demo account: signed in by the browser demo and most tests. */
 export const DEMO_PHONE = '+447700900123';
@@ -18,6 +20,8 @@ export interface UserRecord {
 export interface World {
   users: UserRecord[];
   nextUserId: number;
+  profile: ProfileWorld;
+  gamification: GamificationWorld;
 }
 
 /** A seeded profile whose number is known to be of the given calling code. */
@@ -66,6 +70,47 @@ export function newProfile(id: number, name: string, phone: string): Profile {
   };
 }
 
+/** Registered people the demo user meets on cards and in lists; ids kept clear of new accounts. */
+function otherMembers(): UserRecord[] {
+  const member = (
+    id: number,
+    name: string,
+    phone: string,
+    extra: Partial<Profile>,
+  ): UserRecord => ({
+    id,
+    status: 'ACTIVE',
+    profile: { ...withCallingCode(newProfile(id, name, phone), '44'), ...extra },
+  });
+  return [
+    member(101, 'Jonas Berg', '+447700900201', {
+      referral: 'JONAS1',
+      employer: 'Fjord Logistics',
+      jobPosition: 'Operations lead',
+      gender: 'MALE',
+      birthday: '1987-09-30T00:00:00.000Z',
+      userPicture: 'https://media.tolvi.example/pictures/101.jpg',
+      pictures: [{ id: 1011, picture: 'https://media.tolvi.example/pictures/101.jpg' }],
+      tags: [
+        { tag: 'logistics', count: 5, createdByMe: false },
+        { tag: 'sailor', count: 2, createdByMe: false },
+      ],
+      addresses: [
+        { id: 101, country: { id: 44, name: 'United Kingdom' }, city: { id: 440, name: 'London' } },
+      ],
+      linkedin: 'https://www.linkedin.com/in/example-jonas',
+    }),
+    member(102, 'Amara Diallo', '+447700900202', {
+      referral: 'AMARA7',
+      employer: 'Harbour Health',
+      jobPosition: 'Paediatrician',
+      gender: 'FEMALE',
+      tags: [{ tag: 'doctor', count: 7, createdByMe: false }],
+    }),
+    member(103, 'Levan Beridze', '+447700900203', { referral: 'LEVAN3' }),
+  ];
+}
+
 /** A fresh copy of the seeded demo world. */
 export function seedWorld(): World {
   const demo: Profile = {
@@ -93,7 +138,10 @@ export function seedWorld(): World {
     users: [
       { id: 1, status: 'ACTIVE', profile: demo },
       { id: 2, status: 'DISABLED', profile: deactivated },
+      ...otherMembers(),
     ],
     nextUserId: 3,
+    profile: seedProfileWorld(),
+    gamification: seedGamificationWorld(),
   };
 }

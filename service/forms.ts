@@ -1,0 +1,50 @@
+/** A multipart body as the service reads it: its text fields and the names of its file parts. */
+export interface FormBody {
+  fields: Record<string, string>;
+  /** Each file part's field name, in order. */
+  files: string[];
+}
+
+const isFilePart = (value: unknown) => typeof value === 'object' && value !== null;
+
+function fromParts(parts: [string, unknown][]): FormBody {
+  const form: FormBody = { fields: {}, files: [] };
+  for (const [name, value] of parts) {
+    if (isFilePart(value)) form.files.push(name);
+    else form.fields[name] = String(value);
+  }
+  return form;
+}
+
+// "Content-Disposition: form-data; name="x"; filename="y"" sections between boundaries.
+function fromMultipartText(text: string): FormBody {
+  const form: FormBody = { fields: {}, files: [] };
+  const boundary = /^--([^\r\n]+)/.exec(text)?.[1];
+  if (!boundary) return form;
+  for (const section of text.split(`--${boundary}`)) {
+    const [head, ...rest] = section.split(/\r?\n\r?\n/);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (name === undefined) continue;
+    if (/filename="/.test(head)) form.files.push(name);
+    else form.fields[name] = rest.join('\n\n').replace(/\r?\n$/, '');
+  }
+  return form;
+}
+
+/**
+ * Reads a multipart body however it arrived: a form object handed over in-process (the web's
+ * FormData, or React Native's with its parts list) or the raw text that came over HTTP.
+ */
+export function readForm(body: unknown): FormBody | undefined {
+  if (typeof body === 'string') return fromMultipartText(body);
+  if (!body || typeof body !== 'object') return undefined;
+  const native = body as { getParts?: () => { fieldName: string; string?: string }[] };
+  const rn = body as { _parts?: [string, unknown][] };
+  if (Array.isArray(rn._parts)) return fromParts(rn._parts);
+  if (typeof native.getParts === 'function') {
+    return fromParts(native.getParts().map((part) => [part.fieldName, part.string ?? {}]));
+  }
+  const web = body as { entries?: () => Iterable<[string, unknown]> };
+  if (typeof web.entries === 'function') return fromParts([...web.entries()]);
+  return undefined;
+}
