@@ -1,9 +1,12 @@
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
+import { registerOrderRoutes } from './routes/order';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
 import { registerProfileInboxRoutes } from './routes/profileInbox';
+import { registerSearchRoutes } from './routes/search';
 import { registerTestControlRoutes } from './routes/testControls';
 import { registerUserRoutes } from './routes/user';
 import {
@@ -86,7 +89,7 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     signIn: (userId) => issueSession(state, userId),
     reset: () => {
-      state.world = seedWorld();
+      state.world = seedWorld(state.now());
       state.accessTokens.clear();
       state.refreshTokens.clear();
       state.codes.clear();
@@ -103,6 +106,9 @@ export function createService(options: ServiceOptions = {}): Service {
   registerProfileDirectoryRoutes(router);
   registerProfileInboxRoutes(router);
   registerGamificationRoutes(router);
+  registerContactRoutes(router);
+  registerSearchRoutes(router);
+  registerOrderRoutes(router);
 
   async function route(request: ServiceRequest): Promise<ServiceResponse> {
     const method = request.method.toUpperCase();

@@ -32,8 +32,6 @@ export interface ProfileWorld {
   deletedTags: Map<number, Alias[]>;
   aiChats: Map<number, AIChat>;
   syncStatistics: Map<number, SyncStatistic>;
-  /** By user id: the ids of the users whose imported address books hold that user. */
-  importedBy: Map<number, number[]>;
   /** Users who wiped their imported contacts, and when. */
   contactsWipedAt: Map<number, string>;
   nextPictureId: number;
@@ -131,7 +129,6 @@ export function seedProfileWorld(at = Date.now()): ProfileWorld {
       ],
     ]),
     syncStatistics: new Map(),
-    importedBy: new Map([[1, [101, 102, 103]]]),
     contactsWipedAt: new Map(),
     nextPictureId: 500,
     nextCommentId: 100,

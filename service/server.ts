@@ -81,6 +81,7 @@ export function startServer(
       method: request.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      search: url.search.replace(/^\?/, ''),
       headers: headerRecord(request),
       body,
     });

@@ -64,8 +64,9 @@ export function createState(options: {
   log?: (line: string) => void;
   now?: () => number;
 }): ServiceState {
+  const now = options.now ?? Date.now;
   return {
-    world: seedWorld(),
+    world: seedWorld(now()),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     codes: new Map(),
@@ -73,7 +74,7 @@ export function createState(options: {
     requests: [],
     faults: [],
     log: options.log ?? (() => undefined),
-    now: options.now ?? Date.now,
+    now,
   };
 }
 

@@ -4,6 +4,8 @@ export interface ServiceRequest {
   /** The path as sent (percent-encoded), without the query. */
   path: string;
   query?: Record<string, string>;
+  /** The query text as sent, without "?": the only place a repeated member keeps every value. */
+  search?: string;
   /** Header names in lower case. */
   headers?: Record<string, string | undefined>;
   body?: unknown;

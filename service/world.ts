@@ -1,5 +1,6 @@
 import type { Profile } from '../src/api/records';
 import { seedGamificationWorld, type GamificationWorld } from './gamificationWorld';
+import { seedNetwork, seedNetworkProfiles, type Network } from './network';
 import { seedProfileWorld, type ProfileWorld } from './profileWorld';
 
 /** The demo account: signed in by the browser demo and most tests. */
@@ -22,6 +23,8 @@ export interface World {
   nextUserId: number;
   profile: ProfileWorld;
   gamification: GamificationWorld;
+  /** Address books, chains, orders and their answers. */
+  network: Network;
 }
 
 /** A seeded profile whose number is known to be of the given calling code. */
@@ -111,8 +114,8 @@ function otherMembers(): UserRecord[] {
   ];
 }
 
-/** A fresh copy of the seeded demo world. */
-export function seedWorld(): World {
+/** A fresh copy of the seeded demo world; its instants are taken from `now`. */
+export function seedWorld(now: number = Date.now()): World {
   const demo: Profile = {
     ...withCallingCode(newProfile(1, 'Maya Lindqvist', DEMO_PHONE), '44'),
     email: 'maya.lindqvist@example.com',
@@ -139,9 +142,15 @@ export function seedWorld(): World {
       { id: 1, status: 'ACTIVE', profile: demo },
       { id: 2, status: 'DISABLED', profile: deactivated },
       ...otherMembers(),
+      ...seedNetworkProfiles(newProfile).map((profile): UserRecord => ({
+        id: profile.id,
+        status: 'ACTIVE',
+        profile,
+      })),
     ],
     nextUserId: 3,
-    profile: seedProfileWorld(),
+    profile: seedProfileWorld(now),
     gamification: seedGamificationWorld(),
+    network: seedNetwork(now),
   };
 }

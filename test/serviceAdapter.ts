@@ -53,6 +53,7 @@ export function serviceAdapter(service: Service): AxiosAdapter {
           method: (config.method ?? 'get').toUpperCase(),
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
+          search: url.search.replace(/^\?/, ''),
           headers: lowerCased,
           body: requestBody(config),
         })

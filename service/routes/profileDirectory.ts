@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
 import type { UserRecord } from '../world';
+import { untrustedEntries } from './contacts';
 
 const SYNC_LISTS = {
   grantedFullAccess: 'contactsSyncStatisticGrantedFullAccess',
@@ -93,27 +94,12 @@ export function registerProfileDirectoryRoutes(router: Router<ServiceState>): vo
 
   router.get('/user/users-who-imported-me', ({ request, state }) => {
     const user = requireUser(state, request);
-    const ids = state.world.profile.importedBy.get(user.id) ?? [];
+    const ids = untrustedEntries(state.world.network, user).map((entry) => entry.ownerId);
     return ok(
       state.world.users
         .filter((candidate) => ids.includes(candidate.id) && candidate.status === 'ACTIVE')
         .map(({ id, profile }) => ({ id, name: profile.name, userPicture: profile.userPicture })),
     );
-  });
-
-  // The address-book counts come from the contacts area's records; without them they are 0.
-  router.get('/user/registered-count', ({ request, state }) => {
-    requireUser(state, request);
-    const phones = new Set(
-      state.world.users.flatMap(({ profile }) => (profile.phones ?? []).map(({ phone }) => phone)),
-    );
-    return ok({
-      count: state.world.users.filter((user) => user.status === 'ACTIVE').length,
-      distinctPhones: phones.size,
-      registeredContacts: 0,
-      contacts: 0,
-      untrustedContacts: 0,
-    });
   });
 
   router.get('/user/contacts-sync-statistic', ({ request, state }) => {

@@ -2,3 +2,9 @@
 // area has its own entry point, './gamificationApi'.
 export * from './profileApi';
 export type * from './profileRecords';
+export * from './contactsApi';
+export type * from './contactRecords';
+export * from './searchApi';
+export type * from './searchRecords';
+export * from './orderApi';
+export type * from './orderRecords';

@@ -1,10 +1,81 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './apiBaseQuery';
+import { invalidateGamificationOnSuccess } from './gamificationApi';
+import { pathSegment } from './pathSegment';
+import type { Contact, RegisteredUsersQuantity } from './records';
+import type {
+  ChainArgs,
+  ConnectionChains,
+  DocumentId,
+  MostRequestedUsers,
+  SearchArgs,
+  SearchPage,
+  SuggestionClickBody,
+  SuggestionPage,
+} from './searchRecords';
 
+/** The chain path: mode ("map" by default), then "change-addressee/" when asked, then the id. */
+function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): string {
+  const addressee = change === true ? 'change-addressee/' : '';
+  return `search/connection-chains/${pathSegment(mode ?? 'map')}/${addressee}${pathSegment(id)}`;
+}
+
+/** Person search, suggestions, most requested people, connection chains and network counts. */
 export const searchApi = createApi({
   reducerPath: 'searchApi',
   baseQuery: apiBaseQuery(),
   tagTypes: ['Search', 'RegisteredUsersQuantity'],
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    search: build.query<SearchPage, SearchArgs>({
+      query: (params) => ({ url: 'search', params }),
+      onQueryStarted: invalidateGamificationOnSuccess,
+    }),
+    suggestion: build.query<SuggestionPage, SearchArgs>({
+      query: (params) => ({ url: 'search/suggestion', params }),
+      onQueryStarted: invalidateGamificationOnSuccess,
+    }),
+    chaneGenerationStatistic: build.mutation<unknown, SuggestionClickBody>({
+      query: (data) => ({ url: 'search/suggestion-click-trigger', method: 'PATCH', data }),
+    }),
+    mostPopularPeople: build.query<MostRequestedUsers, void>({
+      query: () => ({ url: 'user/most-requested' }),
+    }),
+    chain: build.query<ConnectionChains, ChainArgs>({
+      query: ({ params, ...where }) => ({
+        url: chainPath(where),
+        params,
+      }),
+    }),
+    getRegisteredUsersQuantity: build.query<RegisteredUsersQuantity, void>({
+      query: () => ({ url: '/user/registered-count' }),
+      providesTags: ['RegisteredUsersQuantity'],
+    }),
+    getMostRequestedUsers: build.query<MostRequestedUsers, void>({
+      query: () => ({ url: '/user/most-requested' }),
+    }),
+    // The id goes as a query parameter, encoded, rather than pasted into the path's query text.
+    getSearchedContactById: build.query<Contact, { id: DocumentId }>({
+      query: ({ id }) => ({ url: '/search/document-by-id', params: { searchId: id } }),
+    }),
+    getUserIdByGraphId: build.query<Contact, { graphId: DocumentId }>({
+      query: ({ graphId }) => ({ url: '/user/person-info-using-graphId', params: { graphId } }),
+    }),
+  }),
 });
+
+export const {
+  useSearchQuery,
+  useLazySearchQuery,
+  useSuggestionQuery,
+  useChaneGenerationStatisticMutation,
+  useMostPopularPeopleQuery,
+  useChainQuery,
+  useLazyChainQuery,
+  useGetRegisteredUsersQuantityQuery,
+  useLazyGetRegisteredUsersQuantityQuery,
+  useGetMostRequestedUsersQuery,
+  useGetSearchedContactByIdQuery,
+  useLazyGetSearchedContactByIdQuery,
+  useLazyGetUserIdByGraphIdQuery,
+} = searchApi;

@@ -1,10 +1,24 @@
 import { Button } from './Button';
+import { ChainCard } from './chain/ChainCard';
+import { IntroModal } from './chain/IntroModal';
+import { RoadmapIntro } from './chain/RoadmapIntro';
+import { Avatar } from './contact/Avatar';
+import { ContactTypeButton } from './contact/ContactTypeButton';
+import { UnclassifiedContact } from './contact/UnclassifiedContact';
+import { CustomSwitch } from './controls/CustomSwitch';
+import { FixedInput } from './controls/FixedInput';
+import { LoadMore } from './controls/LoadMore';
+import { Switch } from './controls/Switch';
+import { UpButton } from './controls/UpButton';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
 import { Loader } from './Loader';
 import { PickerModal } from './picker/PickerModal';
+import { RequestCard } from './request/RequestCard';
+import { Timer } from './request/Timer';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
+import { Toast } from './toast/Toast';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -17,25 +31,25 @@ export const Components = {
   Input,
   Header: standIn('Header'),
   UserProfile: standIn('UserProfile'),
-  FixedInput: standIn('FixedInput'),
+  FixedInput,
   ContactItem: standIn('ContactItem'),
   VerifyModal: standIn('VerifyModal'),
   Loader,
-  Toast: standIn('Toast'),
+  Toast,
   PickerModal,
-  Avatar: standIn('Avatar'),
-  Switch: standIn('Switch'),
-  ContactTypeButton: standIn('ContactTypeButton'),
-  UnclassifiedContact: standIn('UnclassifiedContact'),
+  Avatar,
+  Switch,
+  ContactTypeButton,
+  UnclassifiedContact,
   SearchHeader: standIn('SearchHeader'),
   SearchCard: standIn('SearchCard'),
   SearchCardItem: standIn('SearchCardItem'),
-  ChainCard: standIn('ChainCard'),
-  RoadmapIntro: standIn('RoadmapIntro'),
-  IntroModal: standIn('IntroModal'),
-  RequestCard: standIn('RequestCard'),
-  Timer: standIn('Timer'),
-  LoadMore: standIn('LoadMore'),
-  UpButton: standIn('UpButton'),
-  CustomSwitch: standIn('CustomSwitch'),
+  ChainCard,
+  RoadmapIntro,
+  IntroModal,
+  RequestCard,
+  Timer,
+  LoadMore,
+  UpButton,
+  CustomSwitch,
 };

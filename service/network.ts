@@ -1,0 +1,612 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { CategoryByWeightMap } from '../src/api/categories';
+import type { Contact, OwnerUser, Profile } from '../src/api/records';
+
+/** One entry of one user's imported address book. */
+export interface ContactEntry {
+  id: number;
+  /** The user whose address book holds the entry. */
+  ownerId: number;
+  name: string;
+  /** Service form: E.164. */
+  phones: string[];
+  weight: number;
+  profilePicture: string | null;
+  /** Skipped on the sorting deck: listed last when asked. */
+  skipped: boolean;
+  banConductContact: boolean;
+  banConductedByContact: boolean;
+  /** The classification level the user had when classifying it. */
+  classifyProgressStatus?: string;
+  /** The last details record the phone sent for it. */
+  details?: Record<string, unknown>;
+}
+
+/** A phone the user left out at an import ("unimported") or whose contact was deleted. */
+export interface LeftOutPhone {
+  userId: number;
+  phone: string;
+  type: 'unimported' | 'deleted';
+}
+
+/** A chain handed out by a chain request; an order names it by id. */
+export interface ChainRecord {
+  chainId: number;
+  nodeIds: string[];
+  weights: number[];
+  price: number;
+}
+
+export interface MemberRecord {
+  /** The request id. */
+  id: number;
+  memberNumber: number;
+  personKey: string;
+  userId: number | null;
+  /** The name the previous member saved this person under, for people who are not users. */
+  name: string | null;
+  status: 'PENDING' | 'ACTIVE' | 'APPROVED' | 'REJECTED';
+  responsibility: 'PUBLIC' | 'INCOGNITO' | 'NONE' | null;
+  weight: number;
+  comment: string | null;
+  startedAtUTCMs: number | null;
+  expiresAtUTCMs: number | null;
+  statusUpdatedAtUTCMs: number | null;
+}
+
+export interface OrderRecord {
+  id: number;
+  status: 'PENDING' | 'ACTIVE' | 'ACCEPTED' | 'REJECTED' | 'CANCELED';
+  initiatorId: number;
+  chainId: number | null;
+  attributeIds: number[];
+  comment: string;
+  time: number | null;
+  addresseComment: string | null;
+  sharedPhones: string[];
+  sharedWhatsApps: string[];
+  sharedTelegrams: string[];
+  sharedVibers: string[];
+  sharedEmail: string | null;
+  contactWay: string | null;
+  transactionId: string;
+  paidAt: number | null;
+  price: number;
+  /** Members who asked for the initiator's hidden details, and whether the initiator agreed. */
+  infoRequestedBy: number[];
+  infoApproved: boolean | null;
+  createdAt: number;
+  updatedAt: number;
+  endedAt: number | null;
+  members: MemberRecord[];
+}
+
+/** A user's choice about a neighbour of a chain (PATCH "order/update-contact"). */
+export interface ChainContactFlag {
+  userId: number;
+  aboutUserId: number;
+  isBlocked: boolean;
+  isIgnored: boolean;
+}
+
+/** The people side of the world: address books, chains handed out, orders and their answers. */
+export interface Network {
+  contacts: ContactEntry[];
+  leftOut: LeftOutPhone[];
+  chains: ChainRecord[];
+  orders: OrderRecord[];
+  chainContactFlags: ChainContactFlag[];
+  /** How often each person was asked for, by person key: the most requested list. */
+  requestCounts: Record<string, number>;
+  suggestionClicks: { userId: number; searchQuery: string; elasticId: string }[];
+  nextContactId: number;
+  nextChainId: number;
+  nextOrderId: number;
+  nextRequestId: number;
+  nextTransaction: number;
+  nextMediaId: number;
+}
+
+/** How long a member has to answer before the request expires. */
+export const ANSWER_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+export const WEIGHT = {
+  tolvis: 0.97,
+  loyal: 1.98,
+  connections: 3.99,
+  contacts: 8,
+  unsorted: 300,
+  blocked: 10000,
+} as const;
+
+/** The service form (E.164) of a number as an address book holds it; UK numbers by default. */
+export function servicePhone(text: string): string | undefined {
+  const cleaned = text.replace(/[\s()-]/g, '').replace(/^00/, '+');
+  const parsed = parsePhoneNumberFromString(cleaned, 'GB');
+  return (
+    parsed?.number ?? (/^\+?\d{5,15}$/.test(cleaned) ? `+${cleaned.replace(/^\+/, '')}` : undefined)
+  );
+}
+
+/** The national part of a service-form number. */
+export function nationalPart(phone: string): string {
+  return parsePhoneNumberFromString(phone)?.nationalNumber ?? phone.replace(/^\+/, '');
+}
+
+interface SeedUser {
+  id: number;
+  name: string;
+  phone: string;
+  employer: string;
+  jobPosition: string;
+  tags: string[];
+}
+
+// Registered users of the network beside the demo user and the three members the profile world
+// seeds (101 to 103); their ids stay clear of new accounts.
+const SEED_USERS: SeedUser[] = [
+  {
+    id: 104,
+    name: 'Priya Raman',
+    phone: '+447700900204',
+    employer: 'Harbour Analytics',
+    jobPosition: 'Data lead',
+    tags: ['analyst'],
+  },
+  {
+    id: 105,
+    name: 'Lucia Ferreira',
+    phone: '+447700900205',
+    employer: 'Ferreira Foods',
+    jobPosition: 'Founder',
+    tags: ['chef', 'founder'],
+  },
+  {
+    id: 106,
+    name: 'Daniel Cho',
+    phone: '+447700900206',
+    employer: 'Kestrel Ventures',
+    jobPosition: 'Investor',
+    tags: ['investor'],
+  },
+  {
+    id: 107,
+    name: 'Felix Marsh',
+    phone: '+447700900207',
+    employer: 'Marsh & Sons',
+    jobPosition: 'Architect',
+    tags: ['architect'],
+  },
+  {
+    id: 108,
+    name: 'Sofia Lind',
+    phone: '+447700900208',
+    employer: 'Nordic Press',
+    jobPosition: 'Editor',
+    tags: ['editor'],
+  },
+  {
+    id: 109,
+    name: 'Omar Haddad',
+    phone: '+447700900209',
+    employer: 'Haddad Media',
+    jobPosition: 'Producer',
+    tags: ['producer'],
+  },
+];
+
+const USER_PHONES: Record<number, string> = {
+  1: '+447700900123',
+  101: '+447700900201',
+  102: '+447700900202',
+  103: '+447700900203',
+  ...Object.fromEntries(SEED_USERS.map((user) => [user.id, user.phone])),
+};
+
+/** Phones of the people who are not users, by the number's last three digits. */
+const person = (suffix: number) => `+447700900${String(suffix).padStart(3, '0')}`;
+const userPhone = (id: number) => USER_PHONES[id];
+
+type Entry = [name: string, phone: string, weight: number];
+
+const JONAS = 101;
+const AMARA = 102;
+const LEVAN = 103;
+const PRIYA = 104;
+const LUCIA = 105;
+const DANIEL = 106;
+const FELIX = 107;
+const SOFIA = 108;
+const OMAR = 109;
+
+// Who knows whom: each registered user's address book. Unregistered people have none.
+const ADDRESS_BOOKS: Record<number, Entry[]> = {
+  1: [
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.tolvis],
+    ['Jonas Berg', userPhone(JONAS), WEIGHT.tolvis],
+    ['Mum', person(301), WEIGHT.tolvis],
+    ['Erik Lindqvist', person(302), WEIGHT.tolvis],
+    ['Lucia F', userPhone(LUCIA), WEIGHT.loyal],
+    ['Anna Berg', person(303), WEIGHT.loyal],
+    ['Karl Sund', person(304), WEIGHT.loyal],
+    ['Nina Patel', person(305), WEIGHT.loyal],
+    ['Olle Dahl', person(306), WEIGHT.loyal],
+    ['Daniel Cho', userPhone(DANIEL), WEIGHT.connections],
+    ['Hannah Roy', person(307), WEIGHT.connections],
+    ['Victor Hale', person(308), WEIGHT.connections],
+    ['Grace Kim', person(309), WEIGHT.connections],
+    ['Leo Brandt', person(310), WEIGHT.connections],
+    ['Mira Jovanovic', person(311), WEIGHT.connections],
+    ['Rosa Diaz', person(312), WEIGHT.contacts],
+    ['Sam Ortiz', person(313), WEIGHT.contacts],
+    ['Ivy Chen', person(314), WEIGHT.contacts],
+    ['Theo Laurent', person(315), WEIGHT.contacts],
+    ['Zara Ahmed', person(316), WEIGHT.contacts],
+    ['Ben Foster', person(317), WEIGHT.contacts],
+    ['Dr Amara', userPhone(AMARA), WEIGHT.unsorted],
+    ['Chloe Martin', person(318), WEIGHT.unsorted],
+    ['Dev Mehta', person(319), WEIGHT.unsorted],
+    ['Elena Rossi', person(320), WEIGHT.unsorted],
+    ['Finn O Brien', person(321), WEIGHT.unsorted],
+    ['Gita Shah', person(322), WEIGHT.unsorted],
+    ['Hugo Brun', person(323), WEIGHT.unsorted],
+    ['Isla Grant', person(324), WEIGHT.unsorted],
+    ['Jack Moore', person(325), WEIGHT.unsorted],
+    ['Kira Novak', person(326), WEIGHT.unsorted],
+    ['Liam Walsh', person(327), WEIGHT.unsorted],
+    ['Plumber Steve', person(328), WEIGHT.unsorted],
+    ['Dentist', person(329), WEIGHT.unsorted],
+    ['Unknown caller', person(330), WEIGHT.blocked],
+    ['Max Power', person(331), WEIGHT.blocked],
+  ],
+  [JONAS]: [
+    ['Maya Lindqvist', userPhone(1), WEIGHT.loyal],
+    ['Priya', userPhone(PRIYA), WEIGHT.loyal],
+    ['Felix Architect', userPhone(FELIX), WEIGHT.connections],
+    ['Greta Berg', person(341), WEIGHT.tolvis],
+    ['Victor Hale', person(308), WEIGHT.contacts],
+  ],
+  [AMARA]: [
+    ['Maya', userPhone(1), WEIGHT.contacts],
+    ['Lucia', userPhone(LUCIA), WEIGHT.loyal],
+    ['Felix', userPhone(FELIX), WEIGHT.loyal],
+    ['Ngozi Diallo', person(345), WEIGHT.tolvis],
+  ],
+  [LEVAN]: [
+    ['Maya London', userPhone(1), WEIGHT.connections],
+    ['Omar', userPhone(OMAR), WEIGHT.loyal],
+    ['Nino Beridze', person(352), WEIGHT.tolvis],
+  ],
+  [PRIYA]: [
+    ['Maya', userPhone(1), WEIGHT.tolvis],
+    ['Jonas', userPhone(JONAS), WEIGHT.loyal],
+    ['Daniel Kestrel', userPhone(DANIEL), WEIGHT.connections],
+    ['Sofia', userPhone(SOFIA), WEIGHT.loyal],
+    ['Rahul Raman', person(340), WEIGHT.tolvis],
+    ['Nina Patel', person(305), WEIGHT.connections],
+  ],
+  [LUCIA]: [
+    ['Maya designer', userPhone(1), WEIGHT.connections],
+    ['Omar', userPhone(OMAR), WEIGHT.loyal],
+    ['Amara', userPhone(AMARA), WEIGHT.connections],
+    ['Pedro Ferreira', person(342), WEIGHT.tolvis],
+  ],
+  [DANIEL]: [
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.connections],
+    ['Sofia Lind', userPhone(SOFIA), WEIGHT.tolvis],
+    ['Omar Haddad', userPhone(OMAR), WEIGHT.contacts],
+    ['Ellen Cho', person(343), WEIGHT.tolvis],
+    ['Kim Park', person(344), WEIGHT.loyal],
+  ],
+  [FELIX]: [
+    ['Jonas Berg', userPhone(JONAS), WEIGHT.loyal],
+    ['Amara Diallo', userPhone(AMARA), WEIGHT.connections],
+    ['Omar Producer', userPhone(OMAR), WEIGHT.connections],
+    ['Ruth Marsh', person(346), WEIGHT.tolvis],
+  ],
+  [SOFIA]: [
+    ['Daniel', userPhone(DANIEL), WEIGHT.tolvis],
+    ['Priya Raman', userPhone(PRIYA), WEIGHT.loyal],
+    ['Astrid Lind', person(347), WEIGHT.tolvis],
+    ['Mats Ek', person(348), WEIGHT.contacts],
+  ],
+  [OMAR]: [
+    ['Maya Lindqvist', userPhone(1), WEIGHT.contacts],
+    ['Lucia Ferreira', userPhone(LUCIA), WEIGHT.loyal],
+    ['Felix Marsh', userPhone(FELIX), WEIGHT.connections],
+    ['Daniel Cho', userPhone(DANIEL), WEIGHT.contacts],
+    ['Layla Haddad', person(349), WEIGHT.tolvis],
+  ],
+};
+
+/** The registered users of the seeded network, beside the demo account. */
+export function seedNetworkProfiles(
+  newProfile: (id: number, name: string, phone: string) => Profile,
+): Profile[] {
+  return SEED_USERS.map((user) => ({
+    ...newProfile(user.id, user.name, user.phone),
+    phones: [{ id: user.id * 10, phone: user.phone, phoneNumber: nationalPart(user.phone) }],
+    phoneCode: '44',
+    phoneNumber: nationalPart(user.phone),
+    employer: user.employer,
+    jobPosition: user.jobPosition,
+    tags: user.tags.map((tag) => ({ tag, count: 2, createdByMe: false })),
+    addresses: [
+      {
+        id: user.id,
+        country: { id: 44, name: 'United Kingdom' },
+        city: { id: 440, name: 'London' },
+      },
+    ],
+  }));
+}
+
+const HOUR = 60 * 60 * 1000;
+
+/** A fresh copy of the seeded network, its instants taken from `now`. */
+export function seedNetwork(now: number): Network {
+  const network: Network = {
+    contacts: [],
+    leftOut: [],
+    chains: [],
+    orders: [],
+    chainContactFlags: [],
+    requestCounts: {
+      [userKey(DANIEL)]: 9,
+      [userKey(SOFIA)]: 7,
+      [userKey(AMARA)]: 5,
+      [phoneKey(person(347))]: 4,
+      [userKey(OMAR)]: 3,
+    },
+    suggestionClicks: [],
+    nextContactId: 1000,
+    nextChainId: 1,
+    nextOrderId: 1,
+    nextRequestId: 1,
+    nextTransaction: 1,
+    nextMediaId: 1,
+  };
+  for (const [owner, entries] of Object.entries(ADDRESS_BOOKS)) {
+    for (const [name, phone, weight] of entries) {
+      const classified = weight !== WEIGHT.unsorted;
+      network.contacts.push({
+        id: network.nextContactId++,
+        ownerId: Number(owner),
+        name,
+        phones: [phone],
+        weight,
+        profilePicture: null,
+        skipped: false,
+        banConductContact: false,
+        banConductedByContact: false,
+        classifyProgressStatus: classified && Number(owner) === 1 ? 'superstar' : undefined,
+      });
+    }
+  }
+  network.leftOut.push(
+    { userId: 1, phone: person(350), type: 'unimported' },
+    { userId: 1, phone: person(351), type: 'deleted' },
+  );
+
+  // Orders in every state the lists show: the demo user as initiator, intermediary and addressee.
+  const seeds: {
+    people: number[];
+    status: OrderRecord['status'];
+    answered: number;
+    reject?: boolean;
+    startedHoursAgo: number;
+  }[] = [
+    { people: [1, JONAS, FELIX], status: 'ACTIVE', answered: 1, startedHoursAgo: 4 },
+    { people: [1, PRIYA, DANIEL], status: 'ACCEPTED', answered: 3, startedHoursAgo: 72 },
+    {
+      people: [1, LUCIA, OMAR],
+      status: 'REJECTED',
+      answered: 1,
+      reject: true,
+      startedHoursAgo: 50,
+    },
+    { people: [DANIEL, PRIYA, 1, LUCIA], status: 'ACTIVE', answered: 2, startedHoursAgo: 6 },
+    { people: [OMAR, LUCIA, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 3 },
+    { people: [SOFIA, PRIYA, 1], status: 'ACCEPTED', answered: 3, startedHoursAgo: 120 },
+  ];
+  for (const seed of seeds) {
+    const createdAt = now - seed.startedHoursAgo * HOUR;
+    const order: OrderRecord = {
+      id: network.nextOrderId++,
+      status: seed.status,
+      initiatorId: seed.people[0],
+      chainId: null,
+      attributeIds: [1, 5, 7, 9, 10, 11, 12, 14],
+      comment: 'Would love to talk about a project together.',
+      time: 90,
+      addresseComment: null,
+      sharedPhones: [],
+      sharedWhatsApps: [],
+      sharedTelegrams: [],
+      sharedVibers: [],
+      sharedEmail: null,
+      contactWay: null,
+      transactionId: `tx-${network.nextTransaction++}`,
+      paidAt: createdAt,
+      price: 5 * (seed.people.length - 1),
+      infoRequestedBy: [],
+      infoApproved: null,
+      createdAt,
+      updatedAt: createdAt,
+      endedAt: null,
+      members: [],
+    };
+    let at = createdAt;
+    seed.people.forEach((userId, index) => {
+      const previous = index > 0 ? seed.people[index - 1] : undefined;
+      const known = network.contacts.find(
+        (entry) => entry.ownerId === previous && entry.phones.includes(userPhone(userId)),
+      );
+      const member: MemberRecord = {
+        id: network.nextRequestId++,
+        memberNumber: index + 1,
+        personKey: userKey(userId),
+        userId,
+        name: null,
+        status: 'PENDING',
+        responsibility: null,
+        weight: known?.weight ?? 0,
+        comment: null,
+        startedAtUTCMs: null,
+        expiresAtUTCMs: null,
+        statusUpdatedAtUTCMs: null,
+      };
+      if (index === 0) {
+        Object.assign(member, { status: 'APPROVED', startedAtUTCMs: at, statusUpdatedAtUTCMs: at });
+      } else if (index < seed.answered) {
+        at += HOUR;
+        Object.assign(member, {
+          status: 'APPROVED',
+          responsibility: index === 1 ? 'PUBLIC' : 'INCOGNITO',
+          comment: 'Good person, happy to pass this on.',
+          startedAtUTCMs: at - HOUR,
+          expiresAtUTCMs: at - HOUR + ANSWER_WINDOW_MS,
+          statusUpdatedAtUTCMs: at,
+        });
+      } else if (index === seed.answered) {
+        if (seed.reject) {
+          at += HOUR;
+          Object.assign(member, {
+            status: 'REJECTED',
+            startedAtUTCMs: at - HOUR,
+            expiresAtUTCMs: at - HOUR + ANSWER_WINDOW_MS,
+            statusUpdatedAtUTCMs: at,
+          });
+        } else {
+          Object.assign(member, {
+            status: 'ACTIVE',
+            startedAtUTCMs: at,
+            expiresAtUTCMs: at + ANSWER_WINDOW_MS,
+            statusUpdatedAtUTCMs: at,
+          });
+        }
+      }
+      order.members.push(member);
+    });
+    if (seed.status === 'ACCEPTED') {
+      order.addresseComment = 'Happy to meet, call me any afternoon.';
+      order.sharedPhones = [userPhone(seed.people[seed.people.length - 1])];
+      order.endedAt = at;
+    }
+    if (seed.status === 'REJECTED') order.endedAt = at;
+    order.updatedAt = at;
+    network.orders.push(order);
+  }
+  return network;
+}
+
+/** A person of the graph: a registered user by id, anyone else by number. */
+export const userKey = (userId: number) => `user-${userId}`;
+export const phoneKey = (phone: string) => `phone-${phone.replace(/^\+/, '')}`;
+
+/** The registered user who holds a number, if any. */
+export function ownerOfPhone(users: readonly { id: number; profile: Profile }[], phone: string) {
+  return users.find(
+    (user) =>
+      user.profile.phone === phone ||
+      (user.profile.phones ?? []).some((entry) => entry.phone === phone),
+  );
+}
+
+/** A registered user as contact records show them. */
+export function ownerUserOf(profile: Profile): OwnerUser {
+  const { id, name, email, employer, jobPosition, userPicture, twitter, linkedin, instagram, fb } =
+    profile;
+  return {
+    id,
+    name,
+    email,
+    employer,
+    jobPosition,
+    userPicture,
+    twitter,
+    linkedin,
+    instagram,
+    fb,
+    gender: profile.gender,
+    birthday: profile.birthday,
+    addresses: profile.addresses,
+  };
+}
+
+export function categoryOf(weight: number): string {
+  return CategoryByWeightMap[String(weight)] ?? 'unsorted';
+}
+
+/** Views of the network for one signed-in user. */
+export interface Viewer {
+  id: number;
+  profile: Profile;
+}
+
+export function phonesOf(profile: Profile): string[] {
+  const phones = new Set<string>();
+  if (profile.phone) phones.add(profile.phone);
+  for (const entry of profile.phones ?? []) phones.add(entry.phone);
+  return [...phones];
+}
+
+/** Every entry of every address book that holds one of these numbers. */
+export function entriesHolding(network: Network, phones: readonly string[]): ContactEntry[] {
+  return network.contacts.filter((entry) => entry.phones.some((phone) => phones.includes(phone)));
+}
+
+/** A contact entry as the contact endpoints return it to `viewer`. */
+export function contactView(
+  network: Network,
+  users: readonly { id: number; status: string; profile: Profile }[],
+  entry: ContactEntry,
+  viewer: Viewer,
+): Contact {
+  const owners = entry.phones
+    .map((phone) => ownerOfPhone(users, phone))
+    .filter((owner) => owner !== undefined);
+  const ownerUser = owners[0] ? ownerUserOf(owners[0].profile) : null;
+  const phones = entry.phones.map((phone) => {
+    const owner = ownerOfPhone(users, phone);
+    return { phone, ownerUser: owner ? ownerUserOf(owner.profile) : null };
+  });
+  // The names other users saved this person under.
+  const counts = new Map<string, number>();
+  for (const other of entriesHolding(network, entry.phones)) {
+    if (other.ownerId === viewer.id) continue;
+    counts.set(other.name, (counts.get(other.name) ?? 0) + 1);
+  }
+  return {
+    id: entry.id,
+    name: entry.name,
+    weight: entry.weight,
+    relationshipStatus: categoryOf(entry.weight),
+    phones,
+    isMyContact: entry.ownerId === viewer.id,
+    isRegistered: owners.length > 0,
+    profilePicture: entry.profilePicture ?? ownerUser?.userPicture ?? null,
+    pictures: [entry.profilePicture, ownerUser?.userPicture]
+      .filter((picture): picture is string => !!picture)
+      .map((picture) => ({ picture })),
+    tags: [...counts].map(([tag, count]) => ({ tag, count, createdByMe: false })),
+    userInfo: ownerUser
+      ? { ownerUser, phone: entry.phones[0], phones, name: ownerUser.name }
+      : null,
+    banConductContact: entry.banConductContact,
+    banConductedByContact: entry.banConductedByContact,
+  };
+}
+
+/** A page of a list, counted from 1; a page past the end is empty. */
+export function pageOf<T>(items: readonly T[], query: Record<string, string>, defaultSize: number) {
+  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
+  const pageSize = Math.max(1, Number.parseInt(query.pageSize ?? '', 10) || defaultSize);
+  return {
+    data: items.slice((page - 1) * pageSize, page * pageSize),
+    page,
+    totalPages: Math.max(1, Math.ceil(items.length / pageSize)),
+    total: items.length,
+  };
+}

@@ -1,0 +1,125 @@
+import type { Contact, Profile } from '../src/api/records';
+
+import {
+  contactView,
+  entriesHolding,
+  ownerOfPhone,
+  ownerUserOf,
+  phoneKey,
+  phonesOf,
+  userKey,
+  type Network,
+  type Viewer,
+} from './network';
+import type { UserRecord } from './world';
+
+/** One person of the world: a registered user, or a number that address books hold. */
+export interface PersonDoc {
+  key: string;
+  user?: UserRecord;
+  phones: string[];
+  /** The names people saved this person under, most used first. */
+  aliases: { alias: string; count: number }[];
+}
+
+function aliasesOf(network: Network, phones: string[]) {
+  const counts = new Map<string, number>();
+  for (const entry of entriesHolding(network, phones)) {
+    counts.set(entry.name, (counts.get(entry.name) ?? 0) + 1);
+  }
+  return [...counts]
+    .map(([alias, count]) => ({ alias, count }))
+    .sort((a, b) => b.count - a.count || a.alias.localeCompare(b.alias));
+}
+
+/** The person a graph or search key names, if the world knows one. */
+export function personByKey(
+  users: readonly UserRecord[],
+  network: Network,
+  key: string,
+): PersonDoc | undefined {
+  const userMatch = /^user-(\d+)$/.exec(key);
+  if (userMatch) {
+    const user = users.find(
+      (candidate) => candidate.id === Number(userMatch[1]) && candidate.status === 'ACTIVE',
+    );
+    if (!user) return undefined;
+    const phones = phonesOf(user.profile);
+    return { key, user, phones, aliases: aliasesOf(network, phones) };
+  }
+  const phoneMatch = /^phone-(\d+)$/.exec(key);
+  if (!phoneMatch) return undefined;
+  const phone = `+${phoneMatch[1]}`;
+  if (ownerOfPhone(users, phone)) return undefined;
+  const aliases = aliasesOf(network, [phone]);
+  return aliases.length ? { key, phones: [phone], aliases } : undefined;
+}
+
+/** The graph key of whoever holds a number. */
+export function keyOfPhone(users: readonly UserRecord[], phone: string): string {
+  const owner = ownerOfPhone(users, phone);
+  return owner ? userKey(owner.id) : phoneKey(phone);
+}
+
+/** Every person the service can find: the active users and every number in an address book. */
+export function allPeople(users: readonly UserRecord[], network: Network): PersonDoc[] {
+  const keys = new Set<string>();
+  for (const user of users) if (user.status === 'ACTIVE') keys.add(userKey(user.id));
+  for (const entry of network.contacts) {
+    for (const phone of entry.phones) keys.add(keyOfPhone(users, phone));
+  }
+  return [...keys]
+    .map((key) => personByKey(users, network, key))
+    .filter((doc): doc is PersonDoc => doc !== undefined);
+}
+
+/** A person as search and suggestions return them. */
+export function searchHitOf(doc: PersonDoc, score?: number) {
+  const profile: Profile | undefined = doc.user?.profile;
+  return {
+    id: doc.key,
+    ...(score === undefined ? {} : { score }),
+    userId: doc.user?.id ?? null,
+    userName: profile?.name ?? null,
+    name: profile?.name ?? doc.aliases[0]?.alias ?? null,
+    aliases: doc.aliases,
+    profilePicture: profile?.userPicture ?? null,
+    userPicture: profile?.userPicture ?? null,
+    jobPosition: profile?.jobPosition ?? null,
+    company: profile?.employer ?? null,
+    employer: profile?.employer ?? null,
+    linkedin: profile?.linkedin ?? null,
+    fb: profile?.fb ?? null,
+    instagram: profile?.instagram ?? null,
+    twitter: profile?.twitter ?? null,
+  };
+}
+
+/**
+ * A person as the details sheet reads them (a contact record): the viewer's own entry when the
+ * viewer has one. Numbers of people who are not users are shown only to those who hold them.
+ */
+export function personRecord(
+  users: readonly UserRecord[],
+  network: Network,
+  doc: PersonDoc,
+  viewer: Viewer,
+): Contact {
+  const own = entriesHolding(network, doc.phones).find((entry) => entry.ownerId === viewer.id);
+  if (own) return contactView(network, users, own, viewer);
+  const ownerUser = doc.user ? ownerUserOf(doc.user.profile) : null;
+  const phones = ownerUser ? doc.phones.map((phone) => ({ phone, ownerUser })) : [];
+  return {
+    id: doc.user?.id ?? 0,
+    name: doc.user?.profile.name ?? doc.aliases[0]?.alias ?? null,
+    phones,
+    isMyContact: false,
+    isRegistered: !!doc.user,
+    profilePicture: ownerUser?.userPicture ?? null,
+    pictures: ownerUser?.userPicture ? [{ picture: ownerUser.userPicture }] : [],
+    tags: doc.aliases.map(({ alias, count }) => ({ tag: alias, count, createdByMe: false })),
+    userInfo: ownerUser ? { ownerUser, phones, name: ownerUser.name } : null,
+    banConductContact: false,
+    banConductedByContact: false,
+  };
+}

@@ -1,0 +1,355 @@
+import { countTaskAction } from '../gamificationWorld';
+import {
+  contactView,
+  entriesHolding,
+  nationalPart,
+  ownerOfPhone,
+  pageOf,
+  phonesOf,
+  servicePhone,
+  WEIGHT,
+  type ContactEntry,
+  type Network,
+  type Viewer,
+} from '../network';
+import type { Router } from '../router';
+import { requireUser, type ServiceState } from '../state';
+import { badRequest, ok, ServiceError } from '../types';
+
+const CATEGORY_WEIGHTS = Object.values(WEIGHT);
+
+const notFound = () => new ServiceError(404, 'Contact not found', 'NOT_FOUND');
+
+const isWeight = (value: unknown): value is number =>
+  typeof value === 'number' && (CATEGORY_WEIGHTS as number[]).includes(value);
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+const matches = (entry: ContactEntry, search: string | undefined) => {
+  const wanted = search?.trim().toLowerCase();
+  if (!wanted) return true;
+  return (
+    entry.name.toLowerCase().includes(wanted) ||
+    entry.phones.some((phone) => phone.includes(wanted.replace(/[\s()-]/g, '')))
+  );
+};
+
+const byName = (a: ContactEntry, b: ContactEntry) => a.name.localeCompare(b.name);
+
+export function ownContacts(network: Network, userId: number): ContactEntry[] {
+  return network.contacts.filter((entry) => entry.ownerId === userId);
+}
+
+/** The entries of other users' address books that hold one of the viewer's numbers. */
+export function untrustedEntries(network: Network, viewer: Viewer): ContactEntry[] {
+  return entriesHolding(network, phonesOf(viewer.profile)).filter(
+    (entry) => entry.ownerId !== viewer.id,
+  );
+}
+
+/** Adds the numbers as the viewer's contacts, or renames the entry that already holds one. */
+function upsertContact(network: Network, viewer: Viewer, name: string, phones: string[]) {
+  const existing = ownContacts(network, viewer.id).find((entry) =>
+    entry.phones.some((phone) => phones.includes(phone)),
+  );
+  if (existing) {
+    if (name) existing.name = name;
+    for (const phone of phones) if (!existing.phones.includes(phone)) existing.phones.push(phone);
+    return existing;
+  }
+  const entry: ContactEntry = {
+    id: network.nextContactId++,
+    ownerId: viewer.id,
+    name: name || phones[0],
+    phones,
+    weight: WEIGHT.unsorted,
+    profilePicture: null,
+    skipped: false,
+    banConductContact: false,
+    banConductedByContact: false,
+  };
+  network.contacts.push(entry);
+  network.leftOut = network.leftOut.filter(
+    (left) => left.userId !== viewer.id || !phones.includes(left.phone),
+  );
+  return entry;
+}
+
+/** Picture part names of an upload, whether it came as form data or as multipart text. */
+function uploadedFileNames(body: unknown): string[] {
+  if (body && typeof (body as FormData).getAll === 'function') {
+    return (body as FormData)
+      .getAll('medias')
+      .map((part) => (part as { name?: string }).name)
+      .filter((name): name is string => typeof name === 'string');
+  }
+  if (typeof body === 'string') {
+    return [...body.matchAll(/name="medias"; filename="([^"]+)"/g)].map((match) => match[1]);
+  }
+  return [];
+}
+
+/** The user's address book on the service: lists, counts, classification and import look-ups. */
+export function registerContactRoutes(router: Router<ServiceState>): void {
+  router.get('/user/contacts', ({ request, query, state }) => {
+    const viewer = requireUser(state, request);
+    const { network, users } = state.world;
+    const weight = Number(query.weight);
+    const entries = ownContacts(network, viewer.id)
+      .filter((entry) => !weight || entry.weight === weight)
+      .filter((entry) => matches(entry, query.searchValue))
+      .sort(byName);
+    if (query.isSkippedLast === 'true') {
+      entries.sort((a, b) => Number(a.skipped) - Number(b.skipped));
+    }
+    const page = pageOf(entries, query, 20);
+    return ok({
+      ...page,
+      data: page.data.map((entry) => contactView(network, users, entry, viewer)),
+    });
+  });
+
+  router.get('/user/me-in-contacts', ({ request, query, state }) => {
+    const viewer = requireUser(state, request);
+    const { network, users } = state.world;
+    const entries = untrustedEntries(network, viewer)
+      .filter((entry) => matches(entry, query.searchValue))
+      .sort(byName);
+    const page = pageOf(entries, query, 20);
+    return ok({
+      ...page,
+      data: page.data.map((entry) => contactView(network, users, entry, viewer)),
+    });
+  });
+
+  router.get('/user/contacts-overview', ({ request, state }) => {
+    const viewer = requireUser(state, request);
+    const { network } = state.world;
+    const own = ownContacts(network, viewer.id);
+    const untrustedCount = untrustedEntries(network, viewer).length;
+    const totalCount = own.length + untrustedCount;
+    const sortedCount = own.filter((entry) => entry.weight !== WEIGHT.unsorted).length;
+    const percent = (part: number, whole: number) => (whole ? (part / whole) * 100 : 0);
+    return ok({
+      totalCount,
+      sortedCount,
+      unsortedCount: own.length - sortedCount,
+      untrustedCount,
+      categories: Object.entries(WEIGHT).map(([status, weight]) => {
+        const count = own.filter((entry) => entry.weight === weight).length;
+        return {
+          status,
+          weight,
+          count,
+          sortedPercent: weight === WEIGHT.unsorted ? 0 : percent(count, sortedCount),
+          totalPercent: percent(count, totalCount),
+        };
+      }),
+    });
+  });
+
+  router.get('/user/grouped-contacts', ({ request, state }) => {
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
+    return ok({
+      connections: CATEGORY_WEIGHTS.map((weight) => ({
+        weight,
+        totalCount: own.filter((entry) => entry.weight === weight).length,
+      })),
+    });
+  });
+
+  router.get('/user/classify-contacts-progress', ({ request, query, state }) => {
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
+    return ok(
+      own
+        .filter((entry) => entry.classifyProgressStatus === query.status)
+        .map((entry) => ({ id: entry.id, picture: entry.profilePicture, weight: entry.weight })),
+    );
+  });
+
+  router.put('/user/contacts', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
+    for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
+      const phones = textList(item?.phones)
+        .map(servicePhone)
+        .filter((phone): phone is string => !!phone);
+      if (phones.length === 0) continue;
+      upsertContact(
+        state.world.network,
+        viewer,
+        typeof item.name === 'string' ? item.name : '',
+        phones,
+      );
+    }
+    return ok('OK');
+  });
+
+  router.patch('/user/update-contact-details', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
+    for (const details of body.contacts as Record<string, unknown>[]) {
+      const phones = textList(details?.phones)
+        .map(servicePhone)
+        .filter((phone): phone is string => !!phone);
+      if (phones.length === 0) continue;
+      const name = typeof details.name === 'string' ? details.name : '';
+      const entry = upsertContact(state.world.network, viewer, name, phones);
+      entry.details = details;
+      if (typeof details.image === 'string' && details.image) entry.profilePicture = details.image;
+    }
+    return ok('OK');
+  });
+
+  router.patch('/user/contacts', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    const { network } = state.world;
+    const target = network.contacts.find((entry) => entry.id === body.contactId);
+    if (!target) throw notFound();
+    let entry = target;
+    if (target.ownerId !== viewer.id) {
+      // Classifying someone who holds the user's number adds that person to the user's own book.
+      if (!untrustedEntries(network, viewer).includes(target)) throw notFound();
+      const owner = state.world.users.find((user) => user.id === target.ownerId);
+      const phones = owner ? phonesOf(owner.profile) : [];
+      entry = upsertContact(network, viewer, owner?.profile.name ?? target.name, phones);
+    }
+    if (body.contactWeight !== undefined) {
+      if (!isWeight(body.contactWeight)) throw badRequest('Unknown category weight');
+      entry.weight = body.contactWeight;
+      countTaskAction(state.world.gamification, viewer.id, 'sort', state.now());
+    }
+    if (typeof body.name === 'string' && body.name.trim()) entry.name = body.name.trim();
+    if (typeof body.banConductContact === 'boolean')
+      entry.banConductContact = body.banConductContact;
+    if (typeof body.banConductedByContact === 'boolean') {
+      entry.banConductedByContact = body.banConductedByContact;
+    }
+    if (typeof body.classifyProgressStatus === 'string') {
+      entry.classifyProgressStatus = body.classifyProgressStatus;
+    }
+    entry.skipped = false;
+    return ok('OK');
+  });
+
+  router.patch('/user/update-many-contacts', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    if (!Array.isArray(body.updateContacts)) throw badRequest('updateContacts must be a list');
+    const own = ownContacts(state.world.network, viewer.id);
+    const changes = (body.updateContacts as { contactId?: unknown; contactWeight?: unknown }[]).map(
+      (item) => {
+        const entry = own.find((candidate) => candidate.id === item?.contactId);
+        if (!entry) throw notFound();
+        if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
+        return { entry, weight: item.contactWeight };
+      },
+    );
+    for (const { entry, weight } of changes) entry.weight = weight;
+    countTaskAction(state.world.gamification, viewer.id, 'sort', state.now(), changes.length);
+    return ok('OK');
+  });
+
+  router.delete('/user/delete-contacts', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    const { network } = state.world;
+    const ids = Array.isArray(body.userConnectionIds) ? body.userConnectionIds : [];
+    const removed = ownContacts(network, viewer.id).filter((entry) => ids.includes(entry.id));
+    network.contacts = network.contacts.filter((entry) => !removed.includes(entry));
+    for (const entry of removed) {
+      for (const phone of entry.phones) {
+        network.leftOut.push({ userId: viewer.id, phone, type: 'deleted' });
+      }
+    }
+    return ok('OK');
+  });
+
+  router.post('/user/contacts/:id/skip', ({ request, params, state }) => {
+    const viewer = requireUser(state, request);
+    const entry = ownContacts(state.world.network, viewer.id).find(
+      (candidate) => String(candidate.id) === params.id,
+    );
+    if (!entry) throw notFound();
+    entry.skipped = true;
+    return ok('OK');
+  });
+
+  router.post('/user/medias', ({ request, state }) => {
+    requireUser(state, request);
+    const { network } = state.world;
+    return ok({
+      uploadedPictures: uploadedFileNames(request.body).map((sourceFileName) => ({
+        sourceFileName,
+        responseUrl: `https://media.tolvi.example/contacts/${network.nextMediaId++}.jpg`,
+      })),
+    });
+  });
+
+  router.get('/user/contacts/phones', ({ request, state }) => {
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
+    return ok(
+      own.flatMap((entry) =>
+        entry.phones.map((phone) => ({ phone, phoneNumber: nationalPart(phone) })),
+      ),
+    );
+  });
+
+  router.get('/user/contact-phones-for-update-contact-details', ({ request, state }) => {
+    const own = ownContacts(state.world.network, requireUser(state, request).id);
+    return ok(own.filter((entry) => !entry.details).flatMap((entry) => entry.phones));
+  });
+
+  router.get('/user/unimported/phones', ({ request, state }) => {
+    const viewer = requireUser(state, request);
+    return ok(
+      state.world.network.leftOut
+        .filter((left) => left.userId === viewer.id)
+        .map(({ phone, type }) => ({ phone, type })),
+    );
+  });
+
+  router.post('/user/unimported/phones/save', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    const { network } = state.world;
+    for (const phone of textList(body.phones)) {
+      const known = network.leftOut.some(
+        (left) => left.userId === viewer.id && left.phone === phone,
+      );
+      if (!known) network.leftOut.push({ userId: viewer.id, phone, type: 'unimported' });
+    }
+    return ok('OK');
+  });
+
+  router.post('/user/phones-details', ({ request, body, state }) => {
+    const viewer = requireUser(state, request);
+    const { network, users } = state.world;
+    return ok(
+      textList(body.contactsPhones).flatMap((contactPhone) => {
+        const phone = servicePhone(contactPhone);
+        if (!phone) return [];
+        return [
+          {
+            contactPhone,
+            phone,
+            phoneNumber: nationalPart(phone),
+            isRegistered: !!ownerOfPhone(users, phone),
+            isImportedByAnotherUser: network.contacts.some(
+              (entry) => entry.ownerId !== viewer.id && entry.phones.includes(phone),
+            ),
+          },
+        ];
+      }),
+    );
+  });
+
+  router.post('/user/detect-registered-phones', ({ request, body, state }) => {
+    requireUser(state, request);
+    const phones = textList(body.phones ?? body.contactsPhones);
+    return ok(
+      phones.map((text) => {
+        const phone = servicePhone(text);
+        return { phone: text, isRegistered: !!phone && !!ownerOfPhone(state.world.users, phone) };
+      }),
+    );
+  });
+}

@@ -1,0 +1,36 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
+
+import { fromPickerResult, toPickerOptions } from './map';
+import type { ImagePicker, ImagePickOptions, ImagePickResult } from './types';
+
+// The picker crops to the ratio only; the picture is then saved at the asked size and quality.
+async function sized(result: ImagePickResult, options: ImagePickOptions): Promise<ImagePickResult> {
+  if (result.status !== 'picked') return result;
+  const image = await ImageManipulator.manipulate(result.path)
+    .resize(options.cropping)
+    .renderAsync();
+  const saved = await image.saveAsync({
+    compress: options.compressImageQuality,
+    format: SaveFormat.JPEG,
+  });
+  return { status: 'picked', path: saved.uri };
+}
+
+/** The picker over the platform's photo library and camera, shared by the phone and web builds. */
+export const expoImagePicker: ImagePicker = {
+  async openPicker(options) {
+    const result = await launchImageLibraryAsync(toPickerOptions(options));
+    return sized(fromPickerResult(result), options);
+  },
+  async openCamera(options) {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera access was not granted');
+    const result = await launchCameraAsync(toPickerOptions(options));
+    return sized(fromPickerResult(result), options);
+  },
+};
