@@ -16,6 +16,7 @@ import { Loader } from './Loader';
 import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
+import { SearchHeader } from './search/SearchHeader';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
@@ -41,7 +42,7 @@ export const Components = {
   Switch,
   ContactTypeButton,
   UnclassifiedContact,
-  SearchHeader: standIn('SearchHeader'),
+  SearchHeader,
   SearchCard: standIn('SearchCard'),
   SearchCardItem: standIn('SearchCardItem'),
   ChainCard,
