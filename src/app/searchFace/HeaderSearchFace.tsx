@@ -1,6 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTourStep } from '@/auth';
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
@@ -36,7 +35,6 @@ const describeHint = () => <SearchTourHint />;
  * panel below the bar. Submitting opens the search results; a person opens its page.
  */
 export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchFaceProps) {
-  const insets = useSafeAreaInsets();
   const {
     searchInputRef,
     phoneInputRef,
@@ -72,7 +70,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
   };
 
   return (
-    <View style={[styles.face, { height: insets.top + 75, paddingTop: insets.top }]}>
+    <View style={styles.face}>
       <Pressable
         testID="search-face-back"
         accessibilityRole="button"
@@ -137,12 +135,8 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
 }
 
 const styles = StyleSheet.create({
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 25,
-  },
+  // The bar's face frame around it gives the height, the safe-area top and the side spacing.
+  face: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   pill: {
     flex: 1,
