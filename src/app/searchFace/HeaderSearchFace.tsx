@@ -90,7 +90,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
         describe={describeHint}
       >
         <View style={[styles.pill, tw`bg-secondary-black`]}>
-          <Icons.SearchIcon color={WHITE} />
+          <Icons.SearchIcon color={WHITE} style={styles.icon} />
           <OnlyEnglishTextInput
             ref={searchInputRef}
             testID="header-search-input"
@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
   // The bar's face frame around it gives the height, the safe-area top and the side spacing.
   face: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
+  // Keeps its size beside the growing field.
+  icon: { flexShrink: 0 },
   pill: {
     flex: 1,
     flexDirection: 'row',
@@ -146,7 +148,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingLeft: 20,
   },
-  field: { flex: 1, color: WHITE, marginHorizontal: 15 },
+  // May shrink below a browser field's own width, so the button stays inside the pill.
+  field: { flex: 1, minWidth: 0, color: WHITE, marginHorizontal: 15 },
   searchButton: {
     width: 40,
     height: 40,

@@ -16,6 +16,7 @@ import PhoneNumberInput, { type PhoneNumberInputHandle } from '@/ui/phone/PhoneN
 import { Text } from '@/ui/Text';
 import { tw } from '@/ui/theme/styleTheme';
 
+import { keepFieldFocus } from './keepFieldFocus';
 import { NotFound } from './NotFound';
 import type { SearchHistoryEntry } from './searchHistory';
 import { seeAllTop } from './suggestionRules';
@@ -82,7 +83,11 @@ export function SearchSuggestionPanel({
               />
             </View>
           )}
-          <Animated.View entering={FadeIn.duration(300).delay(150)} style={styles.card}>
+          <Animated.View
+            {...keepFieldFocus}
+            entering={FadeIn.duration(300).delay(150)}
+            style={styles.card}
+          >
             {hasRows && (
               <ScrollView
                 testID="suggestion-list"
@@ -113,6 +118,7 @@ export function SearchSuggestionPanel({
           </Animated.View>
           {hasRows && (
             <View
+              {...keepFieldFocus}
               testID="see-all-strip"
               style={[styles.strip, { top: seeAllTop(WINDOW_HEIGHT, keyboardHeight, Platform.OS) }]}
             >
