@@ -21,6 +21,7 @@ const NATIVE_SDKS = [
   'react-native-zendesk-messaging',
   'react-native-fbsdk-next',
   '@react-native-community/datetimepicker',
+  'react-native-avoid-softinput',
 ];
 
 module.exports = defineConfig([

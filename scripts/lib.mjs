@@ -74,21 +74,35 @@ export async function startService({ quiet = true } = {}) {
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, TOLVI_SERVICE_PORT: String(SERVICE_PORT) },
-    stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
-  if (quiet) child.stdout.on('data', () => undefined);
+  let output = '';
+  if (quiet) {
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+  }
+  let lastError;
   // A cold tsx start on a busy machine can take a while; give it a minute.
   for (let i = 0; i < 600; i += 1) {
-    if (child.exitCode !== null) throw new Error('the stand-in service did not start');
-    try {
-      await fetch(`${SERVICE_URL}__health`);
-      return child;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    if (child.exitCode !== null) {
+      throw new Error(`the stand-in service did not start (exit ${child.exitCode}):\n${output}`);
     }
+    try {
+      const answer = await fetch(`${SERVICE_URL}__health`, { signal: AbortSignal.timeout(2000) });
+      if (answer.ok) {
+        if (quiet) output = '';
+        return child;
+      }
+      lastError = new Error(`status ${answer.status}`);
+    } catch (error) {
+      lastError = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill();
-  throw new Error('the stand-in service did not answer');
+  throw new Error(
+    `the stand-in service did not answer at ${SERVICE_URL} (${lastError?.cause?.code ?? lastError?.message}):\n${output}`,
+  );
 }
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */

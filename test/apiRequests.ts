@@ -28,12 +28,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import axios, { type AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/api/apiClient';
-import { contactsApi } from '@/api/contactsApi';
+import { CONTACTS_TAG_TYPES, contactsApi } from '@/api/contactsApi';
 import type { QueryError } from '@/api/errors';
-import { gamificationApi } from '@/api/gamificationApi';
-import { orderApi } from '@/api/orderApi';
-import { profileApi } from '@/api/profileApi';
-import { searchApi } from '@/api/searchApi';
+import { GAMIFICATION_TAG_TYPES, gamificationApi } from '@/api/gamificationApi';
+import { ORDER_TAG_TYPES, orderApi } from '@/api/orderApi';
+import { PROFILE_TAG_TYPES, profileApi } from '@/api/profileApi';
+import { SEARCH_TAG_TYPES, searchApi } from '@/api/searchApi';
 import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
 
@@ -51,30 +51,11 @@ export type EndpointName<A extends Area> = keyof A['endpoints'] & string;
 
 /** The tag types each area declares, by store key; the watched probes cover all of them. */
 export const AREA_TAG_TYPES: Record<string, readonly string[]> = {
-  profileApi: [
-    'Profile',
-    'Aliases',
-    'Notifications',
-    'UnreadNotifications',
-    'UserInfoById',
-    'DeletedAliases',
-    'AIAssistant',
-    'ContactsSyncStatistic',
-  ],
-  contactsApi: [
-    'Contacts',
-    'Group',
-    'CategoryContacts',
-    'SearchResultsCategoryContacts',
-    'Untrusted',
-    'ContactsOverview',
-    'ClassifyContactsByStatus',
-    'SearchResultsMyContacts',
-    'SyncedContacts',
-  ],
-  searchApi: ['Search', 'RegisteredUsersQuantity'],
-  orderApi: ['Order', 'Requests', 'Addresse'],
-  gemificationApi: ['Gamification'],
+  profileApi: PROFILE_TAG_TYPES,
+  contactsApi: CONTACTS_TAG_TYPES,
+  searchApi: SEARCH_TAG_TYPES,
+  orderApi: ORDER_TAG_TYPES,
+  gemificationApi: GAMIFICATION_TAG_TYPES,
 };
 
 const AREAS: Area[] = [profileApi, contactsApi, searchApi, orderApi, gamificationApi];

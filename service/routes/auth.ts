@@ -44,6 +44,12 @@ export function registerAuthRoutes(router: Router<ServiceState>): void {
     if (action === 'register' && user) {
       throw new ServiceError(409, 'Identifier is already taken', 'IDENTIFIER_TAKEN');
     }
+    // A new code (a resend among them) replaces the one sent before for the same purpose.
+    for (const [token, code] of state.codes) {
+      if (code.type === type && code.identifier === params.value && code.actionType === action) {
+        state.codes.delete(token);
+      }
+    }
     return ok({ token: issueCode(state, type, params.value, action).token });
   });
 

@@ -1,5 +1,6 @@
 import type { UserShortInfo } from '../../src/api/profileRecords';
 import type { OwnerUser } from '../../src/api/records';
+import { ownerUserOf } from '../network';
 import { emptySyncStatistic } from '../profileWorld';
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
@@ -16,24 +17,7 @@ const SYNC_LISTS = {
 const SYNC_KEYS = [...Object.keys(SYNC_LISTS), 'pressedOnSeeAll', 'reasonText'];
 
 function ownerUser({ id, profile }: UserRecord): OwnerUser {
-  const { name, email, employer, jobPosition, userPicture, twitter, linkedin, instagram, fb } =
-    profile;
-  const { gender, birthday, addresses } = profile;
-  return {
-    id,
-    name,
-    email,
-    employer,
-    jobPosition,
-    userPicture,
-    twitter,
-    linkedin,
-    instagram,
-    fb,
-    gender,
-    birthday,
-    addresses,
-  };
+  return ownerUserOf({ ...profile, id });
 }
 
 // Read both as a contact (the user-details sheet) and as user info with `_count` tags (the request

@@ -18,7 +18,7 @@ import { invalidateGamificationOnSuccess } from './gamificationApi';
 import type { ContactsOverview, ContactsPage } from './records';
 import { searchApi } from './searchApi';
 
-const TAG_TYPES = [
+export const CONTACTS_TAG_TYPES = [
   'Contacts',
   'Group',
   'CategoryContacts',
@@ -45,7 +45,7 @@ const perContact = (type: ItemTagType) => (page: ContactsPage | undefined) =>
 export const contactsApi = createApi({
   reducerPath: 'contactsApi',
   baseQuery: apiBaseQuery(),
-  tagTypes: TAG_TYPES,
+  tagTypes: CONTACTS_TAG_TYPES,
   endpoints: (build) => ({
     getContacts: build.query<ContactsPage, ContactsListArgs | void>({
       query: (params) => ({ url: 'user/contacts', params: params ?? undefined }),

@@ -22,10 +22,12 @@ const asQuery = (url: string) => (params: Params) => ({
 });
 
 /** The user's tasks, login streak and coins, and the unlock that spends coins. */
+export const GAMIFICATION_TAG_TYPES = ['Gamification'] as const;
+
 export const gamificationApi = createApi({
   reducerPath: 'gemificationApi',
   baseQuery: apiBaseQuery(),
-  tagTypes: ['Gamification'],
+  tagTypes: GAMIFICATION_TAG_TYPES,
   endpoints: (build) => ({
     getUserLoginReport: build.query<UserLoginReport, void>({
       query: asQuery('gamification/user/logins'),

@@ -27,10 +27,12 @@ function addresseRequestsQuery({ page, pageSize, status }: AddresseRequestsArgs)
 }
 
 /** Introduction requests once they exist: lists, one order, the members' answers and payment. */
+export const ORDER_TAG_TYPES = ['Order', 'Requests', 'Addresse'] as const;
+
 export const orderApi = createApi({
   reducerPath: 'orderApi',
   baseQuery: apiBaseQuery(),
-  tagTypes: ['Order', 'Requests', 'Addresse'],
+  tagTypes: ORDER_TAG_TYPES,
   endpoints: (build) => ({
     getOrders: build.query<unknown, Record<string, unknown> | void>({
       query: (params) => ({ url: 'order', params: params ?? undefined }),

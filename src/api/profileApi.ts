@@ -20,19 +20,21 @@ import type {
 import type { Alias, Id, Profile, RegisteredUsersQuantity, UnreadNotifications } from './records';
 
 /** The signed-in user's own data: profile, pictures, tags, notifications, AI chat, sync pages. */
+export const PROFILE_TAG_TYPES = [
+  'Profile',
+  'Aliases',
+  'Notifications',
+  'UnreadNotifications',
+  'UserInfoById',
+  'DeletedAliases',
+  'AIAssistant',
+  'ContactsSyncStatistic',
+] as const;
+
 export const profileApi = createApi({
   reducerPath: 'profileApi',
   baseQuery: apiBaseQuery(),
-  tagTypes: [
-    'Profile',
-    'Aliases',
-    'Notifications',
-    'UnreadNotifications',
-    'UserInfoById',
-    'DeletedAliases',
-    'AIAssistant',
-    'ContactsSyncStatistic',
-  ],
+  tagTypes: PROFILE_TAG_TYPES,
   endpoints: (build) => ({
     // `_v` (the current time) gives a fresh answer in an entry of its own.
     getProfile: build.query<Profile, { _v?: number } | void>({

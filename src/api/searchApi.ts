@@ -22,10 +22,12 @@ function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change
 }
 
 /** Person search, suggestions, most requested people, connection chains and network counts. */
+export const SEARCH_TAG_TYPES = ['Search', 'RegisteredUsersQuantity'] as const;
+
 export const searchApi = createApi({
   reducerPath: 'searchApi',
   baseQuery: apiBaseQuery(),
-  tagTypes: ['Search', 'RegisteredUsersQuantity'],
+  tagTypes: SEARCH_TAG_TYPES,
   endpoints: (build) => ({
     search: build.query<SearchPage, SearchArgs>({
       query: (params) => ({ url: 'search', params }),

@@ -59,3 +59,19 @@ describe('GlobalRefs', () => {
     expect(refs.tabBarHidden()).toBe(false);
   });
 });
+
+describe('configureToast', () => {
+  it.each([
+    [{ text1: 'Saved' }, { text1: 'Saved', type: 'info' }],
+    [
+      { text1: 'Failed', type: 'error' },
+      { text1: 'Failed', type: 'error' },
+    ],
+  ])('passes %p on as %p', (options, expected) => {
+    const toast = { show: jest.fn(), close: jest.fn(), configure: jest.fn() };
+    refs.saveToastRef(toast);
+    refs.configureToast(options);
+    expect(toast.configure).toHaveBeenCalledWith(expected);
+    refs.saveToastRef(null);
+  });
+});

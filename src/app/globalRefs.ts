@@ -71,7 +71,9 @@ export const statusLoader = (): boolean => GlobalRefs.loader?.status() ?? false;
 export const saveToastRef = register('toast');
 export const showToast = (...args: unknown[]): void => GlobalRefs.toast?.show(...args);
 export const closeToast = (): void => GlobalRefs.toast?.close();
-export const configureToast = (options: unknown): void => GlobalRefs.toast?.configure(options);
+/** Configures and shows the kit toast; the type is always replaced, by "info" when none is given. */
+export const configureToast = (options: { type?: string } & Record<string, unknown>): void =>
+  GlobalRefs.toast?.configure({ ...options, type: options.type ?? 'info' });
 
 export const saveTabBarrRef = register('tabBar');
 export const hideTabBar = (): void => GlobalRefs.tabBar?.onHide();

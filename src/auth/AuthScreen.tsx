@@ -1,19 +1,58 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui';
 
-/** The screen of the signed-out route "Auth"; the sign-in and sign-up sheets will live here. */
+import { AuthSheetNavigator } from './AuthSheetNavigator';
+import { AnimatedLogo } from './screen/AnimatedLogo';
+import { useAuth } from './screen/useAuth';
+
+/** The signed-out screen: the logo, "Let's Go", and the sheet that holds the sign-in sheets. */
 export function AuthScreen() {
+  const { top } = useSafeAreaInsets();
+  const { animatedLogoStyle, openBottomSheet, handleBackButton, bottomSheet, height, index } =
+    useAuth();
+  const snapPoints = useMemo(() => [height - top - 300, height - top - 100], [height, top]);
+
   return (
-    <View testID="auth-screen" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Tolvi
-      </Text>
+    <View testID="auth-screen" style={[styles.screen, { paddingTop: top }]}>
+      <AnimatedLogo
+        index={index}
+        onPress={handleBackButton}
+        animatedLogoStyle={animatedLogoStyle}
+      />
+      <View style={styles.fill} />
+      <View style={styles.buttonRow}>
+        <Button testID="auth-lets-go" accessibilityLabel="Let's Go" onPress={openBottomSheet}>
+          Let&apos;s Go
+        </Button>
+      </View>
+      <BottomSheet
+        ref={bottomSheet}
+        index={index}
+        snapPoints={snapPoints}
+        enableContentPanningGesture={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        enableDynamicSizing={false}
+        keyboardBehavior="extend"
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.handleIndicator}
+      >
+        <View testID="auth-sheet" style={styles.fill}>
+          <AuthSheetNavigator />
+        </View>
+      </BottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#052037' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  screen: { flex: 1, backgroundColor: '#052037' },
+  fill: { flex: 1 },
+  buttonRow: { paddingHorizontal: 24, marginBottom: 100 },
+  handle: { paddingTop: 20 },
+  handleIndicator: { backgroundColor: '#D9D9D9', width: 100, height: 8 },
 });

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import OnlyEnglishTextInput, { BottomSheetOnlyEnglishTextInput } from './OnlyEnglishTextInput';
+import { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
+import OnlyEnglishTextInput from './OnlyEnglishTextInput';
 
 describe.each([
   ['OnlyEnglishTextInput', OnlyEnglishTextInput],

@@ -7,10 +7,8 @@ export function useKeyboard(): number {
   // Starts at 0 even when a keyboard is already up: only events move it.
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const offShow = keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const offHide = keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    const offShow = keyboard.subscribe('show', setHeight);
+    const offHide = keyboard.subscribe('hide', () => setHeight(0));
     return () => {
       offShow();
       offHide();

@@ -16,10 +16,10 @@ export function useKeyboardAnimated(): SharedValue<number> {
   useEffect(() => {
     // iOS announces the keyboard before it moves; elsewhere only once it has moved.
     const ios = Platform.OS === 'ios';
-    const offShow = keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
-      offset.value = -(event.endCoordinates.height - HIDDEN_BEHIND_KEYBOARD);
+    const offShow = keyboard.subscribe(ios ? 'willShow' : 'show', (height) => {
+      offset.value = -(height - HIDDEN_BEHIND_KEYBOARD);
     });
-    const offHide = keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+    const offHide = keyboard.subscribe(ios ? 'willHide' : 'hide', () => {
       offset.value = 0;
     });
     return () => {

@@ -2,11 +2,11 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardSource } from './types';
 
-// The browser has no keyboard events; listeners stay silent and dismissing blurs the focused field.
+// A browser draws no keyboard of the app's own: no events, no height, no input mode to set.
 export const keyboard: KeyboardSource = {
-  addListener: (name, listener) => {
-    const subscription = Keyboard.addListener(name, listener);
-    return () => subscription.remove();
-  },
+  subscribe: () => () => undefined,
+  isVisible: () => false,
+  height: () => 0,
   dismiss: () => Keyboard.dismiss(),
+  setSoftInputMode: () => undefined,
 };

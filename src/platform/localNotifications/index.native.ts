@@ -13,4 +13,7 @@ export const localNotifications: LocalNotifications = {
       enableVibrate: channel.vibration,
     });
   },
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
 };

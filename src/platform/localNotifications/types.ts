@@ -10,4 +10,6 @@ export interface NotificationChannel {
 /** Notifications the app shows itself. */
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Sets the number on the app icon's badge; 0 clears it. */
+  setBadgeCount(count: number): Promise<void>;
 }

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { randomInt } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PHONE } from '../service/world';
+
+import { launch, openApp, screenshot } from './browser';
+import { enterPhone, lastCode } from './signinFlow';
+
+/** Types the code the service sent; the sheet submits it by itself after the fifth digit. */
+async function enterCode(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
+  await page.getByTestId('otp-input').click();
+  await page.keyboard.type(await lastCode(phone));
+}
+
+/** Waits until the signed-out screen is gone and something of the signed-in tree is drawn. */
+async function waitSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+  await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
+}
+
+describe('signing in in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('goes from the sign-in screen through the phone sheet to the code sheet', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await page.getByText("Let's Go", { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'signin-screen');
+
+    await enterPhone(page, DEMO_PHONE);
+    await screenshot(page, 'signin-phone-sheet');
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
+    const sheet = page.getByTestId('register-verify-sheet');
+    assert.equal(await sheet.getByText(DEMO_PHONE, { exact: true }).isVisible(), true);
+    await screenshot(page, 'signin-code-sheet');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('signs the demo user in from a fresh start, and a reload keeps the session', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, DEMO_PHONE);
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, DEMO_PHONE);
+    await waitSignedIn(page);
+    await screenshot(page, 'signin-signed-in');
+
+    await page.context().addInitScript(() => {
+      const seen = window as unknown as { sawSignedOut: boolean };
+      seen.sawSignedOut = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="auth-screen"]')) seen.sawSignedOut = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    const sawSignedOut = await page.evaluate(
+      () => (window as unknown as { sawSignedOut: boolean }).sawSignedOut,
+    );
+    assert.equal(sawSignedOut, false);
+    assert.equal(await page.getByTestId('auth-screen').count(), 0);
+    await screenshot(page, 'signin-after-reload');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('registers a new number with a full name, which then signs in', async () => {
+    const phone = `+9955${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, phone);
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, phone);
+
+    await page.getByTestId('register-name-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('register-name-input').fill('nino   beridze');
+    await screenshot(page, 'signin-name-sheet');
+    await page.getByTestId('register-name-sheet').getByTestId('submit-button').click();
+    await waitSignedIn(page);
+    await screenshot(page, 'signin-registered');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+
+    // The service keeps the account: the same number now signs in.
+    const again = await openApp(browser);
+    await again.page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(again.page, phone);
+    await again.page.getByTestId('submit-button').click();
+    await enterCode(again.page, phone);
+    await waitSignedIn(again.page);
+    assert.deepEqual(again.errors, []);
+    await again.page.context().close();
+  });
+});

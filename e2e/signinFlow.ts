@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { SERVICE_URL } from './browser';
+
+/** The code the stand-in service last "sent" to the number, read through its test control. */
+export async function lastCode(phone: string): Promise<string> {
+  const answer = await fetch(
+    new URL(`__test/last-otp?identifier=${encodeURIComponent(phone)}`, SERVICE_URL),
+  );
+  if (answer.status !== 200) throw new Error(`no code was sent to ${phone}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** From the sign-in screen: "Let's Go", then the phone sheet's country and digits. */
+export async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('auth-lets-go').click();
+  await page.getByTestId('login-sheet').waitFor({ state: 'visible' });
+  let national = phone.replace(/^\+995/, '');
+  if (phone.startsWith('+44')) {
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-filter').fill('United Kingdom');
+    await page.getByTestId('country-GB').click();
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+    national = phone.slice(3);
+  }
+  await page.getByTestId('phone-free-space').click();
+  await page.keyboard.type(national);
+}

@@ -1,0 +1,52 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Keyboard } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { FLIP_DURATION_MS, getFacePose, type HeaderFace } from './headerFlip';
+import type { HeaderSearchFaceHandle } from './HeaderSearchFace';
+import type { HeaderHandle } from './types';
+
+function useFaceStyle(face: HeaderFace, spin: { value: number }) {
+  return useAnimatedStyle(() => {
+    const { rotateY, zIndex } = getFacePose(face, spin.value);
+    // The stacking order follows the flip value at once; only the turn is animated.
+    return {
+      zIndex,
+      transform: [
+        { perspective: 1200 },
+        { rotateY: withTiming(rotateY, { duration: FLIP_DURATION_MS }) },
+      ],
+    };
+  });
+}
+
+/**
+ * The flip between the bar's two faces, animated on the UI thread, and the bar's handle, built
+ * once so that a stored handle keeps working for the bar's whole life.
+ */
+export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
+  const spin = useSharedValue(0);
+  const searchFace = useRef<HeaderSearchFaceHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      onSearch() {
+        spin.value = 1;
+        searchFace.current?.focus();
+      },
+      onHide() {
+        searchFace.current?.clear();
+        Keyboard.dismiss();
+        spin.value = 0;
+      },
+    }),
+    // Built once: the flip value and the face's ref last as long as the bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return {
+    searchFace,
+    frontStyle: useFaceStyle('front', spin),
+    searchStyle: useFaceStyle('search', spin),
+  };
+}

@@ -1,0 +1,227 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalRefs, hideTabBar, saveTabBarrRef, showTabBar, tabBarHidden } from '@/app/globalRefs';
+import type {
+  AfterAuthBottomTabParamList,
+  MyContactsStackParamList,
+  SearchContactStackParamList,
+} from '@/app/navigation/types';
+import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
+import { Text } from '@/ui/Text';
+
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
+const ContactsStack = createNativeStackNavigator<MyContactsStackParamList>();
+const SearchStack = createNativeStackNavigator<SearchContactStackParamList>();
+const navigation = createNavigationContainerRef<AfterAuthBottomTabParamList>();
+
+function MyContacts({ route }: NativeStackScreenProps<MyContactsStackParamList, 'MyContacts'>) {
+  return <Text testID="my-contacts">{route.params?.activeScreen ?? 'no filter'}</Text>;
+}
+const ContactCategory = () => <Text testID="contact-category">category</Text>;
+const SearchContact = () => <Text testID="search-contact">landing</Text>;
+const GlobalSearch = () => <Text testID="global-search">results</Text>;
+const Classify = () => <Text testID="classify">classify</Text>;
+const Profile = () => <Text testID="profile">profile</Text>;
+
+function ContactsTab() {
+  return (
+    <ContactsStack.Navigator screenOptions={{ headerShown: false }}>
+      <ContactsStack.Screen name="MyContacts" component={MyContacts} />
+      <ContactsStack.Screen name="ContactCategory" component={ContactCategory} />
+    </ContactsStack.Navigator>
+  );
+}
+function SearchTab() {
+  return (
+    <SearchStack.Navigator screenOptions={{ headerShown: false }}>
+      <SearchStack.Screen name="SearchContact" component={SearchContact} />
+      <SearchStack.Screen name="GlobalSearch" component={GlobalSearch} />
+    </SearchStack.Navigator>
+  );
+}
+
+const cancel = (event: { preventDefault(): void }) => event.preventDefault();
+
+/** The signed-in tabs in their order, drawn by the app's tab bar with its handle registered. */
+async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
+  const listeners = cancelPresses ? { tabPress: cancel } : undefined;
+  const view = await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 750, height: 1334 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator
+          initialRouteName="SearchContactStack"
+          screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+          tabBar={(props) => <TabBar {...props} ref={saveTabBarrRef} />}
+        >
+          <Tabs.Screen
+            name="MyContactsStack"
+            component={ContactsTab}
+            options={{ title: 'Contacts' }}
+            listeners={listeners}
+          />
+          <Tabs.Screen
+            name="SearchContactStack"
+            component={SearchTab}
+            options={{ title: 'Search' }}
+            listeners={listeners}
+          />
+          <Tabs.Screen
+            name="ClassifyStack"
+            component={Classify}
+            options={{ title: 'Classify' }}
+            listeners={listeners}
+          />
+          <Tabs.Screen name="ProfileStack" component={Profile} options={{ title: 'Profile' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return view;
+}
+
+const press = (route: keyof AfterAuthBottomTabParamList) =>
+  fireEvent.press(screen.getByTestId(`tab-${route}`));
+const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+/** The focused route of each navigator from the tabs down. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: NavigationState | undefined = navigation.getRootState();
+  while (state) {
+    const route: NavigationState['routes'][number] = state.routes[state.index];
+    path.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+const stackDepth = () => {
+  const tabs = navigation.getRootState();
+  return (tabs?.routes[tabs.index].state as NavigationState | undefined)?.routes.length;
+};
+/** Lets what the navigators schedule for the next frame (a stack's pop to top) run. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('TabBar', () => {
+  it.each([
+    ['SearchContactStack', [DARK_BLUE, MAIN_GREEN, DARK_BLUE], ['PhoneBook', 'Classify']],
+    ['MyContactsStack', [MAIN_GREEN, DARK_BLUE, DARK_BLUE], ['PhoneBookFocus', 'Classify']],
+    ['ClassifyStack', [DARK_BLUE, DARK_BLUE, MAIN_GREEN], ['PhoneBook', 'ClassifyFocus']],
+    // Opened from the top bar: no slot is focused.
+    ['ProfileStack', [DARK_BLUE, DARK_BLUE, DARK_BLUE], ['PhoneBook', 'Classify']],
+  ] as const)('with %s focused draws labels %j and drawings %j', async (tab, colors, icons) => {
+    await renderTabs();
+    await act(() => navigation.navigate(tab));
+    expect(['Contacts', 'Search', 'Classify'].map(labelColor)).toEqual(colors);
+    icons.forEach((icon) => expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy());
+    expect(screen.queryByTestId('tab-ProfileStack')).toBeNull();
+  });
+
+  it.each([false, true])(
+    'Contacts always returns to the all-contacts list (presses cancelled: %p)',
+    async (cancelPresses) => {
+      await renderTabs({ cancelPresses });
+      await press('MyContactsStack');
+      expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
+      expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
+
+      await act(() =>
+        navigation.navigate('MyContactsStack', {
+          screen: 'MyContacts',
+          params: { activeScreen: 'none' },
+        }),
+      );
+      await act(() =>
+        navigation.navigate('MyContactsStack', {
+          screen: 'ContactCategory',
+          params: { weight: 8 },
+        }),
+      );
+      expect(focusedPath()).toEqual(['MyContactsStack', 'ContactCategory']);
+
+      await press('MyContactsStack');
+      expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
+      expect(stackDepth()).toBe(1);
+      expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
+    },
+  );
+
+  it('does nothing on a press of the focused search tab, so its results stay open', async () => {
+    await renderTabs();
+    await act(() =>
+      navigation.navigate('SearchContactStack', {
+        screen: 'GlobalSearch',
+        params: { filter: 'Nino' },
+      }),
+    );
+    await press('SearchContactStack');
+    await nextFrame();
+    expect(focusedPath()).toEqual(['SearchContactStack', 'GlobalSearch']);
+
+    await press('ClassifyStack');
+    expect(focusedPath()).toEqual(['ClassifyStack']);
+    await press('ClassifyStack');
+    expect(focusedPath()).toEqual(['ClassifyStack']);
+    await press('SearchContactStack');
+    expect(focusedPath()).toEqual(['SearchContactStack', 'GlobalSearch']);
+  });
+
+  it('leaves a tab closed when a listener cancels the press', async () => {
+    await renderTabs({ cancelPresses: true });
+    await press('ClassifyStack');
+    expect(focusedPath()).toEqual(['SearchContactStack', 'SearchContact']);
+  });
+
+  it('hides and shows through its handle, which it drops when it unmounts', async () => {
+    const { unmount } = await renderTabs();
+    expect(tabBarHidden()).toBe(false);
+
+    await act(() => hideTabBar());
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(tabBarHidden()).toBe(true);
+
+    await act(() => showTabBar());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(tabBarHidden()).toBe(false);
+
+    await unmount();
+    expect(GlobalRefs.tabBar).toBeNull();
+    expect(tabBarHidden()).toBe(false);
+  });
+
+  it('steps aside while the keyboard is open, as the tab options ask', async () => {
+    await renderTabs();
+    await act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 0],
+    ['android', 30],
+  ] as const)('on %s floats %i above the bottom inset', async (os, lift) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderTabs({ bottomInset: 34 });
+    const style = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+    expect(style.marginBottom).toBe(34 + lift);
+  });
+});

@@ -1,0 +1,69 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  emitKeyboardHide,
+  emitKeyboardShow,
+  requestedSoftInputModes,
+} from '@/platform/keyboard/fake';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AuthScreen } from './AuthScreen';
+import { AuthSheetNavigationRef } from './flow/AuthSheetNavigationRef';
+
+const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+const close = jest.spyOn(BottomSheet.prototype, 'close');
+
+beforeEach(() => {
+  snap.mockClear();
+  close.mockClear();
+});
+
+const renderScreen = () => renderWithProviders(<AuthScreen />, { route: { name: 'Auth' } });
+const sheetRoute = () => AuthSheetNavigationRef.container.getCurrentRoute()?.name;
+const openButtons = () => [
+  screen.queryByTestId('auth-back'),
+  screen.queryByTestId('auth-live-chat'),
+];
+
+describe('the sign-in screen', () => {
+  it('opens the sheet from "Let\'s Go", showing the back arrow and the live chat', async () => {
+    await renderScreen();
+    expect(openButtons()).toEqual([null, null]);
+    expect(requestedSoftInputModes()).toEqual(['adjust-resize']);
+
+    await fireEvent.press(screen.getByText("Let's Go"));
+    expect(openButtons().every(Boolean)).toBe(true);
+    expect(snap).toHaveBeenLastCalledWith(0);
+  });
+
+  it('raises the open sheet with the keyboard and lowers it after; a closed sheet stays', async () => {
+    await renderScreen();
+    await act(async () => emitKeyboardShow(320));
+    expect(snap).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText("Let's Go"));
+    snap.mockClear();
+    await act(async () => emitKeyboardShow(320));
+    await act(async () => emitKeyboardHide());
+    expect(snap.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('goes back one sheet with the back arrow, and closes the sheet from the first one', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByText("Let's Go"));
+    await act(async () => {
+      AuthSheetNavigationRef.container.navigate('Register Verify OTP', { otpActionType: 'auth' });
+    });
+
+    await fireEvent.press(screen.getByTestId('auth-back'));
+    expect(sheetRoute()).toBe('Login');
+    expect(close).not.toHaveBeenCalled();
+    expect(openButtons().every(Boolean)).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('auth-back'));
+    expect(close).toHaveBeenCalled();
+    expect(openButtons()).toEqual([null, null]);
+    expect(sheetRoute()).toBe('Login');
+  });
+});

@@ -1,0 +1,86 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { AuthContext } from './flow/AuthContext';
+import { AuthSheetNavigationRef } from './flow/AuthSheetNavigationRef';
+import { AuthSheetRoutes, type AuthSheetParamList } from './flow/AuthSheetRoutes';
+import { useAuthReducer } from './flow/useAuthReducer';
+import { LoginSheet } from './login/LoginSheet';
+import { RegisterNameSheet } from './name/RegisterNameSheet';
+import { standInSheet } from './sheets/standInSheet';
+import { UserAgreementSheet } from './sheets/UserAgreementSheet';
+import { RegisterVerifySheet } from './verify/RegisterVerifySheet';
+
+const Stack = createNativeStackNavigator<AuthSheetParamList>();
+const sheetContainer = AuthSheetNavigationRef.container;
+
+// Sheets whose screens are not part of the sign-in journey yet; no sheet navigates to them.
+const DeactivatedAccountSheet = standInSheet('DeactivatedAccountSheet');
+const RegisterPasswordSheet = standInSheet('RegisterPasswordSheet');
+const RegisterEmailSheet = standInSheet('RegisterEmailSheet');
+const RegisterPhoneSheet = standInSheet('RegisterPhoneSheet');
+
+const SHEET_THEME = {
+  dark: false,
+  colors: {
+    primary: '#00E600',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#052037',
+    border: '#FFFFFF',
+    notification: '#E6234B',
+  },
+  fonts: {
+    regular: { fontFamily: 'FiraGO-Regular', fontWeight: '400' },
+    medium: { fontFamily: 'FiraGO-Medium', fontWeight: '500' },
+    bold: { fontFamily: 'FiraGO-Bold', fontWeight: '700' },
+    heavy: { fontFamily: 'FiraGO-Bold', fontWeight: '800' },
+  },
+} as const;
+
+/**
+ * The stack of sign-in sheets inside the sign-in bottom sheet: its own navigation container, apart
+ * from the app's, and one flow state shared by every sheet.
+ */
+export function AuthSheetNavigator() {
+  const [state, dispatch] = useAuthReducer();
+  const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+  return (
+    <AuthContext.Provider value={value}>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={sheetContainer}
+          theme={SHEET_THEME}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              contentStyle: { backgroundColor: '#FFFFFF' },
+            }}
+          >
+            <Stack.Screen name={AuthSheetRoutes.login} component={LoginSheet} />
+            <Stack.Screen
+              name={AuthSheetRoutes.register.deactivated}
+              component={DeactivatedAccountSheet}
+            />
+            <Stack.Screen name={AuthSheetRoutes.userAgreement} component={UserAgreementSheet} />
+            <Stack.Screen
+              name={AuthSheetRoutes.register.password}
+              component={RegisterPasswordSheet}
+            />
+            <Stack.Screen name={AuthSheetRoutes.register.name} component={RegisterNameSheet} />
+            <Stack.Screen name={AuthSheetRoutes.register.email} component={RegisterEmailSheet} />
+            <Stack.Screen
+              name={AuthSheetRoutes.register.phoneNumber}
+              component={RegisterPhoneSheet}
+            />
+            <Stack.Screen name={AuthSheetRoutes.register.verify} component={RegisterVerifySheet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </AuthContext.Provider>
+  );
+}

@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  currentSheet,
+  reachCodeSheet,
+  renderSheets,
+  settle,
+  typePhone,
+} from '../../../test/signInSheets';
+import { DEACTIVATED_PHONE, DEMO_PHONE } from '../../../service/world';
+
+const FREE_PHONE = '+995555123456';
+
+const codeRequests = (service: Awaited<ReturnType<typeof renderSheets>>['service']) =>
+  service.requests.filter((request) => request.path.startsWith('auth/issue-otp'));
+
+async function submitNumber(number: string) {
+  const rendered = await renderSheets();
+  await typePhone(number);
+  await fireEvent.press(screen.getByTestId('submit-button'));
+  await settle();
+  return rendered;
+}
+
+describe('the phone-number sheet', () => {
+  it.each([
+    ['an active account', DEMO_PHONE, 'auth', { otpActionType: 'auth' }],
+    [
+      'a deactivated account',
+      DEACTIVATED_PHONE,
+      'auth',
+      { otpActionType: 'auth', userStatus: 'deactivated' },
+    ],
+    ['a free number', FREE_PHONE, 'register', { otpActionType: 'register' }],
+  ])('for %s requests one code and opens the code sheet', async (_case, number, action, params) => {
+    const { service } = await submitNumber(number);
+    const check = service.requests.filter((r) => r.path.startsWith('auth/check-identifier'));
+    expect(check.map((r) => r.path)).toEqual([
+      `auth/check-identifier-availability/phone/${number}`,
+    ]);
+    expect(codeRequests(service).map((r) => [r.path, r.query])).toEqual([
+      [`auth/issue-otp/phone/${number}`, { actionType: action, isResending: 'false' }],
+    ]);
+    expect(currentSheet()).toEqual({ name: 'Register Verify OTP', params });
+  });
+
+  it('sends nothing for a number that is too short and says so until the next submit', async () => {
+    const { service } = await renderSheets();
+    await typePhone('+9951234');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(screen.getByText('Please enter a valid phone number.')).toBeTruthy();
+    expect(service.requests).toEqual([]);
+    expect(currentSheet().name).toBe('Login');
+
+    // One digit more passes the length rule and reaches the service.
+    await typePhone('+99512345');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
+    await settle();
+    expect(service.requests[0]?.path).toBe('auth/check-identifier-availability/phone/+99512345');
+  });
+
+  it('keeps only digits and "+" of what the field reports, and stays disabled while empty', async () => {
+    await renderSheets();
+    expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(true);
+    await typePhone('555 12-(34)');
+    expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {
+    const { service } = await reachCodeSheet(DEMO_PHONE);
+    await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
+    await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), '');
+    expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    const checks = service.requests.filter((r) => r.path.startsWith('auth/check-identifier'));
+    expect(checks.map((r) => r.path)).toEqual([
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+    ]);
+    expect(currentSheet().name).toBe('Register Verify OTP');
+  });
+
+  it('after a failed connection at the check alerts, and the button can be pressed again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { service } = await renderSheets();
+    service.controls.addFault({
+      method: 'GET',
+      path: `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+      mode: 'drop',
+    });
+    await typePhone(DEMO_PHONE);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Unexpected Error at Login',
+      'Unexpected error! Please restart application',
+    );
+    expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
+      disabled: false,
+      busy: false,
+    });
+
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(currentSheet()).toEqual({
+      name: 'Register Verify OTP',
+      params: { otpActionType: 'auth' },
+    });
+  });
+
+  it.each([
+    ['a known number', DEMO_PHONE, 'auth'],
+    ['a free number', FREE_PHONE, 'register'],
+  ])('shows the service message when the code request for %s fails', async (_c, number, action) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { service } = await renderSheets();
+    service.controls.addFault({
+      method: 'GET',
+      path: `auth/issue-otp/phone/${number}`,
+      query: { actionType: action },
+      mode: 'answer',
+      status: 503,
+      body: { message: 'SMS gateway is down', errorCode: 'SMS_FAILED' },
+    });
+    await typePhone(number);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'SMS gateway is down' });
+    expect(currentSheet().name).toBe('Login');
+    expect(screen.getByTestId('submit-button').props.accessibilityState.busy).toBe(false);
+  });
+});

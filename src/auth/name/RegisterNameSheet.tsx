@@ -1,0 +1,80 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BottomSheetOnlyEnglishTextInput } from '@/contacts/BottomSheetOnlyEnglishTextInput';
+import { CirclesLoading, SubmitButton, Text } from '@/ui';
+
+import { KeyboardStickyBar } from '../KeyboardStickyBar';
+import { useKeyboardVisible } from '../useKeyboardVisible';
+import { useRegisterName } from './useRegisterName';
+
+/** The last sign-up sheet: the user's full name. */
+export function RegisterNameSheet() {
+  const { isValid, name, handleNameChange, submit, inputRef, isLoading } = useRegisterName();
+  const keyboard = useKeyboardVisible();
+
+  const button = (sticky: boolean) => (
+    <SubmitButton isSticky={sticky} isDisabled={!isValid} onPress={submit} />
+  );
+
+  return (
+    <View testID="register-name-sheet" style={styles.sheet}>
+      <View style={styles.panel}>
+        <Text bold center style={styles.title}>
+          Tell us your full name.
+        </Text>
+        <View style={styles.field}>
+          <BottomSheetOnlyEnglishTextInput
+            ref={inputRef}
+            testID="register-name-input"
+            accessibilityLabel="Full name"
+            value={name}
+            onChangeText={handleNameChange}
+            placeholder="Enter your name and last name here"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            style={styles.input}
+          />
+          <Text medium style={styles.hint}>
+            People use their real name in Tolvi
+          </Text>
+        </View>
+        {!keyboard.isVisible && <View style={styles.button}>{button(false)}</View>}
+      </View>
+      {keyboard.isVisible && (
+        <KeyboardStickyBar bottom={Platform.OS === 'android' ? 44 : 0}>
+          {button(true)}
+        </KeyboardStickyBar>
+      )}
+      {isLoading && (
+        <View testID="register-name-loading" style={styles.loader}>
+          <CirclesLoading />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  panel: {
+    marginTop: 40,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingHorizontal: 28,
+    gap: 16,
+  },
+  title: { color: '#00E600', fontSize: 22, lineHeight: 26 },
+  field: { alignSelf: 'stretch' },
+  input: {
+    backgroundColor: '#F4F4F4',
+    padding: 12,
+    borderRadius: 8,
+    fontSize: 18,
+    color: '#052037',
+    fontFamily: 'FiraGO-Regular',
+  },
+  hint: { marginTop: 14, marginLeft: 16, fontSize: 12, lineHeight: 14, color: '#0087D7' },
+  button: { marginTop: 56 - 16, alignSelf: 'stretch' },
+  loader: { ...StyleSheet.absoluteFill, zIndex: 1 },
+});

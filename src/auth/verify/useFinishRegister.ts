@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { useAppDispatch } from '@/store';
+import { registration } from '@/store/authSlice';
+
+import { useAuthContext } from '../flow/AuthContext';
+import { useDefaultRef } from '../useDefaultRef';
+import { formatFullName } from './accountRules';
+
+/** After a sign-up the contact-permission page opens this much later, over the signed-in tree. */
+export const REGISTRATION_LANDING_DELAY_MS = 500;
+
+const REGISTRATION_LANDING = 'RegistrationLanding';
+
+// The signed-out tree has no such route: after a failed sign-up nothing opens.
+function openRegistrationLanding() {
+  if (!RootNavigationRef.isReady()) return;
+  if (!RootNavigationRef.getRootState()?.routeNames.includes(REGISTRATION_LANDING)) return;
+  RootNavigationRef.navigate(REGISTRATION_LANDING);
+}
+
+/** Creates the account with the verified phone and the full name. */
+export function useFinishRegister(): (name: string) => Promise<void> {
+  const { state } = useAuthContext();
+  const appDispatch = useAppDispatch();
+  const stateRef = useDefaultRef(state);
+
+  return useCallback(
+    async (name: string) => {
+      const { identifier, register } = stateRef.current;
+      const phoneOtp = register.otp.phone;
+      const phoneToken = register.token.phone;
+      if (!identifier || !phoneOtp || !phoneToken) {
+        Alert.alert('Unexpected Error', 'Unexpected Error! Please restart application');
+        return;
+      }
+      await appDispatch(
+        registration({ phone: identifier.value, name: formatFullName(name), phoneOtp, phoneToken }),
+      );
+      setTimeout(openRegistrationLanding, REGISTRATION_LANDING_DELAY_MS);
+    },
+    [appDispatch, stateRef],
+  );
+}

@@ -1,0 +1,117 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { issueOtp, verifyOtp } from '@/api/authCalls';
+import { useRestoreDeactivatedUserMutation } from '@/api/profileApi';
+import { useAppDispatch } from '@/store';
+import { login } from '@/store/authSlice';
+
+import { useAuthContext } from '../flow/AuthContext';
+import { AuthActionType } from '../flow/authReducer';
+import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
+import { useDefaultRef } from '../useDefaultRef';
+import { useFinishRegister } from './useFinishRegister';
+import { verifiedIdentifier } from './verifiedIdentifier';
+
+type VerifyRoute = RouteProp<AuthSheetParamList, 'Register Verify OTP'>;
+type VerifyNavigation = NativeStackNavigationProp<AuthSheetParamList, 'Register Verify OTP'>;
+
+/** The code sheet: checks the code, then signs in (restoring a deactivated account) or signs up. */
+export function useRegisterVerify() {
+  const navigation = useNavigation<VerifyNavigation>();
+  const { params } = useRoute<VerifyRoute>();
+  const { state, dispatch } = useAuthContext();
+  const appDispatch = useAppDispatch();
+  const [restoreDeactivatedUser] = useRestoreDeactivatedUserMutation();
+  const finishRegister = useFinishRegister();
+  const [otp, setOtp] = useState('');
+  const [error, setError] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  // The automatic submit runs 100 ms after the fifth digit: it reads what is current then.
+  const latest = useDefaultRef({ otp, state, params });
+
+  const identifier = verifiedIdentifier(state);
+  const identifierType = state.register.secondIdentifier?.type ?? state.identifier?.type;
+
+  const submit = useCallback(async () => {
+    setError(false);
+    setIsSending(true);
+    const { otp: code, state: flow, params: route } = latest.current;
+    const target = verifiedIdentifier(flow);
+    const actionType = route?.otpActionType;
+    if (!target || !actionType) {
+      Alert.alert('Unexpected error Submit OTP', 'Unexpected error! Please restart application');
+      return;
+    }
+    const otpToken = flow.register.token[target.type] ?? '';
+    try {
+      await verifyOtp({ identifier: target.value, actionType, otpToken, otp: code });
+    } catch {
+      setError(true);
+      setIsSending(false);
+      return;
+    }
+    dispatch({ type: AuthActionType.RegisterSetOtp, payload: { type: target.type, token: code } });
+
+    if (actionType === 'register') {
+      // Coming back from the name sheet finds the button ready again.
+      setIsSending(false);
+      navigation.navigate(AuthSheetRoutes.register.name);
+      return;
+    }
+
+    let signedIn = true;
+    await appDispatch(
+      login({ phone: target.value, phoneToken: otpToken, phoneOtp: code }, () => {
+        signedIn = false;
+      }),
+    );
+    // Restoring needs the session the sign-in has just stored; without it the call cannot succeed.
+    if (signedIn && route?.userStatus === 'deactivated') {
+      const restored = await restoreDeactivatedUser({ phone: target.value });
+      if (!('error' in restored)) {
+        Toast.show({ type: 'success', text1: 'Your profile has been successfully restored' });
+      }
+    }
+    setIsSending(false);
+  }, [appDispatch, dispatch, latest, navigation, restoreDeactivatedUser]);
+
+  const resend = useCallback(async () => {
+    const { state: flow, params: route } = latest.current;
+    const target = verifiedIdentifier(flow);
+    if (!target) {
+      Alert.alert('Unexpected Error', 'Unexpected Error! Please restart application');
+      return;
+    }
+    try {
+      const { data } = await issueOtp(
+        target.type,
+        target.value,
+        route?.otpActionType ?? 'register',
+        true,
+      );
+      dispatch({
+        type: AuthActionType.RegisterSetToken,
+        payload: { type: target.type, token: data.token },
+      });
+    } catch {
+      Alert.alert('Unknown Error', 'Unknown Error! Please try again');
+      setIsSending(false);
+    }
+  }, [dispatch, latest]);
+
+  return {
+    submit,
+    otp,
+    setOtp,
+    error,
+    resend,
+    identifierType,
+    identifierByType: identifier?.value,
+    finishRegister,
+    isSending,
+  };
+}

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { persistStore } from 'redux-persist';
+
+import { AppRoot } from '@/app/AppRoot';
+import { makeStore } from '@/store';
+
+import { DEMO_PHONE } from '../../service/world';
+import { connectService } from '../serviceAdapter';
+import { settle, typeCode, typePhone } from '../signInSheets';
+
+describe('signing in from a first start', () => {
+  it('goes from "Let\'s Go" through the number and the code to the signed-in tree', async () => {
+    const { service, store } = connectService({ store: makeStore() });
+    await render(<AppRoot store={store} persistor={persistStore(store)} />);
+    await fireEvent.press(await screen.findByText("Let's Go"));
+    await typePhone(DEMO_PHONE);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
+
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
+    expect(store.getState().auth.user?.phone).toBe(DEMO_PHONE);
+  });
+});
