@@ -117,4 +117,32 @@ describe('the web app', () => {
     await screenshot(page, 'signed-in-start');
     assert.deepEqual(errors, []);
   });
+
+  it('opens the signed-in routes from the tab bar, the top bar and the overlays', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    // The demo profile grants AI access, so its button joins the overlays once the profile is in.
+    await page.getByTestId('ai-button').waitFor({ state: 'visible' });
+
+    await page.getByTestId('header-bell').filter({ visible: true }).click();
+    await page.getByTestId('stand-in-NotificationsSheet').waitFor({ state: 'visible' });
+    await page.getByTestId('stand-in-NotificationsSheet-close').click();
+    await page.getByTestId('stand-in-NotificationsSheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('ai-button').click();
+    await page.getByTestId('stand-in-AIAssistantScreen').waitFor({ state: 'visible' });
+    await page.getByText('AI Assistant', { exact: true }).first().waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-ai-assistant');
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+
+    await page.getByTestId('tab-MyContactsStack').click();
+    await page.getByTestId('stand-in-MyContactScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-ClassifyStack').click();
+    await page.getByTestId('stand-in-SortContactsScreen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('open-ranking-page').click();
+    await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('open-ranking-page').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,16 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
+import { bindApiStore } from '@/api/apiClient';
 import { issueOtp } from '@/api/authCalls';
+import { profileApi } from '@/api/profileApi';
 import * as trackingFake from '@/platform/advertiserTracking/fake';
 import * as keyValueFake from '@/platform/keyValue/fake';
 import * as linksFake from '@/platform/links/fake';
 import * as splashFake from '@/platform/splashScreen/fake';
-import { makeStore, resetStateAction } from '@/store';
+import { makeStore, resetStateAction, type AppStore } from '@/store';
 import { authActions } from '@/store/authSlice';
 
 import { DEMO_PHONE } from '../../service/world';
+import { resetApiAreas } from '../../test/resetApiAreas';
 import { connectService } from '../../test/serviceAdapter';
 
 import { AppRoot } from './AppRoot';
@@ -36,20 +39,37 @@ jest.mock('@/auth', () => {
   };
 });
 
-const login = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  user: { id: 7, name: 'Nino Beridze', phones: [{ id: 1, phone: '+995555123456' }] },
-};
+const user = { id: 1, name: 'Maya Lindqvist', phones: [{ id: 10, phone: DEMO_PHONE }] };
+
+const started: AppStore[] = [];
 
 function startApp() {
   const store = makeStore();
+  started.push(store);
   const persistor = persistStore(store);
+  // The signed-in tree talks to the service; bind the client to this app's store.
+  bindApiStore(store);
   return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
 }
 
+/** A session of the demo user at a fresh stand-in service, which the client now talks to. */
+function signInAtService() {
+  const { service } = connectService();
+  return { ...service.controls.signIn(1), user };
+}
+
+/** Waits until the signed-in tree has registered the push token and has its first answers. */
+async function signedInSettled(store: AppStore) {
+  await waitFor(() => {
+    const state = store.getState();
+    expect(state.auth.fcmToken).toBeTruthy();
+    expect(profileApi.endpoints.getProfile.select()(state).isSuccess).toBe(true);
+    expect(profileApi.endpoints.getUnreadNotifications.select(null)(state).isSuccess).toBe(true);
+  });
+}
+
 /** Leaves a signed-in session in storage, as a previous run of the app would. */
-async function persistSession() {
+async function persistSession(login: ReturnType<typeof signInAtService>) {
   const store = makeStore();
   const persistor = persistStore(store);
   await new Promise<void>((resolve) => {
@@ -66,6 +86,10 @@ beforeEach(() => {
   mockAuthScreenRenders.mockClear();
   delete mockIntro.reportReady;
 });
+afterEach(async () => {
+  await cleanup();
+  started.splice(0).forEach(resetApiAreas);
+});
 
 describe('start-up', () => {
   it('shows the signed-out tree on a first start', async () => {
@@ -76,21 +100,24 @@ describe('start-up', () => {
   });
 
   it('draws nothing until a signed-in session is restored, then only the signed-in tree', async () => {
-    await persistSession();
+    await persistSession(signInAtService());
     keyValueFake.setDelay(200);
-    const { view } = startApp();
+    const { store, view } = startApp();
     await view;
     expect(screen.toJSON()).toBeNull();
 
     expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
     expect(mockAuthScreenRenders).not.toHaveBeenCalled();
+    await signedInSettled(store);
   });
 
   it('swaps to a fresh "Auth" tree with no way back on reset, and back on sign-in', async () => {
-    await persistSession();
+    const login = signInAtService();
+    await persistSession(login);
     const { store, view } = startApp();
     await view;
     await screen.findByTestId('signed-in-home');
+    await signedInSettled(store);
 
     await act(async () => {
       store.dispatch(resetStateAction());
@@ -103,7 +130,8 @@ describe('start-up', () => {
       store.dispatch(authActions.setLogin(login));
     });
     expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
-    expect(RootNavigationRef.canGoBack()).toBe(false);
+    expect(RootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    await signedInSettled(store);
   });
 
   it.each([

@@ -1,16 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import { AppRoot } from '@/app/AppRoot';
-import { makeStore } from '@/store';
+import { makeStore, type AppStore } from '@/store';
 
 import { DEMO_PHONE } from '../../service/world';
+import { resetApiAreas } from '../resetApiAreas';
 import { connectService } from '../serviceAdapter';
 import { settle, typeCode, typePhone } from '../signInSheets';
+
+let started: AppStore | undefined;
+// The signed-in tree's cached queries leave timers behind; emptying the areas stops them.
+afterEach(async () => {
+  await cleanup();
+  if (started) resetApiAreas(started);
+});
 
 describe('signing in from a first start', () => {
   it('goes from "Let\'s Go" through the number and the code to the signed-in tree', async () => {
     const { service, store } = connectService({ store: makeStore() });
+    started = store;
     await render(<AppRoot store={store} persistor={persistStore(store)} />);
     await fireEvent.press(await screen.findByText("Let's Go"));
     await typePhone(DEMO_PHONE);

@@ -4,4 +4,12 @@ export { AfterAuthStackRouteKeys, RouteNamesForAnalitics } from './analyticsRout
 export { NavigationRoot } from './NavigationRoot';
 export { AuthNavigator } from './AuthNavigator';
 export { AfterAuthMainStack, AfterAuthMainStackNavigator } from './AfterAuthMainStackNavigator';
+export { AfterAuthBottomTabNavigator } from './AfterAuthBottomTabNavigator';
+export { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
+export { ProfileStackNavigator } from './ProfileStackNavigator';
+export { GemificationStackNavigator } from './GemificationStackNavigator';
+export * as MainOptions from './options/mainOptions';
+export * as InnerOptions from './options/innerOptions';
+export * as SearchOptions from './options/searchOptions';
+export { saveHeaderRef, showSearchHeader, hideSearchHeader } from '@/app/globalRefs';
 export type * from './types';

@@ -1,17 +1,22 @@
-import type { LocalNotifications, NotificationChannel } from './types';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 let channels: NotificationChannel[] = [];
-let failure: Error | undefined;
+let displayed: LocalNotification[] = [];
 let badgeCounts: number[] = [];
-let badgeFailure: Error | undefined;
+let channelFailure: Error | undefined;
+let failure: Error | undefined;
 
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
-    if (failure) throw failure;
+    if (channelFailure) throw channelFailure;
     channels.push(channel);
   },
+  async display(notification) {
+    if (failure) throw failure;
+    displayed.push(notification);
+  },
   async setBadgeCount(count) {
-    if (badgeFailure) throw badgeFailure;
+    if (failure) throw failure;
     badgeCounts.push(count);
   },
 };
@@ -20,20 +25,24 @@ export const localNotifications: LocalNotifications = {
 export function getChannels(): NotificationChannel[] {
   return channels;
 }
-export function failChannelCreation(error: Error): void {
-  failure = error;
+export function getDisplayed(): LocalNotification[] {
+  return displayed;
 }
-/** Every badge count set so far, oldest first. */
+/** Every count the badge was set to, oldest first. */
 export function getBadgeCounts(): number[] {
   return badgeCounts;
 }
-/** Makes every later badge call fail with `error`, or succeed with undefined. */
+export function failChannelCreation(error: Error): void {
+  channelFailure = error;
+}
+/** Makes every later display and badge call fail with `error`, or succeed with undefined. */
 export function failWith(error: Error | undefined): void {
-  badgeFailure = error;
+  failure = error;
 }
 export function reset(): void {
   channels = [];
-  failure = undefined;
+  displayed = [];
   badgeCounts = [];
-  badgeFailure = undefined;
+  channelFailure = undefined;
+  failure = undefined;
 }

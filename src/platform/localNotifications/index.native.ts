@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { toImmediateRequest } from './map';
 import type { LocalNotifications } from './types';
 
 const IMPORTANCE = { default: Notifications.AndroidImportance.DEFAULT } as const;
@@ -12,6 +14,9 @@ export const localNotifications: LocalNotifications = {
       enableLights: channel.lights,
       enableVibrate: channel.vibration,
     });
+  },
+  async display(notification) {
+    await Notifications.scheduleNotificationAsync(toImmediateRequest(notification, Platform.OS));
   },
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);

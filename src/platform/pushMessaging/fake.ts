@@ -1,10 +1,34 @@
-import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './types';
+import type {
+  BackgroundMessageHandler,
+  ForegroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+} from './types';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
+const foregroundHandlers = new Set<ForegroundMessageHandler>();
+let token: string | null = 'fcm-token-1';
+let registrationFailure: Error | undefined;
+let tokenFailure: Error | undefined;
+let registrations = 0;
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
+  },
+  async registerDeviceForRemoteMessages() {
+    registrations += 1;
+    if (registrationFailure) throw registrationFailure;
+  },
+  async getToken() {
+    if (tokenFailure) throw tokenFailure;
+    return token;
+  },
+  onMessage(handler) {
+    // A wrapper per subscription, so subscribing the same function twice is two subscriptions.
+    const subscription: ForegroundMessageHandler = (message) => handler(message);
+    foregroundHandlers.add(subscription);
+    return () => foregroundHandlers.delete(subscription);
   },
 };
 
@@ -16,6 +40,31 @@ export async function emitBackgroundMessage(message: PushMessage): Promise<void>
 export function hasBackgroundHandler(): boolean {
   return backgroundHandler !== undefined;
 }
+/** Delivers `message` to every foreground subscriber, as if it arrived while the app is open. */
+export function emitForegroundMessage(message: PushMessage): void {
+  foregroundHandlers.forEach((handler) => handler(message));
+}
+export function foregroundSubscriberCount(): number {
+  return foregroundHandlers.size;
+}
+/** The token the device gives; null for a device without one. */
+export function setToken(next: string | null): void {
+  token = next;
+}
+export function failRegistration(error: Error | undefined): void {
+  registrationFailure = error;
+}
+export function failToken(error: Error | undefined): void {
+  tokenFailure = error;
+}
+export function getRegistrationCount(): number {
+  return registrations;
+}
 export function reset(): void {
   backgroundHandler = undefined;
+  foregroundHandlers.clear();
+  token = 'fcm-token-1';
+  registrationFailure = undefined;
+  tokenFailure = undefined;
+  registrations = 0;
 }

@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+
+import { saveTabBarrRef } from '@/app/globalRefs';
+import { TabBar } from '@/app/tabBar/TabBar';
+import { SortContactsScreen } from '@/classify';
+import { MyContactsStackNavigator } from '@/contacts';
+import { Colors } from '@/ui/theme/colors';
+
+import * as MainOptions from './options/mainOptions';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
+import type { AfterAuthBottomTabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
+
+// Measured once when the app loads.
+const WINDOW = Dimensions.get('window');
+
+/** The screen of "Home": the four tabs, opening on search every time it is built. */
+export function AfterAuthBottomTabNavigator() {
+  return (
+    <View
+      testID="signed-in-home"
+      style={[styles.home, { width: WINDOW.width, height: WINDOW.height }]}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={Colors.DARK_BLUE} />
+      <Tabs.Navigator
+        initialRouteName="SearchContactStack"
+        screenOptions={MainOptions.headerStyles}
+        tabBar={(props) => <TabBar {...props} ref={saveTabBarrRef} />}
+      >
+        <Tabs.Screen
+          name="MyContactsStack"
+          component={MyContactsStackNavigator}
+          options={MainOptions.MyContactsStackOptions}
+        />
+        <Tabs.Screen
+          name="SearchContactStack"
+          component={SearchSContactStackNavigator}
+          options={MainOptions.SearchContactStackOptions}
+        />
+        <Tabs.Screen
+          name="ClassifyStack"
+          component={SortContactsScreen}
+          options={{ headerShown: false, title: 'Classify' }}
+        />
+        <Tabs.Screen
+          name="ProfileStack"
+          component={ProfileStackNavigator}
+          options={MainOptions.ProfileStackOptions}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ home: { backgroundColor: '#F4F4F4' } });

@@ -1,0 +1,277 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { GlobalRefs } from '@/app/globalRefs';
+import { profileApi } from '@/api/profileApi';
+import { emitAppState } from '@/platform/appState/fake';
+import * as localNotificationsFake from '@/platform/localNotifications/fake';
+import * as pushFake from '@/platform/pushMessaging/fake';
+import * as supportFake from '@/platform/supportChat/fake';
+import { resetStateAction, store as appStore, type AppStore } from '@/store';
+import { authActions } from '@/store/authSlice';
+
+import { resetApiAreas } from '../../../test/resetApiAreas';
+import { SUPPORT_CHANNEL_KEY_ANDROID, SUPPORT_CHANNEL_KEY_IOS } from './supportChannelKeys';
+import { renderNavigationRoot } from './testing/renderSignedInTree';
+import { DEMO_USER, sent, signedInSession, signedInSettled } from './testing/signedInSession';
+
+// The overlays are doubles that show where they stand and what they were given.
+jest.mock('@/contacts', () => {
+  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  return {
+    ...jest.requireActual('@/contacts'),
+    SyncContactsModal: overlayMarker('SyncContactsModal', 'SearchSuggestion'),
+    ContactImportAlert: overlayMarker('ContactImportAlert'),
+  };
+});
+jest.mock('@/messages', () => {
+  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  return {
+    ...jest.requireActual('@/messages'),
+    NotificationsSheet: overlayMarker('NotificationsSheet'),
+    SupportModal: overlayMarker('SupportModal'),
+    AIButton: overlayMarker('AIButton'),
+  };
+});
+jest.mock('@/gamification', () => {
+  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  return {
+    ...jest.requireActual('@/gamification'),
+    OpenRankingPageButton: overlayMarker('OpenRankingPageButton'),
+  };
+});
+
+const INIT = `initialize(${SUPPORT_CHANNEL_KEY_IOS})`;
+
+const stores: AppStore[] = [];
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await cleanup();
+  stores.splice(0).forEach(resetApiAreas);
+});
+
+function start(options: Parameters<typeof signedInSession>[0] = {}) {
+  const session = signedInSession(options);
+  stores.push(session.store);
+  return session;
+}
+
+const propsOf = (name: string) =>
+  JSON.parse(screen.getByTestId(`overlay-${name}`).props.accessibilityLabel as string);
+
+describe('push token and support chat', () => {
+  it('registers the token once on the first sign-in and hands it to the chat on the second run', async () => {
+    const { store, service, login } = start({ signedIn: false });
+    await renderNavigationRoot(store);
+    await act(async () => {
+      store.dispatch(authActions.setLogin(login));
+    });
+    await waitFor(() => expect(supportFake.getCalls()).toHaveLength(3));
+    await signedInSettled(store);
+
+    expect(sent(service, 'POST', 'user/fcm-token').map((request) => request.body)).toEqual([
+      { token: 'fcm-token-1' },
+    ]);
+    expect(store.getState().auth.fcmToken).toBe('fcm-token-1');
+    expect(supportFake.getCalls()).toEqual([
+      INIT,
+      INIT,
+      'updatePushNotificationToken(fcm-token-1)',
+    ]);
+  });
+
+  it('on a restart with a stored token registers nothing and hands the chat that token', async () => {
+    const { store, service } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+
+    expect(sent(service, 'POST', 'user/fcm-token')).toEqual([]);
+    expect(pushFake.getRegistrationCount()).toBe(0);
+    expect(supportFake.getCalls()).toEqual([INIT, 'updatePushNotificationToken(fcm-stored)']);
+  });
+
+  it.each([
+    ['gives no token', () => pushFake.setToken(null)],
+    ['cannot be registered', () => pushFake.failRegistration(new Error('no play services'))],
+  ])(
+    'when the device %s, sends nothing and starts the chat once without a token',
+    async (_case, arrange) => {
+      arrange();
+      const { store, service } = start();
+      await renderNavigationRoot(store);
+      await signedInSettled(store);
+
+      expect(sent(service, 'POST', 'user/fcm-token')).toEqual([]);
+      expect(store.getState().auth.fcmToken).toBeUndefined();
+      expect(supportFake.getCalls()).toEqual([INIT]);
+    },
+  );
+
+  it('logs a chat that fails to start and hands it no token', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    supportFake.failInitialize(new Error('bad channel'));
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+
+    expect(supportFake.getCalls()).toEqual([INIT]);
+    expect(logged).toHaveBeenCalledWith('Support chat failed to start:', 'bad channel');
+    logged.mockRestore();
+  });
+});
+
+describe('while signed in', () => {
+  it('shows foreground push messages on channel "request" and keeps the chat count, until sign-out', async () => {
+    supportFake.setUnreadCount(4);
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+    expect(store.getState().auth.zendeskCounter).toBe(4);
+
+    const data = { doc: '{"id":3,"routeName":"RequestDetails","routeParams":{"requestId":9}}' };
+    await act(async () => {
+      pushFake.emitForegroundMessage({
+        messageId: 'm1',
+        data,
+        notification: { title: 'New request', body: 'Jonas asks to meet you' },
+      });
+      supportFake.emitUnreadMessageCountChanged(7);
+    });
+    expect(localNotificationsFake.getDisplayed()).toEqual([
+      {
+        messageId: 'm1',
+        data,
+        notification: { title: 'New request', body: 'Jonas asks to meet you' },
+        title: 'New request',
+        body: 'Jonas asks to meet you',
+        android: { channelId: 'request' },
+      },
+    ]);
+    expect(store.getState().auth.zendeskCounter).toBe(7);
+
+    await act(async () => {
+      store.dispatch(resetStateAction());
+    });
+    await screen.findByTestId('auth-screen');
+    expect(pushFake.foregroundSubscriberCount()).toBe(0);
+    expect(supportFake.listenerCount()).toBe(0);
+  });
+
+  it('keeps the stored chat count when the chat cannot read it', async () => {
+    supportFake.failUnreadCount(new Error('not started'));
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    store.dispatch(authActions.setZendeskCounter(2));
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+    expect(store.getState().auth.zendeskCounter).toBe(2);
+  });
+});
+
+describe('overlays', () => {
+  const ORDER = [
+    'SyncContactsModal',
+    'SearchSuggestion',
+    'ContactImportAlert',
+    'NotificationsSheet',
+    'SupportModal',
+    'OpenRankingPageButton',
+    'AIButton',
+  ];
+  const overlayOrder = () =>
+    screen.getAllByTestId(/^overlay-/).map((view) => String(view.props.testID).slice(8));
+
+  it('stand above the stack in their order, with the sheets registered', async () => {
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+
+    expect(overlayOrder()).toEqual(ORDER);
+    expect(propsOf('OpenRankingPageButton')).toEqual({ user: DEMO_USER });
+    expect(GlobalRefs.notification).not.toBeNull();
+    expect(GlobalRefs.support).not.toBeNull();
+  });
+
+  it.each([
+    ['ios', '17.5', true, SUPPORT_CHANNEL_KEY_IOS],
+    ['ios', '18.0', false, SUPPORT_CHANNEL_KEY_IOS],
+    ['android', 34, true, SUPPORT_CHANNEL_KEY_ANDROID],
+  ])('on %s %s the import alert is mounted: %s', async (os, version, mounted, channelKey) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+
+    expect(overlayOrder()).toEqual(
+      mounted ? ORDER : ORDER.filter((name) => name !== 'ContactImportAlert'),
+    );
+    // The chat is started on the platform's own channel.
+    expect(supportFake.getCalls()[0]).toBe(`initialize(${channelKey})`);
+  });
+
+  it('shows the AI button only to a profile with AI access, with the AI unread count or 0', async () => {
+    const { store, service } = start({ fcmToken: 'fcm-stored' });
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/notifications/unread-count',
+      mode: 'answer',
+      status: 500,
+    });
+    await renderNavigationRoot(store);
+    expect(await screen.findByTestId('overlay-AIButton')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        profileApi.endpoints.getUnreadNotifications.select(null)(store.getState()).isError,
+      ).toBe(true),
+    );
+    expect(propsOf('AIButton')).toEqual({ unreadNotificationsCount: 0 });
+
+    await act(async () => {
+      store.dispatch(profileApi.util.invalidateTags(['UnreadNotifications']));
+    });
+    await waitFor(() => expect(propsOf('AIButton')).toEqual({ unreadNotificationsCount: 1 }));
+  });
+
+  it('shows no AI button to a profile without AI access', async () => {
+    const { store, service } = start({ fcmToken: 'fcm-stored' });
+    const demo = service.state.world.users.find((user) => user.id === 1);
+    if (demo) demo.profile.hasAccessToAI = false;
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+    expect(screen.queryByTestId('overlay-AIButton')).toBeNull();
+    expect(screen.getByTestId('overlay-SupportModal')).toBeTruthy();
+  });
+});
+
+describe('unread-notification polling', () => {
+  // The app's own store follows the app state through the device layer.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await cleanup();
+    resetApiAreas(appStore);
+    appStore.dispatch(resetStateAction());
+    jest.useRealTimers();
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('asks every 60000 ms, and not while the app is in the background', async () => {
+    const { service } = start({ fcmToken: 'fcm-stored', store: appStore });
+    const asked = () => sent(service, 'GET', 'user/notifications/unread-count').length;
+    await renderNavigationRoot(appStore);
+    await advance(0);
+    expect(asked()).toBe(1);
+
+    await advance(59_000);
+    expect(asked()).toBe(1);
+    await advance(1_000);
+    expect(asked()).toBe(2);
+
+    await act(async () => emitAppState('background'));
+    await advance(180_000);
+    expect(asked()).toBe(2);
+
+    await act(async () => emitAppState('active'));
+    await advance(60_000);
+    expect(asked()).toBe(3);
+  });
+});

@@ -1,0 +1,196 @@
+import { StackActions } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react-native';
+
+import { GlobalRefs, hideSearchHeader, showSearchHeader } from '@/app/globalRefs';
+import type { AppStore } from '@/store';
+
+import { resetApiAreas } from '../../../test/resetApiAreas';
+import { RootNavigationRef } from './RootNavigationRef';
+import { renderNavigationRoot } from './testing/renderSignedInTree';
+import { signedInSession, signedInSettled } from './testing/signedInSession';
+
+// A top bar that shows the route it stands on, its title and whether its right buttons show.
+jest.mock('@/app/header/Header', () => jest.requireActual('./testing/RecordingHeader'));
+
+const stores: AppStore[] = [];
+afterEach(async () => {
+  await cleanup();
+  stores.splice(0).forEach(resetApiAreas);
+});
+
+async function openSignedIn() {
+  const { store } = signedInSession({ fcmToken: 'fcm-stored' });
+  stores.push(store);
+  await renderNavigationRoot(store);
+  await signedInSettled(store);
+}
+
+// Navigators settle over a few turns after a navigation; the test waits for them.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function navigate(...args: unknown[]) {
+  await act(async () => {
+    (RootNavigationRef.navigate as (...given: unknown[]) => void)(...args);
+  });
+  await settle();
+}
+
+type TopBar = null | { title: string; rightButtons: boolean };
+const bar = (title: string, rightButtons = true): TopBar => ({ title, rightButtons });
+
+const hit = { id: 'e-101', userName: 'Jonas Berg', aliases: [{ alias: 'Jonas' }] };
+const contact = { id: 5, name: 'Nino Beridze' };
+
+// [route navigated to, its params, the focused route, the screen shown, the top bar]
+const ROUTES: [string, object | undefined, string, string, TopBar][] = [
+  ['SortContacts', undefined, 'SortContacts', 'SortContactsScreen', null],
+  ['ContactImport', { from: 'registration' }, 'ContactImport', 'ContactImport', null],
+  ['ContactUnImport', undefined, 'ContactUnImport', 'ContactUnImport', null],
+  ['ContactDeleted', undefined, 'ContactDeleted', 'ContactDeleted', null],
+  [
+    'PersonPage',
+    { data: hit, searchQuery: 'jonas' },
+    'PersonPage',
+    'PersonPage',
+    bar('Jonas Berg', false),
+  ],
+  ['Roadmap', { id: 'e-101', verified: true }, 'Roadmap', 'Roadmap', null],
+  ['Payment', { chain: 4, cost: 30, target: { id: 101 } }, 'Payment', 'Payment', bar('', false)],
+  ['Notifications', undefined, 'Notifications', 'NotificationsSheet', bar('Notifications')],
+  [
+    'RequestDetails',
+    { requestId: 9 },
+    'RequestDetails',
+    'RequestDetails',
+    bar('My Requests', false),
+  ],
+  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
+  ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', 'ContactPermissionPage', null],
+  [
+    'UserWithoutContacts',
+    undefined,
+    'UserWithoutContacts',
+    'UserWithoutContactsScreen',
+    bar('Back', false),
+  ],
+  ['Gemification', undefined, 'Main', 'GemificationInitialPage', null],
+  [
+    'Gemification',
+    { screen: 'Rewards', params: { activeTab: 'daily' } },
+    'Rewards',
+    'RewardsPage',
+    null,
+  ],
+  ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
+  ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
+  [
+    'Home',
+    {
+      screen: 'SearchContactStack',
+      params: { screen: 'GlobalSearch', params: { filter: 'Jonas' } },
+    },
+    'GlobalSearch',
+    'GlobalSearch',
+    bar('Search'),
+  ],
+  ['Home', { screen: 'MyContactsStack' }, 'MyContacts', 'MyContactScreen', null],
+  [
+    'Home',
+    { screen: 'MyContactsStack', params: { screen: 'ContactCategory', params: { weight: 0.97 } } },
+    'ContactCategory',
+    'ContactCategory',
+    null,
+  ],
+  [
+    'Home',
+    { screen: 'MyContactsStack', params: { screen: 'SearchResults', params: { query: 'nin' } } },
+    'SearchResults',
+    'SearchResults',
+    null,
+  ],
+  [
+    'Home',
+    { screen: 'MyContactsStack', params: { screen: 'EditContact', params: { data: contact } } },
+    'EditContact',
+    'EditContactScreen',
+    null,
+  ],
+  [
+    'Home',
+    { screen: 'ClassifyStack', params: { contact } },
+    'ClassifyStack',
+    'SortContactsScreen',
+    null,
+  ],
+  [
+    'Home',
+    { screen: 'ProfileStack', params: { screen: 'Profile', params: { scrollTo: 'tags' } } },
+    'Profile',
+    'Profile',
+    bar(''),
+  ],
+  [
+    'Home',
+    { screen: 'ProfileStack', params: { screen: 'ReviewProfile' } },
+    'ReviewProfile',
+    'ReviewProfile',
+    bar('How people see your name', false),
+  ],
+];
+
+describe('every route', () => {
+  it('starts on the search tab, whose landing screen draws its own top bar', async () => {
+    await openSignedIn();
+    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact');
+    expect(screen.getByTestId('stand-in-SearchContact')).toBeTruthy();
+    expect(screen.getAllByTestId('top-bar-SearchContact')).toHaveLength(1);
+  });
+
+  it.each(ROUTES)('%s %j focuses %s, showing %s', async (name, params, focused, shown, topBar) => {
+    await openSignedIn();
+    await navigate(name, params);
+
+    expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
+    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    const bars = screen.queryAllByTestId(`top-bar-${focused}`);
+    expect(
+      bars.map((view) => ({
+        title: view.props.accessibilityLabel,
+        rightButtons: view.props.accessibilityHint === 'with right buttons',
+      })),
+    ).toEqual(topBar ? [topBar] : []);
+  });
+});
+
+describe('the search stack top bar', () => {
+  const registeredRoute = () =>
+    (GlobalRefs.header as unknown as { routeKey: string } | null)?.routeKey ?? null;
+
+  it('is registered while a results screen shows it, also after a new search replaces the screen', async () => {
+    await openSignedIn();
+    expect(GlobalRefs.header).toBeNull();
+    expect(() => {
+      showSearchHeader();
+      hideSearchHeader();
+    }).not.toThrow();
+
+    await navigate('Home', {
+      screen: 'SearchContactStack',
+      params: { screen: 'GlobalSearch', params: { filter: 'Jonas' } },
+    });
+    expect(registeredRoute()).toBe(RootNavigationRef.getCurrentRoute()?.key);
+
+    await act(async () => {
+      RootNavigationRef.dispatch(StackActions.replace('GlobalSearch', { filter: 'Amara' }));
+    });
+    const replaced = RootNavigationRef.getCurrentRoute();
+    expect(replaced?.params).toEqual({ filter: 'Amara' });
+    expect(registeredRoute()).toBe(replaced?.key);
+
+    await act(async () => {
+      RootNavigationRef.dispatch(StackActions.pop());
+    });
+    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact');
+    expect(GlobalRefs.header).toBeNull();
+  });
+});

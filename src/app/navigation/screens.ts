@@ -1,0 +1,15 @@
+// The screens index: the one place the navigators take their screen components from. The screens
+// of sign-in and onboarding come through that area's own index.
+export { AuthScreen } from '@/auth';
+export { ContactPermissionPage } from './standIns/ContactPermissionPage';
+export { RegistrationLandingScreen } from './standIns/RegistrationLandingScreen';
+export { ContactImport, ContactCategory } from '@/contacts';
+export {
+  SearchContact,
+  GlobalSearch,
+  PersonPage,
+  Roadmap,
+  UserWithoutContactsScreen,
+} from '@/search';
+export { Payment, RequestDetails } from '@/requests';
+export { Profile, ReviewProfile, EditProfile } from '@/profile';

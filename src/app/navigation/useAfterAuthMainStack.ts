@@ -1,0 +1,43 @@
+import { useGetProfileQuery, useGetUnreadNotificationsQuery } from '@/api/profileApi';
+import type { Profile } from '@/api/records';
+import { useCheckIOSLaterVersion, useUpdateContacts } from '@/contacts';
+import { useHandlePushNotificatonsNavigation } from '@/messages';
+import { useAppSelector } from '@/store';
+
+import { useForegroundMessages } from './useForegroundMessages';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+import { useSupportChatUnreadCount } from './useSupportChatUnreadCount';
+
+/** The main stack polls the unread count more often than the top bar does. */
+export const UNREAD_NOTIFICATIONS_POLLING_INTERVAL = 60_000;
+
+export interface AfterAuthMainStackState {
+  user: Profile | undefined;
+  showContactImportAlert: boolean;
+  showAIButton: boolean;
+  aiUnreadNotificationsCount: number;
+}
+
+/** The app-wide work of the signed-in app, and what its overlays need. */
+export function useAfterAuthMainStack(): AfterAuthMainStackState {
+  usePushTokenRegistration();
+  useForegroundMessages();
+  useSupportChatUnreadCount();
+  useHandlePushNotificatonsNavigation();
+  useUpdateContacts();
+
+  const user = useAppSelector((state) => state.auth.user);
+  const { isIosEighteenOrLater } = useCheckIOSLaterVersion();
+  const { data: profile } = useGetProfileQuery();
+  const { data: unread } = useGetUnreadNotificationsQuery(null, {
+    pollingInterval: UNREAD_NOTIFICATIONS_POLLING_INTERVAL,
+    skipPollingIfUnfocused: true,
+  });
+
+  return {
+    user,
+    showContactImportAlert: !isIosEighteenOrLater,
+    showAIButton: profile?.hasAccessToAI === true,
+    aiUnreadNotificationsCount: unread?.AIUnreadNotificationsCount ?? 0,
+  };
+}

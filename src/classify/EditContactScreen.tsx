@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { MyContactsStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<MyContactsStackParamList, 'EditContact'>;
+
+/** Stands in for re-classifying the one contact given as `data` until it is built. */
+export function EditContactScreen({ route }: Props) {
+  return <StandInScreen name="EditContactScreen" params={route.params} />;
+}

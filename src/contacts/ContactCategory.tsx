@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { MyContactsStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<MyContactsStackParamList, 'ContactCategory'>;
+
+/** Stands in for the screen of "ContactCategory" until it is built. */
+export function ContactCategory({ route }: Props) {
+  return <StandInScreen name="ContactCategory" params={route.params} />;
+}

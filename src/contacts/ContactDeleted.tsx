@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactDeleted'>;
+
+/** Stands in for the screen of "ContactDeleted" until it is built. */
+export function ContactDeleted({ route }: Props) {
+  return <StandInScreen name="ContactDeleted" params={route.params} />;
+}

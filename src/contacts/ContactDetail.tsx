@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactDetail'>;
+
+/** Stands in for the screen of "ContactDetail" until it is built. */
+export function ContactDetail({ route }: Props) {
+  return <StandInScreen name="ContactDetail" params={route.params} />;
+}

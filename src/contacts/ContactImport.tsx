@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactImport'>;
+
+/** Stands in for the screen of "ContactImport" until it is built. */
+export function ContactImport({ route }: Props) {
+  return <StandInScreen name="ContactImport" params={route.params} />;
+}

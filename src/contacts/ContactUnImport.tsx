@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactUnImport'>;
+
+/** Stands in for the screen of "ContactUnImport" until it is built. */
+export function ContactUnImport({ route }: Props) {
+  return <StandInScreen name="ContactUnImport" params={route.params} />;
+}

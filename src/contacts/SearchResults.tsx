@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { MyContactsStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<MyContactsStackParamList, 'SearchResults'>;
+
+/** Stands in for the screen of "SearchResults" until it is built. */
+export function SearchResults({ route }: Props) {
+  return <StandInScreen name="SearchResults" params={route.params} />;
+}

@@ -1,0 +1,16 @@
+// Address book and contact lists, as the rest of the app sees them.
+export { MyContactsStackNavigator } from './MyContactsStackNavigator';
+export { MyContactScreen } from './MyContactScreen';
+export { ContactCategory } from './ContactCategory';
+export { SearchResults } from './SearchResults';
+export { ContactImport } from './ContactImport';
+export { ContactUnImport } from './ContactUnImport';
+export { ContactDeleted } from './ContactDeleted';
+export { ContactDetail } from './ContactDetail';
+export { SyncContactsModal } from './SyncContactsModal';
+export { ContactImportAlert } from './ContactImportAlert';
+export { useUpdateContacts } from './useUpdateContacts';
+export { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
+export { default as OnlyEnglishTextInput } from './OnlyEnglishTextInput';
+export { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
+export { useContactInfo } from './useContactInfo';

@@ -1,0 +1,2 @@
+/** Stands in for the once-per-start contact re-sync: it re-sends nothing yet. */
+export function useUpdateContacts(): void {}

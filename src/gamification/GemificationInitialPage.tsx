@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { GemificationStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<GemificationStackParamList, 'Main'>;
+
+/** Stands in for the first page of the gamification area until it is built. */
+export function GemificationInitialPage({ route }: Props) {
+  return <StandInScreen name="GemificationInitialPage" params={route.params} />;
+}

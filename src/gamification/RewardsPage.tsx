@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { GemificationStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<GemificationStackParamList, 'Rewards'>;
+
+/** Stands in for the rewards page, opened on `activeTab` until it is built. */
+export function RewardsPage({ route }: Props) {
+  return <StandInScreen name="RewardsPage" params={route.params} />;
+}

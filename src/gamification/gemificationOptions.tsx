@@ -1,0 +1,12 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Header } from '@/app/header/Header';
+
+// The gamification stack's option set.
+
+export const headerStyles: NativeStackNavigationOptions = {
+  header: (props) => <Header {...props} />,
+};
+
+/** Every page of the area draws its own top. */
+export const gemificationStackScreenOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'AIAssistant'>;
+
+/** Stands in for the AI assistant chat until it is built. */
+export function AIAssistantScreen({ route }: Props) {
+  return <StandInScreen name="AIAssistantScreen" params={route.params} />;
+}

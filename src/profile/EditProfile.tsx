@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'EditProfile'>;
+
+/** Stands in for the profile editor until it is built. */
+export function EditProfile({ route }: Props) {
+  return <StandInScreen name="EditProfile" params={route.params} />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { ProfileStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
+
+/** Stands in for the profile screen until it is built. */
+export function Profile({ route }: Props) {
+  return <StandInScreen name="Profile" params={route.params} />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'RequestDetails'>;
+
+/** Stands in for the details of one request until it is built. */
+export function RequestDetails({ route }: Props) {
+  return <StandInScreen name="RequestDetails" params={route.params} />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { SearchContactStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<SearchContactStackParamList, 'GlobalSearch'>;
+
+/** Stands in for the search results for `filter` until it is built. */
+export function GlobalSearch({ route }: Props) {
+  return <StandInScreen name="GlobalSearch" params={route.params} />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { StandInScreen } from '@/app/navigation/StandInScreen';
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+
+type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'UserWithoutContacts'>;
+
+/** Stands in for the screen for users without contacts until it is built. */
+export function UserWithoutContactsScreen({ route }: Props) {
+  return <StandInScreen name="UserWithoutContactsScreen" params={route.params} />;
+}
