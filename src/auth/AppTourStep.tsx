@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 export interface AppTourStepProps {
   children: ReactElement;
@@ -9,7 +9,8 @@ export interface AppTourStepProps {
   /** Added to the control's measured left position. */
   xOffset?: number;
   borderRadius?: number;
-  describe?: () => string;
+  /** The bubble's body: a text, or a function that draws it. */
+  describe?: string | (() => ReactNode);
 }
 
 /** Marks one control as a tour step; for now it draws the control unchanged. */

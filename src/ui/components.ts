@@ -13,8 +13,10 @@ import { UpButton } from './controls/UpButton';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
 import { Loader } from './Loader';
+import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
+import { SearchHeader } from './search/SearchHeader';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
@@ -35,12 +37,12 @@ export const Components = {
   VerifyModal: standIn('VerifyModal'),
   Loader,
   Toast,
-  PickerModal: standIn('PickerModal'),
+  PickerModal,
   Avatar,
   Switch,
   ContactTypeButton,
   UnclassifiedContact,
-  SearchHeader: standIn('SearchHeader'),
+  SearchHeader,
   SearchCard: standIn('SearchCard'),
   SearchCardItem: standIn('SearchCardItem'),
   ChainCard,

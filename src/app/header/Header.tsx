@@ -32,7 +32,7 @@ export function Header({
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const hasUnread = useUnreadNotificationsBadge();
-  const { searchFace, frontStyle, searchStyle } = useHeaderFlip(ref);
+  const { searchFace, onHide, frontStyle, searchStyle } = useHeaderFlip(ref);
   const face = [styles.face, { height: top + 75, paddingTop: top }];
 
   return (
@@ -57,7 +57,7 @@ export function Header({
         testID="header-search-face"
         style={[face, StyleSheet.absoluteFill, styles.searchFace, searchStyle]}
       >
-        <HeaderSearchFace ref={searchFace} inputProps={inputProps} />
+        <HeaderSearchFace ref={searchFace} inputProps={inputProps} onHide={onHide} />
       </Animated.View>
     </View>
   );

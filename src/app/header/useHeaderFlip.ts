@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -27,25 +27,23 @@ function useFaceStyle(face: HeaderFace, spin: { value: number }) {
 export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
   const spin = useSharedValue(0);
   const searchFace = useRef<HeaderSearchFaceHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      onSearch() {
-        spin.value = 1;
-        searchFace.current?.focus();
-      },
-      onHide() {
-        searchFace.current?.clear();
-        Keyboard.dismiss();
-        spin.value = 0;
-      },
-    }),
-    // Built once: the flip value and the face's ref last as long as the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Built once: the flip value and the face's ref last as long as the bar.
+  const [handle] = useState<HeaderHandle>(() => ({
+    onSearch() {
+      spin.value = 1;
+      searchFace.current?.focus();
+    },
+    onHide() {
+      searchFace.current?.clear();
+      Keyboard.dismiss();
+      spin.value = 0;
+    },
+  }));
+  useImperativeHandle(ref, () => handle, [handle]);
   return {
     searchFace,
+    // The search face's back button turns the bar back through the same operation.
+    onHide: handle.onHide,
     frontStyle: useFaceStyle('front', spin),
     searchStyle: useFaceStyle('search', spin),
   };

@@ -7,6 +7,8 @@ let dismissals = 0;
 const listeners: Record<KeyboardEventName, Set<(height: number) => void>> = {
   show: new Set(),
   hide: new Set(),
+  willShow: new Set(),
+  willHide: new Set(),
 };
 
 export const keyboard: KeyboardSource = {
@@ -32,6 +34,21 @@ export function emitKeyboardShow(height = 300): void {
   listeners.show.forEach((listener) => listener(height));
 }
 
+/** Test control: iOS announces the keyboard coming up with this height. */
+export function emitKeyboardWillShow(height = 300): void {
+  listeners.willShow.forEach((listener) => listener(height));
+}
+
+/** Test control: iOS announces the keyboard going down. */
+export function emitKeyboardWillHide(): void {
+  listeners.willHide.forEach((listener) => listener(0));
+}
+
+/** Test control: how many listen to that event. */
+export function keyboardListenerCount(event: KeyboardEventName): number {
+  return listeners[event].size;
+}
+
 /** Test control: the keyboard goes down. */
 export function emitKeyboardHide(): void {
   visible = false;
@@ -54,6 +71,5 @@ export function reset(): void {
   currentHeight = 0;
   softInputModes = [];
   dismissals = 0;
-  listeners.show.clear();
-  listeners.hide.clear();
+  Object.values(listeners).forEach((set) => set.clear());
 }

@@ -1,15 +1,21 @@
 import { Keyboard } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-import type { KeyboardSource } from './types';
+import type { KeyboardEventName, KeyboardSource } from './types';
 
 // Android only reports the "did" events; iOS reports both, so one pair serves both platforms.
-const EVENTS = { show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const;
+const EVENTS = {
+  show: 'keyboardDidShow',
+  hide: 'keyboardDidHide',
+  willShow: 'keyboardWillShow',
+  willHide: 'keyboardWillHide',
+} as const;
+const SHOWING: readonly KeyboardEventName[] = ['show', 'willShow'];
 
 export const keyboard: KeyboardSource = {
   subscribe: (event, listener) => {
     const subscription = Keyboard.addListener(EVENTS[event], (frame) =>
-      listener(event === 'show' ? (frame?.endCoordinates?.height ?? 0) : 0),
+      listener(SHOWING.includes(event) ? (frame?.endCoordinates?.height ?? 0) : 0),
     );
     return () => subscription.remove();
   },

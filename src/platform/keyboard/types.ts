@@ -1,7 +1,11 @@
 /** How the window makes room for the on-screen keyboard. */
 export type SoftInputMode = 'adjust-pan' | 'adjust-resize';
 
-export type KeyboardEventName = 'show' | 'hide';
+/**
+ * "show" and "hide" once the keyboard has moved; "willShow" and "willHide" as it starts to move,
+ * which only iOS reports.
+ */
+export type KeyboardEventName = 'show' | 'hide' | 'willShow' | 'willHide';
 
 /** The on-screen keyboard: its show and hide events, its height, and the window's input mode. */
 export interface KeyboardSource {

@@ -1,0 +1,262 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TextInputProps } from 'react-native';
+
+import { profileApi } from '@/api/profileApi';
+import { searchApi } from '@/api/searchApi';
+import * as fastStoreFake from '@/platform/fastStore/fake';
+import { fastStore } from '@/platform/fastStore';
+import { setTokens } from '@/store/authSlice';
+import { resetStateAction } from '@/store/resetStateAction';
+import type { AppStore } from '@/store/store';
+import { Text } from '@/ui/Text';
+
+import type { Service } from '../../../service/app';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { connectService } from '../../../test/serviceAdapter';
+import { HeaderSearchFace } from './HeaderSearchFace';
+import { SEARCH_HISTORY_KEY, type SearchHistoryEntry } from './searchHistory';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const DAY = 86_400_000;
+const WAIT = { timeout: 4000 };
+
+let onHide: jest.Mock;
+let onBlur: jest.Mock;
+
+// A screen of the search tab with the face standing in it, as the landing screen mounts it.
+function FaceScreen() {
+  const route = useRoute();
+  const inputProps: TextInputProps = { onBlur };
+  return (
+    <>
+      <HeaderSearchFace onHide={onHide} inputProps={inputProps} />
+      <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+}
+function PersonScreen() {
+  const route = useRoute();
+  return <Text testID="screen-PersonPage">{JSON.stringify(route.params)}</Text>;
+}
+function SearchStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SearchContact" component={FaceScreen} />
+      <Stack.Screen name="GlobalSearch" component={FaceScreen} />
+    </Stack.Navigator>
+  );
+}
+function Home() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="SearchContactStack" component={SearchStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const stores: AppStore[] = [];
+afterEach(async () => {
+  await cleanup();
+  for (const store of stores.splice(0)) {
+    store.dispatch(searchApi.util.resetApiState());
+    store.dispatch(profileApi.util.resetApiState());
+  }
+});
+
+async function renderFace({ phoneRight = false } = {}) {
+  onHide = jest.fn();
+  onBlur = jest.fn();
+  const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
+  stores.push(store);
+  service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
+  store.dispatch(setTokens(service.controls.signIn(1)));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await renderWithProviders(
+    <PortalProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="PersonPage" component={PersonScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PortalHost name="SearchSuggestion" />
+    </PortalProvider>,
+    { store },
+  );
+  return { service, store, navigation };
+}
+
+const field = () => screen.getAllByTestId('header-search-input').at(-1)!;
+const focus = () => fireEvent(field(), 'focus');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const rowNames = () =>
+  screen.queryAllByTestId(/^suggestion-row-/).map((row) => row.props.accessibilityLabel);
+const storedHistory = (): SearchHistoryEntry[] =>
+  JSON.parse(fastStore.getString(SEARCH_HISTORY_KEY) ?? '[]');
+const paramsOf = (name: string) =>
+  JSON.parse(screen.getByTestId(`screen-${name}`).props.children as string);
+const suggestionRequests = (service: Service) =>
+  service.requests.filter((request) => request.path === 'search/suggestion');
+
+const keyword = (text: string) => ({ id: text, suggestionType: 'keyword', value: text });
+
+describe('the search face', () => {
+  it('suggests people for the typed text and opens the pressed one with the query', async () => {
+    const { service } = await renderFace();
+    await focus();
+    expect(screen.getByTestId('search-suggestion-panel')).toBeTruthy();
+    await type('Pri');
+    await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);
+    expect(suggestionRequests(service).map((request) => request.query)).toEqual([
+      { page: '1', pageSize: '3', query: 'Pri' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('suggestion-row-user-104'));
+    await waitFor(() => expect(screen.getByTestId('screen-PersonPage')).toBeTruthy());
+    const params = paramsOf('PersonPage');
+    expect(params.searchQuery).toBe('Pri');
+    expect(params.initiatorPhone).toBeUndefined();
+    expect(params.data).toMatchObject({
+      id: 'user-104',
+      userName: 'Priya Raman',
+      suggestionType: 'suggestion',
+    });
+    expect(onBlur).toHaveBeenCalledWith({});
+    expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
+    expect(storedHistory()).toEqual([params.data]);
+  });
+
+  it('shows "no results" only once an empty answer to typed text has come', async () => {
+    const { service } = await renderFace();
+    await focus();
+    await type('zzz');
+    expect(screen.queryByText('Sorry, no results found!')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Sorry, no results found!')).toBeTruthy(), WAIT);
+    expect(suggestionRequests(service)).toHaveLength(1);
+    expect(rowNames()).toEqual([]);
+
+    // Emptying the field hides it at once, before the debounced text follows.
+    await type('');
+    expect(screen.queryByText('Sorry, no results found!')).toBeNull();
+  });
+
+  it('keeps the last rows and shows no "no results" when a suggestion request fails', async () => {
+    const { service } = await renderFace();
+    await focus();
+    await type('Pri');
+    await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);
+    service.controls.addFault({
+      method: 'GET',
+      path: 'search/suggestion',
+      mode: 'answer',
+      status: 500,
+    });
+    await type('Prix');
+    await waitFor(() => expect(suggestionRequests(service)).toHaveLength(2), WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rowNames()).toEqual(['Priya Raman']);
+    expect(screen.queryByText('Sorry, no results found!')).toBeNull();
+  });
+
+  it('submits to the search tab, replaces the results when already there, and keeps one entry per text', async () => {
+    const { navigation } = await renderFace();
+    await focus();
+    await type('ab');
+    await fireEvent.press(screen.getByTestId('header-search-button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
+    expect(paramsOf('GlobalSearch')).toEqual({ filter: 'ab' });
+    expect(storedHistory()).toEqual([keyword('ab')]);
+    expect(onBlur).not.toHaveBeenCalled();
+    // The field's blur tells the caller.
+    await fireEvent(screen.getAllByTestId('header-search-input')[0], 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    const searchStackLength = () =>
+      navigation.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.length;
+    expect(searchStackLength()).toBe(2);
+    const firstResults = navigation.getCurrentRoute()?.key;
+    await focus();
+    await type('cd');
+    await fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(paramsOf('GlobalSearch')).toEqual({ filter: 'cd' }));
+    // Replaced, not pushed on top nor merely given new params.
+    expect(searchStackLength()).toBe(2);
+    expect(navigation.getCurrentRoute()?.key).not.toBe(firstResults);
+
+    await focus();
+    await type('ab');
+    await fireEvent(field(), 'submitEditing');
+    expect(storedHistory()).toEqual([keyword('cd'), keyword('ab')]);
+    expect(field().props.value).toBe('');
+  });
+
+  it('an empty submit opens the results for "" and stores nothing', async () => {
+    const { navigation } = await renderFace();
+    await focus();
+    await fireEvent.press(screen.getByTestId('header-search-button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
+    expect(paramsOf('GlobalSearch')).toEqual({ filter: '' });
+    expect(fastStore.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
+  });
+
+  it('lists the history while nothing is typed, and it survives signing out', async () => {
+    fastStoreFake.setEntries({
+      [SEARCH_HISTORY_KEY]: JSON.stringify([keyword('ab'), keyword('cd')]),
+    });
+    const { store } = await renderFace();
+    await act(() => store.dispatch(resetStateAction()));
+    await focus();
+    expect(rowNames()).toEqual(['ab', 'cd']);
+    // The see-all button is idle over the history.
+    const seeAll = screen.getByTestId('see-all-results');
+    expect(seeAll.props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByText('See all results ')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('suggestion-remove-cd'));
+    expect(rowNames()).toEqual(['ab']);
+    expect(storedHistory()).toEqual([keyword('ab')]);
+
+    // A keyword row submits its text.
+    await fireEvent.press(screen.getByTestId('suggestion-row-ab'));
+    await waitFor(() => expect(paramsOf('GlobalSearch')).toEqual({ filter: 'ab' }));
+  });
+
+  it('sends the initiator phone with a plus, and moving to the phone field keeps the panel', async () => {
+    const { navigation } = await renderFace({ phoneRight: true });
+    await focus();
+    const phone = await screen.findByTestId('phone-hidden-input', {}, WAIT);
+    expect(screen.getByText("Type initiator's phone number")).toBeTruthy();
+    await type('Pri');
+    await fireEvent(phone, 'focus');
+    await fireEvent(field(), 'blur');
+    expect(screen.getByTestId('search-suggestion-panel')).toBeTruthy();
+    expect(onBlur).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(phone, '555123456');
+    await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);
+    await fireEvent.press(screen.getByTestId('see-all-results'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
+    const { filter, initiatorPhone } = paramsOf('GlobalSearch');
+    expect(filter).toBe('Pri');
+    expect(initiatorPhone).toMatch(/^\+\d+555123456$/);
+  });
+
+  it('its back button empties the text and hands back to the bar', async () => {
+    await renderFace();
+    await focus();
+    await type('Pri');
+    await fireEvent.press(screen.getByTestId('search-face-back'));
+    expect(field().props.value).toBe('');
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,164 @@
+import { Portal } from '@gorhom/portal';
+import type { RefObject } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import PhoneNumberInput, { type PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
+import { Text } from '@/ui/Text';
+import { tw } from '@/ui/theme/styleTheme';
+
+import { keepFieldFocus } from './keepFieldFocus';
+import { NotFound } from './NotFound';
+import type { SearchHistoryEntry } from './searchHistory';
+import { seeAllTop } from './suggestionRules';
+import { SuggestionRow } from './SuggestionRow';
+import { useKeyboard } from './useKeyboard';
+
+/** The portal host of the signed-in stack that the panel is drawn into, above every screen. */
+export const SEARCH_SUGGESTION_HOST = 'SearchSuggestion';
+
+// Read once: the strip's place is worked out from the window as it was at start.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+interface SearchSuggestionPanelProps {
+  rows: readonly SearchHistoryEntry[];
+  isHistory: boolean;
+  noResults: boolean;
+  showPhoneField: boolean;
+  heldPhone: string;
+  onPhoneChange: (value: string) => void;
+  phoneInput: RefObject<PhoneNumberInputHandle | null>;
+  onRowPress: (row: SearchHistoryEntry) => void;
+  onRemove: (id: SearchHistoryEntry['id']) => void;
+  onSeeAll: () => void;
+}
+
+/**
+ * The panel under the top bar while its search field has the focus: the initiator's phone, the
+ * suggestions or the history, "no results", and the see-all button above the keyboard.
+ */
+export function SearchSuggestionPanel({
+  rows,
+  isHistory,
+  noResults,
+  showPhoneField,
+  heldPhone,
+  onPhoneChange,
+  phoneInput,
+  onRowPress,
+  onRemove,
+  onSeeAll,
+}: SearchSuggestionPanelProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboard();
+  const hasRows = rows.length > 0;
+  return (
+    <Portal hostName={SEARCH_SUGGESTION_HOST}>
+      <KeyboardAvoidingView
+        testID="search-suggestion-panel"
+        behavior="padding"
+        pointerEvents="box-none"
+        style={[styles.container, { top: insets.top + 86 }]}
+      >
+        <View style={styles.column} pointerEvents="box-none">
+          {showPhoneField && (
+            <View style={styles.phoneBlock}>
+              <PhoneNumberInput
+                ref={phoneInput}
+                testID="initiator-phone"
+                value={heldPhone}
+                onChangeText={onPhoneChange}
+                placeholder="Type initiator's phone number"
+                withEditControls={false}
+                containerStyle={[styles.phoneContainer, tw`border-main-dark`]}
+              />
+            </View>
+          )}
+          <Animated.View
+            {...keepFieldFocus}
+            entering={FadeIn.duration(300).delay(150)}
+            style={styles.card}
+          >
+            {hasRows && (
+              <ScrollView
+                testID="suggestion-list"
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={styles.list}
+              >
+                {rows.map((row) => (
+                  <SuggestionRow
+                    key={`${row.suggestionType}-${row.id}`}
+                    row={row}
+                    onPress={onRowPress}
+                    onRemove={onRemove}
+                  />
+                ))}
+              </ScrollView>
+            )}
+            {noResults && (
+              <View testID="search-no-results" style={styles.noResults}>
+                <NotFound />
+                <Text bold style={[styles.noResultsTitle, tw`text-main-dark`]}>
+                  Sorry, no results found!
+                </Text>
+                <Text center style={styles.noResultsLine}>
+                  You can try other keywords or connect the other person
+                </Text>
+              </View>
+            )}
+          </Animated.View>
+          {hasRows && (
+            <View
+              {...keepFieldFocus}
+              testID="see-all-strip"
+              style={[styles.strip, { top: seeAllTop(WINDOW_HEIGHT, keyboardHeight, Platform.OS) }]}
+            >
+              <Pressable
+                testID="see-all-results"
+                accessibilityRole="button"
+                accessibilityLabel="See all results"
+                accessibilityState={{ disabled: isHistory }}
+                disabled={isHistory}
+                onPress={onSeeAll}
+                style={[styles.seeAll, isHistory ? tw`bg-grey-light` : tw`bg-green-main`]}
+              >
+                <Text bold>See all results </Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 99 },
+  column: { flex: 1 },
+  phoneBlock: { paddingHorizontal: 24, paddingBottom: 8 },
+  phoneContainer: { borderWidth: 0.5, borderRadius: 999 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 18, marginHorizontal: 22 },
+  list: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
+  noResults: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 10 },
+  noResultsTitle: { fontSize: 18, marginTop: 18 },
+  noResultsLine: { marginTop: 18 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 100,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+  },
+  seeAll: { width: '100%', paddingVertical: 16, borderRadius: 12, alignItems: 'center' },
+});

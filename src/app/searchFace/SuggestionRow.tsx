@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { WHITE } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/styleTheme';
+
+import { CloseIcon } from './CloseIcon';
+import type { SearchHistoryEntry } from './searchHistory';
+import { displayNameOf, pictureOf } from './suggestionRules';
+
+interface SuggestionRowProps {
+  row: SearchHistoryEntry;
+  onPress: (row: SearchHistoryEntry) => void;
+  onRemove: (id: SearchHistoryEntry['id']) => void;
+}
+
+/** One listed person or submitted text: picture or initial, the name, and a remove button. */
+export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
+  const name = displayNameOf(row);
+  const picture = pictureOf(row);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`suggestion-row-${row.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        onPress={() => onPress(row)}
+      >
+        <View style={[styles.circle, tw`bg-grey-secondary`]}>
+          {picture ? (
+            <Image testID="suggestion-picture" source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <Text bold lg color={WHITE}>
+              {name.charAt(0)}
+            </Text>
+          )}
+        </View>
+        <Text style={[styles.name, tw`font-firago_base text-main-dark`]}>{name}</Text>
+      </Pressable>
+      <Pressable
+        testID={`suggestion-remove-${row.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        style={({ pressed }) => pressed && styles.pressed}
+        onPress={() => onRemove(row.id)}
+      >
+        <CloseIcon fill="#ffffff" crossColor="#9A9A9A" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: '90%',
+    paddingVertical: 4,
+  },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 32, height: 32, resizeMode: 'cover' },
+  name: { marginLeft: 18, fontSize: 16 },
+});

@@ -1,0 +1,88 @@
+import type { SearchHit } from '@/api/searchRecords';
+
+import { keywordEntry, type SuggestionEntry } from './searchHistory';
+import {
+  displayNameOf,
+  initiatorPhoneOf,
+  listedRows,
+  pictureOf,
+  seeAllTop,
+  showsNoResults,
+} from './suggestionRules';
+import { SuggestionType } from './SuggestionType';
+
+const hit = (fields: Partial<SearchHit>): SearchHit => ({ id: 'h1', aliases: [], ...fields });
+const entry = (fields: Partial<SearchHit>): SuggestionEntry => ({
+  ...hit(fields),
+  suggestionType: SuggestionType.suggestion,
+});
+const aliases = (...names: string[]) => names.map((alias) => ({ alias, count: 1 }));
+
+describe('the listed rows', () => {
+  it.each([
+    ['a user name', entry({ userName: 'Ann Lee', aliases: aliases('Annie') }), 'Ann Lee'],
+    ['an empty user name', entry({ userName: '', aliases: aliases('Annie') }), ''],
+    ['two aliases', entry({ userName: null, aliases: aliases('Ann', 'Lee', 'X') }), 'Ann Lee'],
+    ['one alias', entry({ aliases: aliases('x') }), 'x '],
+    ['no name at all', entry({}), ''],
+    ['a keyword', keywordEntry('ab'), 'ab'],
+  ])('names a row with %s', (_, row, name) => {
+    expect(displayNameOf(row)).toBe(name);
+  });
+
+  it('shows a person picture, never one for a keyword', () => {
+    expect(pictureOf(entry({ profilePicture: 'https://p/1.png' }))).toBe('https://p/1.png');
+    expect(pictureOf(entry({ profilePicture: null }))).toBeUndefined();
+    expect(pictureOf(keywordEntry('ab'))).toBeUndefined();
+  });
+
+  it.each([
+    [true, '', { rows: ['k'], isHistory: true }],
+    [true, 'an', { rows: ['h1'], isHistory: false }],
+    [false, '', { rows: ['h1'], isHistory: false }],
+  ])('open %p with debounced text %p lists %p', (open, debouncedText, expected) => {
+    const { rows, isHistory } = listedRows({
+      open,
+      debouncedText,
+      history: [keywordEntry('k')],
+      answer: [hit({})],
+    });
+    expect({ rows: rows.map((row) => row.id), isHistory }).toEqual(expected);
+    if (!isHistory) expect(rows[0].suggestionType).toBe('suggestion');
+  });
+
+  it.each<[string, Parameters<typeof showsNoResults>[0], boolean]>([
+    [
+      'an empty answer to typed text',
+      { typedText: 'zz', answer: [], busy: false, failed: false },
+      true,
+    ],
+    ['no answer yet', { typedText: 'zz', answer: undefined, busy: false, failed: false }, false],
+    [
+      'an answer with rows',
+      { typedText: 'zz', answer: [hit({})], busy: false, failed: false },
+      false,
+    ],
+    ['an emptied field', { typedText: '', answer: [], busy: false, failed: false }, false],
+    ['a request in flight', { typedText: 'zz', answer: [], busy: true, failed: false }, false],
+    ['a failed request', { typedText: 'zz', answer: [], busy: false, failed: true }, false],
+  ])('"no results" for %s: %p', (_, input, expected) => {
+    expect(showsNoResults(input)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['995555123456', '+995555123456'],
+  ])('held phone %p is sent as %p', (held, sent) => {
+    expect(initiatorPhoneOf(held)).toBe(sent);
+  });
+
+  it.each([
+    ['ios', 0, 558],
+    ['android', 0, 594],
+    ['ios', 300, 258],
+  ])('the see-all strip on %s with a keyboard %p high stands at %p', (os, keyboard, top) => {
+    expect(seeAllTop(800, keyboard, os)).toBe(top);
+  });
+});

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
+
+import { useGetProfileQuery } from '@/api/profileApi';
+import { useSuggestionQuery } from '@/api/searchApi';
+import type {
+  AfterAuthBottomTabParamList,
+  AfterAuthMainStackParamList,
+  SearchContactStackParamList,
+} from '@/app/navigation/types';
+import { useDebounce } from '@/store/hooks';
+import type { PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
+
+import { keywordEntry, type SearchHistoryEntry, type SuggestionEntry } from './searchHistory';
+import { initiatorPhoneOf, listedRows, showsNoResults } from './suggestionRules';
+import { SuggestionType } from './SuggestionType';
+import { useSearchHistory } from './useSearchHistory';
+
+type FaceNavigation = NativeStackNavigationProp<
+  AfterAuthMainStackParamList & AfterAuthBottomTabParamList & SearchContactStackParamList
+>;
+
+export type SearchFaceBlurEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+
+/** What the face hands its caller's blur action when it closes the panel itself. */
+const CLOSED = {} as SearchFaceBlurEvent;
+
+/**
+ * The search face's state and rules: the typed text and its suggestions, the panel, the held
+ * initiator phone, the history, and where a submit or a pressed person leads.
+ */
+export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => void) {
+  const navigation = useNavigation<FaceNavigation>();
+  const route = useRoute();
+  const [typedText, setTypedText] = useState('');
+  const debouncedText = useDebounce(typedText);
+  const [open, setOpen] = useState(false);
+  const [heldPhone, setHeldPhone] = useState<string>();
+  const searchInputRef = useRef<TextInput>(null);
+  const phoneInputRef = useRef<PhoneNumberInputHandle>(null);
+  const { history, add, remove } = useSearchHistory();
+
+  const suggestions = useSuggestionQuery(
+    { page: 1, pageSize: 3, query: debouncedText },
+    { skip: debouncedText === '' },
+  );
+  const { data: profile } = useGetProfileQuery();
+  const answer = suggestions.data?.data;
+  const { rows, isHistory } = listedRows({ open, debouncedText, history, answer });
+  const noResults = showsNoResults({
+    typedText,
+    answer,
+    busy: suggestions.isFetching,
+    failed: suggestions.isError,
+  });
+  const initiatorPhone = initiatorPhoneOf(heldPhone);
+
+  const closePanel = () => {
+    onBlur?.(CLOSED);
+    setOpen(false);
+  };
+
+  const onArrowPress = (text?: string) => {
+    setOpen(false);
+    // Its blur event runs the blur rule, which tells the caller.
+    searchInputRef.current?.blur();
+    const submitted = text || typedText;
+    setTypedText('');
+    add(keywordEntry(submitted));
+    const params = initiatorPhone ? { filter: submitted, initiatorPhone } : { filter: submitted };
+    if (route.name === 'GlobalSearch') navigation.replace('GlobalSearch', params);
+    else navigation.navigate('SearchContactStack', { screen: 'GlobalSearch', params });
+  };
+
+  const moreDetailsHandler = (record: SuggestionEntry) => {
+    closePanel();
+    navigation.navigate('PersonPage', {
+      data: { ...record },
+      searchQuery: debouncedText,
+      initiatorPhone,
+    });
+    setHeldPhone(undefined);
+  };
+
+  const onRowPress = (row: SearchHistoryEntry) => {
+    if (row.suggestionType === SuggestionType.keywoard) {
+      onArrowPress(row.value);
+      return;
+    }
+    moreDetailsHandler(row);
+    add(row);
+  };
+
+  // Moving from the search field to the phone field keeps the panel open.
+  const onSearchBlur = () => {
+    if (!phoneInputRef.current?.isFocused()) closePanel();
+  };
+
+  return {
+    searchInputRef,
+    phoneInputRef,
+    typedText,
+    setTypedText,
+    open,
+    openPanel: () => setOpen(true),
+    onSearchBlur,
+    onArrowPress,
+    onRowPress,
+    removeFromHistory: remove,
+    rows,
+    isHistory,
+    noResults,
+    heldPhone: heldPhone ?? '',
+    setHeldPhone,
+    showPhoneField: profile?.hasAccessGenerateMapUsingPhone === true,
+  };
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PickerModal } from './PickerModal';
+
+const CITIES = [
+  { id: 1, label: 'Tbilisi' },
+  { id: 2, label: 'New York' },
+  { id: 3, label: 'Batumi', region: 'Adjara' },
+];
+
+const rowLabels = () =>
+  screen.queryAllByTestId(/^picker-item-/).map((row) => row.props.accessibilityLabel);
+
+describe('PickerModal', () => {
+  it.each([[undefined], [[]]])('shows only the spinner while the data is %p', async (data) => {
+    await render(<PickerModal data={data} withSearch />);
+    expect(screen.getByTestId('picker-loading')).toBeTruthy();
+    expect(screen.queryByTestId('picker-search')).toBeNull();
+    expect(screen.queryByTestId('picker-close')).toBeNull();
+  });
+
+  it.each([
+    ['', ['Tbilisi', 'New York', 'Batumi']],
+    ['tbi', ['Tbilisi']],
+    ['BAT', ['Batumi']],
+    [' ', ['New York']],
+    ['i', ['Tbilisi', 'Batumi']],
+    ['zz', []],
+  ])('search text %p lists %p in the order of the data', async (text, labels) => {
+    await render(<PickerModal data={CITIES} withSearch />);
+    await fireEvent.changeText(screen.getByTestId('picker-search'), text);
+    expect(rowLabels()).toEqual(labels);
+    expect(screen.getByTestId('picker-close')).toBeTruthy();
+  });
+
+  it('hands back the chosen id, then asks to close', async () => {
+    const calls: string[] = [];
+    await render(
+      <PickerModal
+        data={CITIES}
+        onSelect={(id) => calls.push(`select ${id}`)}
+        close={() => calls.push('close')}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('picker-item-3'));
+    expect(calls).toEqual(['select 3', 'close']);
+  });
+
+  it('without search shows no field, and its close button only closes', async () => {
+    const calls: string[] = [];
+    await render(
+      <PickerModal
+        data={CITIES}
+        onSelect={(id) => calls.push(`select ${id}`)}
+        close={() => calls.push('close')}
+      />,
+    );
+    expect(screen.queryByTestId('picker-search')).toBeNull();
+    expect(rowLabels()).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('picker-close'));
+    expect(calls).toEqual(['close']);
+  });
+});
