@@ -46,7 +46,8 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(`http://${HOST}:${WEB_PORT}/`);
-    await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible' });
+    // The first screen of a fresh start is the sign-in screen.
+    await page.locator('[data-testid="auth-screen"]').first().waitFor({ state: 'visible' });
     timings.push(Date.now() - started);
     await context.close();
   }
