@@ -283,3 +283,26 @@ export async function describeRun<A extends Area>(
     : null;
   return { request, provided: run.provided, invalidated: run.invalidated };
 }
+
+/** One row of an area's request table: the endpoint, its argument, the request that must reach
+ * the service, and the tags the run must provide and invalidate (in any order). */
+export type EndpointRow = [
+  name: string,
+  arg: unknown,
+  request: { method: string; path: string; query?: Record<string, string>; body?: unknown },
+  provided: string[],
+  invalidated: string[],
+];
+
+/** Runs one row of a request table and checks it. */
+export async function expectEndpointRow<A extends Area>(
+  area: A,
+  [name, arg, request, provided, invalidated]: EndpointRow,
+): Promise<void> {
+  const run = await describeRun(area, name as EndpointName<A>, arg);
+  expect({ ...run, invalidated: run.invalidated.sort() }).toEqual({
+    request: { query: {}, body: undefined, ...request },
+    provided,
+    invalidated: [...invalidated].sort(),
+  });
+}

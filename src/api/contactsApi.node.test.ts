@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokens } from '@/store/authSlice';
 
-import { describeRun, runEndpoint, settle } from '../../test/apiRequests';
+import { type EndpointRow, expectEndpointRow, runEndpoint, settle } from '../../test/apiRequests';
 import { connectService } from '../../test/serviceAdapter';
 import type { PatchContactsBody } from './contactRecords';
 import { contactsApi } from './contactsApi';
@@ -12,14 +12,6 @@ const QUANTITY = 'searchApi/RegisteredUsersQuantity';
 
 // The demo user's seeded book: Priya Raman 1000, Jonas Berg 1001, Mum 1002, Erik Lindqvist 1003.
 const PRIYA = 1000;
-
-type Row = [
-  name: string,
-  arg: unknown,
-  request: { method: string; path: string; query?: Record<string, string>; body?: unknown },
-  provided: string[],
-  invalidated: string[],
-];
 
 const tolvisPage = { weight: 0.97, page: 1, pageSize: 2 };
 const tolvisQuery = { weight: '0.97', page: '1', pageSize: '2' };
@@ -46,7 +38,7 @@ const details = {
   id: 'device-7',
 };
 
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   ['getContacts', undefined, { method: 'GET', path: 'user/contacts' }, ['Contacts'], []],
   [
     'getContacts',
@@ -176,14 +168,7 @@ const rows: Row[] = [
 ];
 
 describe('contacts area requests', () => {
-  it.each(rows)('%s(%j)', async (name, arg, request, provided, invalidated) => {
-    const run = await describeRun(contactsApi, name as never, arg);
-    expect({ ...run, invalidated: run.invalidated.sort() }).toEqual({
-      request: { query: {}, body: undefined, ...request },
-      provided,
-      invalidated: [...invalidated].sort(),
-    });
-  });
+  it.each(rows)('%s(%j)', (...row) => expectEndpointRow(contactsApi, row));
 
   it('uploadMedias posts its form as it is', async () => {
     const form = new FormData();

@@ -1,23 +1,15 @@
 import { apiClient } from '@/api/apiClient';
 import { setTokens } from '@/store/authSlice';
 
-import { describeRun, runEndpoint, settle } from '../../test/apiRequests';
+import { type EndpointRow, expectEndpointRow, runEndpoint, settle } from '../../test/apiRequests';
 import { connectService } from '../../test/serviceAdapter';
 import { orderApi } from './orderApi';
 import type { Order } from './orderRecords';
 import { searchApi } from './searchApi';
 import type { ConnectionChains } from './searchRecords';
 
-type Row = [
-  name: string,
-  arg: unknown,
-  request: { method: string; path: string; query?: Record<string, string>; body?: unknown },
-  provided: string[],
-  invalidated: string[],
-];
-
 // Seeded: order 1 runs from the demo user through Jonas Berg (request 2) to Felix Marsh.
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   ['getOrders', { page: 1 }, { method: 'GET', path: 'order', query: { page: '1' } }, ['Order'], []],
   [
     'getRequests',
@@ -127,14 +119,7 @@ const rows: Row[] = [
 ];
 
 describe('order area requests', () => {
-  it.each(rows)('%s(%j)', async (name, arg, request, provided, invalidated) => {
-    const run = await describeRun(orderApi, name as never, arg);
-    expect({ ...run, invalidated: run.invalidated.sort() }).toEqual({
-      request: { query: {}, body: undefined, ...request },
-      provided,
-      invalidated: [...invalidated].sort(),
-    });
-  });
+  it.each(rows)('%s(%j)', (...row) => expectEndpointRow(orderApi, row));
 
   it.each([
     [

@@ -1,4 +1,9 @@
-import { describeRun, runEndpoint } from '../../test/apiRequests';
+import {
+  type EndpointRow,
+  describeRun,
+  expectEndpointRow,
+  runEndpoint,
+} from '../../test/apiRequests';
 import { gamificationApi } from './gamificationApi';
 import { profileApi } from './profileApi';
 
@@ -10,15 +15,7 @@ function pictureForm(field: string, name: string): FormData {
   return form;
 }
 
-type Row = [
-  name: string,
-  arg: unknown,
-  request: { method: string; path: string; query?: Record<string, string>; body?: unknown },
-  provided: string[],
-  invalidated: string[],
-];
-
-const profileRows: Row[] = [
+const profileRows: EndpointRow[] = [
   ['getProfile', undefined, { method: 'GET', path: 'user' }, ['Profile'], []],
   [
     'getProfile',
@@ -216,14 +213,7 @@ const profileRows: Row[] = [
 ];
 
 describe('profile area requests', () => {
-  it.each(profileRows)('%s(%j)', async (name, arg, request, provided, invalidated) => {
-    const run = await describeRun(profileApi, name as never, arg);
-    expect({ ...run, invalidated: run.invalidated.sort() }).toEqual({
-      request: { query: {}, body: undefined, ...request },
-      provided,
-      invalidated: [...invalidated].sort(),
-    });
-  });
+  it.each(profileRows)('%s(%j)', (...row) => expectEndpointRow(profileApi, row));
 
   it.each([
     [
