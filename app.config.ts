@@ -23,7 +23,11 @@ const usageTexts = {
 
 /** The build settings a native build of each platform still lacks. */
 function missingSettings(): { android: string[]; ios: string[] } {
-  const facebook = settings.facebookAppId ? [] : ['FACEBOOK_APP_ID'];
+  // The Facebook SDK refuses to start without both.
+  const facebook = [
+    ...(settings.facebookAppId ? [] : ['FACEBOOK_APP_ID']),
+    ...(settings.facebookClientToken ? [] : ['FACEBOOK_CLIENT_TOKEN']),
+  ];
   return {
     android: [
       ...(settings.googleServicesJson
