@@ -7,14 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PHONE } from '../service/world';
 
 import { APP_URL, launch, openApp, screenshot } from './browser';
-import { enterPhone, lastCode } from './signinFlow';
-
-/** Types the code the service sent; the sheet submits it by itself after the fifth digit. */
-async function enterCode(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').click();
-  await page.keyboard.type(await lastCode(phone));
-}
+import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
 /** Pastes the text into the focused field through the clipboard, as a user's paste arrives. */
 async function paste(page: Page, text: string): Promise<void> {
@@ -23,12 +16,6 @@ async function paste(page: Page, text: string): Promise<void> {
   });
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
   await page.keyboard.press('Control+V');
-}
-
-/** Waits until the signed-out screen is gone and something of the signed-in tree is drawn. */
-async function waitSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-  await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
 }
 
 describe('signing in in the browser', () => {
