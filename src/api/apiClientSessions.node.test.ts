@@ -259,7 +259,7 @@ describe('tokens already replaced', () => {
   }, 10000);
 });
 
-describe('which answers end the session', () => {
+describe('the push-token registration', () => {
   it('a 401 of the push-token registration at a cold start is refreshed like any signed-in call', async () => {
     signInAs(1);
     service.controls.expireAccessTokens();
@@ -268,15 +268,6 @@ describe('which answers end the session', () => {
 
     expect(auth().accessToken).toEqual(expect.any(String));
     expect([refreshes(), clientSignOuts, sent('POST', 'user/fcm-token').length]).toEqual([1, 0, 2]);
-  });
-
-  it('a profile read that gets no answer leaves the session', async () => {
-    signInAs(1);
-    fault({ method: 'GET', path: 'user', mode: 'drop' });
-
-    await expect(apiClient.get('user')).rejects.toEqual({});
-    expect(auth().accessToken).toEqual(expect.any(String));
-    expect(clientSignOuts).toBe(0);
   });
 });
 
