@@ -8,8 +8,9 @@ export interface Fault {
   /** When given, only a request carrying these query members matches. */
   query?: Record<string, string>;
   /**
-   * "answer": answered with `status` and `body` instead of by its route; "delay": its route
-   * answers after `delayMs`; "drop": the connection is reset; "stall": no answer ever comes.
+   * "answer": answered with `status` and `body` instead of by its route; "delay": answered after
+   * `delayMs`, by its route or with `status` when one is given; "drop": the connection is reset;
+   * "stall": no answer ever comes.
    */
   mode: 'answer' | 'delay' | 'drop' | 'stall';
   status?: number;
@@ -20,6 +21,12 @@ export interface Fault {
 }
 
 export const FAULT_MODES: readonly Fault['mode'][] = ['answer', 'delay', 'drop', 'stall'];
+
+const answerOf = (fault: Fault): ServiceResponse => ({
+  status: fault.status ?? 500,
+  body: fault.body ?? {},
+  contentType: fault.contentType,
+});
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
@@ -50,12 +57,8 @@ export async function meetFault(
       return { status: 0, stall: true };
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
-      return undefined;
+      return fault.status === undefined ? undefined : answerOf(fault);
     default:
-      return {
-        status: fault.status ?? 500,
-        body: fault.body ?? {},
-        contentType: fault.contentType,
-      };
+      return answerOf(fault);
   }
 }

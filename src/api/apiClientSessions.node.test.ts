@@ -104,7 +104,7 @@ describe('a session that changes while its refresh runs', () => {
   });
 });
 
-describe('a 401 for a session that has ended', () => {
+describe('an answer for a session that has ended', () => {
   it('is never refreshed nor re-sent under the next user: their profile is untouched', async () => {
     signInAs(1);
     service.controls.expireAccessTokens();
@@ -119,6 +119,19 @@ describe('a 401 for a session that has ended', () => {
     expect(second.name).not.toBe('Edited by the first user');
     expect(auth()).toMatchObject(other);
     expect([refreshes(), clientSignOuts, sent('PATCH', 'user').length]).toEqual([0, 0, 1]);
+  });
+
+  it('that refuses the profile read does not sign out the next user', async () => {
+    signInAs(1);
+    fault({ method: 'GET', path: 'user', mode: 'delay', delayMs: 300, status: 404 });
+
+    const read = outcome(apiClient.get('user'));
+    await until(() => sent('GET', 'user').length === 1);
+    const other = signInAs(2);
+
+    expect(await read).toEqual({ rejected: { status: 404 } });
+    expect(auth()).toMatchObject(other);
+    expect([refreshes(), clientSignOuts, sent('GET', 'user').length]).toEqual([0, 0, 1]);
   });
 
   it('after a sign-out sends no refresh', async () => {
