@@ -17,7 +17,7 @@ import {
 
 const chromium = findChromium();
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
-const service = await startService();
+const service = await startService({ testControls: true });
 const server = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
 mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
 mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });

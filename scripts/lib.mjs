@@ -68,12 +68,19 @@ export function serveStatic(dir, port = WEB_PORT) {
   });
 }
 
-/** Starts the stand-in service in a child process when the project has one. */
-export async function startService({ quiet = true } = {}) {
+/**
+ * Starts the stand-in service in a child process when the project has one; `testControls` serves
+ * its test controls (only the browser tests ask).
+ */
+export async function startService({ quiet = true, testControls = false } = {}) {
   if (!existsSync(path.join(ROOT, 'service', 'main.ts'))) return undefined;
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, TOLVI_SERVICE_PORT: String(SERVICE_PORT) },
+    env: {
+      ...process.env,
+      TOLVI_SERVICE_PORT: String(SERVICE_PORT),
+      TOLVI_TEST_CONTROLS: testControls ? '1' : '0',
+    },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   let output = '';
