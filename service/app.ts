@@ -20,6 +20,7 @@ import {
 } from './state';
 import { ServiceError, type ServiceRequest, type ServiceResponse } from './types';
 import { seedWorld } from './world';
+import { invalidateWorldIndex } from './worldIndex';
 
 export interface ServiceOptions {
   settings?: Partial<Settings>;
@@ -195,6 +196,9 @@ export function createService(options: ServiceOptions = {}): Service {
         }
         state.log(`[error] ${request.method} ${request.path}: ${String(error)}`);
         return { status: 500, body: { message: 'Internal server error', errorCode: 'INTERNAL' } };
+      } finally {
+        // Reads keep the look-ups over the world; anything else may have changed it.
+        if (request.method.toUpperCase() !== 'GET') invalidateWorldIndex(state.world);
       }
     },
     state,
