@@ -20,7 +20,7 @@ import {
 } from './state';
 import { ServiceError, type ServiceRequest, type ServiceResponse } from './types';
 import { seedWorld } from './world';
-import { invalidateWorldIndex } from './worldIndex';
+import { afterWorldWrite } from './worldIndex';
 
 export interface ServiceOptions {
   settings?: Partial<Settings>;
@@ -198,7 +198,7 @@ export function createService(options: ServiceOptions = {}): Service {
         return { status: 500, body: { message: 'Internal server error', errorCode: 'INTERNAL' } };
       } finally {
         // Reads keep the look-ups over the world; anything else may have changed it.
-        if (request.method.toUpperCase() !== 'GET') invalidateWorldIndex(state.world);
+        if (request.method.toUpperCase() !== 'GET') afterWorldWrite(state.world);
       }
     },
     state,

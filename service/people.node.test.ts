@@ -79,12 +79,25 @@ describe('the look-ups over the world', () => {
       contacts: [{ name: 'Zephyr Quill', phones: ['+447700900777'] }],
     });
     expect(await names('zeph')).toEqual(['Zephyr Quill']);
+    // A second import under another name renames the entry.
+    await call('user/contacts', {}, 'PUT', {
+      contacts: [{ name: 'Xavi Quill', phones: ['+447700900777'] }],
+    });
+    expect(await names('zeph')).toEqual([]);
+    expect(await names('xavi')).toEqual(['Xavi Quill']);
+    // An imported user is one step away at once.
+    await call('user/contacts', {}, 'PUT', {
+      contacts: [{ name: 'Sofia', phones: ['+447700900208'] }],
+    });
+    const chains = (await call('search/connection-chains/map/user-108', { type: 'short' }))
+      .body as { chains: { chainNodeIds: string[] }[] };
+    expect(chains.chains[0].chainNodeIds).toEqual(['user-900', 'user-108']);
 
-    const own = (await call('user/contacts', { searchValue: 'zephyr' })).body as {
+    const own = (await call('user/contacts', { searchValue: 'xavi' })).body as {
       data: { id: number }[];
     };
     await call('user/contacts', {}, 'PATCH', { contactId: own.data[0].id, name: 'Yarrow Quill' });
-    expect(await names('zeph')).toEqual([]);
+    expect(await names('xavi')).toEqual([]);
     expect(await names('yarr')).toEqual(['Yarrow Quill']);
 
     await call('user/delete-contacts', {}, 'DELETE', { userConnectionIds: [own.data[0].id] });

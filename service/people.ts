@@ -9,11 +9,12 @@ import {
   phonesHeldBy,
   phonesOf,
   userKey,
+  type ContactEntry,
   type Network,
   type Viewer,
 } from './network';
 import type { UserRecord } from './world';
-import { derivedFromWorld, indexedContactPhones, indexedUserById } from './worldIndex';
+import { derivedFromWorld, extendWorldIndex, indexedUserById } from './worldIndex';
 
 /** One person of the world: a registered user, or a number that address books hold. */
 export interface PersonDoc {
@@ -61,24 +62,63 @@ export function keyOfPhone(users: readonly UserRecord[], network: Network, phone
 
 const nameTokens = (name: string) => name.toLowerCase().split(/\s+/).filter(Boolean);
 
-/** Every word of every name people go by (their own, or what others saved them as), sorted. */
-function nameIndex(users: readonly UserRecord[], network: Network) {
-  return derivedFromWorld(users, network, 'names', () => {
-    const keysByToken = new Map<string, Set<string>>();
-    const add = (name: string, key: string) => {
-      for (const token of nameTokens(name)) {
-        const keys = keysByToken.get(token);
-        if (keys) keys.add(key);
-        else keysByToken.set(token, new Set([key]));
-      }
-    };
-    for (const user of users)
-      if (user.status === 'ACTIVE') add(user.profile.name ?? '', userKey(user.id));
-    for (const phone of indexedContactPhones(network)) {
-      const key = keyOfPhone(users, network, phone);
-      for (const entry of entriesHolding(network, [phone])) add(entry.name, key);
+interface NameIndex {
+  keysByToken: Map<string, Set<string>>;
+  /** The tokens in order, sorted again when first needed after additions. */
+  sorted?: string[];
+}
+
+function addName(index: NameIndex, name: string, key: string) {
+  for (const token of nameTokens(name)) {
+    const keys = index.keysByToken.get(token);
+    if (keys) keys.add(key);
+    else {
+      index.keysByToken.set(token, new Set([key]));
+      index.sorted = undefined;
     }
-    return { tokens: [...keysByToken.keys()].sort(), keysByToken };
+  }
+}
+
+/** Every word of every name people go by (their own, or what others saved them as). */
+function nameIndex(users: readonly UserRecord[], network: Network): NameIndex {
+  return derivedFromWorld(users, network, NAMES, () => {
+    const index: NameIndex = { keysByToken: new Map() };
+    for (const user of users) {
+      if (user.status === 'ACTIVE') addName(index, user.profile.name ?? '', userKey(user.id));
+    }
+    for (const entry of network.contacts) {
+      for (const phone of entry.phones)
+        addName(index, entry.name, keyOfPhone(users, network, phone));
+    }
+    return index;
+  });
+}
+
+const NAMES = 'names';
+
+/** Builds the name look-up now if it is not built. */
+export function warmNameIndex(users: readonly UserRecord[], network: Network): void {
+  nameIndex(users, network);
+}
+
+/**
+ * Adds what one user's write put in their address book to the look-ups (a renamed entry keeps its
+ * old words too: search scores the current names, so an old word finds nothing).
+ */
+export function noteAddressBookWrite(
+  users: readonly UserRecord[],
+  network: Network,
+  added: readonly ContactEntry[],
+  changed: readonly { entry: ContactEntry; phones: readonly string[] }[],
+) {
+  extendWorldIndex(network, added, changed, (name, value) => {
+    if (name !== NAMES) return false;
+    for (const entry of [...added, ...changed.map((change) => change.entry)]) {
+      for (const phone of entry.phones) {
+        addName(value as NameIndex, entry.name, keyOfPhone(users, network, phone));
+      }
+    }
+    return true;
   });
 }
 
@@ -100,7 +140,10 @@ export function peopleNamed(
   network: Network,
   text: string,
 ): PersonDoc[] {
-  const { tokens, keysByToken } = nameIndex(users, network);
+  const index = nameIndex(users, network);
+  const { keysByToken } = index;
+  index.sorted ??= [...keysByToken.keys()].sort();
+  const tokens = index.sorted;
   const keys = new Set<string>();
   for (const word of nameTokens(text)) {
     for (

@@ -129,6 +129,23 @@ describe('the stand-in over HTTP', () => {
   });
 });
 
+describe('the flag pictures', () => {
+  it.each([
+    ['GB', 200, 'image/png'],
+    ['ge', 200, 'image/png'],
+    ['XX', 404, 'application/json; charset=utf-8'],
+    ['..%2Fpackage', 404, 'application/json; charset=utf-8'],
+  ])('answers %s with %i', async (code, status, type) => {
+    const answer = await fetch(`${server.url}flags/codes/standardized-rectangle-120px/${code}.png`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toBe(type);
+    if (status === 200) {
+      const signature = Buffer.from(await answer.arrayBuffer()).subarray(0, 8);
+      expect(signature.toString('hex')).toBe('89504e470d0a1a0a');
+    }
+  });
+});
+
 describe('the test controls', () => {
   it('are not served unless the run asks for them', async () => {
     const plain = await startServer(createService());

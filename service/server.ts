@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Service } from './app';
+import { flagPicture, isFlagPath } from './flags';
 
 const BODY_LIMIT = 10 * 1024 * 1024;
 const ALLOWED_HEADERS = 'Authorization, Content-Type, mobile-app-version';
@@ -100,6 +101,19 @@ export function startServer(
         return;
       }
       const url = new URL(request.url ?? '/', 'http://service.invalid');
+      if (request.method === 'GET' && isFlagPath(url.pathname)) {
+        const picture = await flagPicture(url.pathname);
+        if (!picture) send(404, { message: 'No such flag', errorCode: 'NOT_FOUND' });
+        else {
+          response.writeHead(200, {
+            ...cors,
+            'Content-Type': 'image/png',
+            'Cache-Control': 'public, max-age=86400',
+          });
+          response.end(picture);
+        }
+        return;
+      }
       let body: unknown;
       try {
         body = parseBody(await readBody(request), request.headers['content-type']);

@@ -111,9 +111,57 @@ export function derivedFromWorld<T>(
   return cached.values.get(name) as T;
 }
 
+/** Worlds whose look-ups were brought up to date by the write that changed them. */
+const keptAfterWrite = new WeakSet<Network>();
+
+/**
+ * Brings the look-ups up to date after entries were added to the end of the address books or
+ * given more numbers, so an import of thousands does not cost a rebuild at the next read.
+ * `derivedUpdate` updates each derived value that exists (or returns false to drop it).
+ */
+export function extendWorldIndex(
+  network: Network,
+  added: readonly ContactEntry[],
+  renumbered: readonly { entry: ContactEntry; phones: readonly string[] }[],
+  derivedUpdate: (name: string, value: unknown) => boolean,
+): void {
+  const index = contactsIndexes.get(network);
+  if (
+    !index ||
+    index.contacts !== network.contacts ||
+    index.length + added.length !== network.contacts.length
+  ) {
+    return;
+  }
+  const add = <K>(map: Map<K, ContactEntry[]>, key: K, entry: ContactEntry) => {
+    const list = map.get(key);
+    if (list) list.push(entry);
+    else map.set(key, [entry]);
+  };
+  for (const entry of added) {
+    add(index.byOwner, entry.ownerId, entry);
+    for (const phone of new Set(entry.phones)) add(index.byPhone, phone, entry);
+  }
+  for (const { entry, phones } of renumbered) {
+    for (const phone of phones) add(index.byPhone, phone, entry);
+  }
+  index.length = network.contacts.length;
+  const values = derived.get(network)?.values;
+  for (const [name, value] of values ?? []) {
+    if (!derivedUpdate(name, value)) values?.delete(name);
+  }
+  keptAfterWrite.add(network);
+}
+
 /** Drops every look-up over the world; the next read builds them again. */
 export function invalidateWorldIndex(world: { users: readonly IndexedUser[]; network: Network }) {
   usersIndexes.delete(world.users);
   contactsIndexes.delete(world.network);
   derived.delete(world.network);
+}
+
+/** After a write: keeps the look-ups the write brought up to date, drops them otherwise. */
+export function afterWorldWrite(world: { users: readonly IndexedUser[]; network: Network }) {
+  if (keptAfterWrite.delete(world.network)) return;
+  invalidateWorldIndex(world);
 }

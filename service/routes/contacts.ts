@@ -15,6 +15,8 @@ import {
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
+import { noteAddressBookWrite, warmNameIndex } from '../people';
+import type { UserRecord } from '../world';
 import { indexedEntriesOfOwner } from '../worldIndex';
 
 const CATEGORY_WEIGHTS = Object.values(WEIGHT);
@@ -53,12 +55,21 @@ export function untrustedEntries(network: Network, viewer: Viewer): ContactEntry
  * The viewer's address book by number, for one request that adds to it: an import of thousands
  * of entries looks each one up here instead of walking the whole book.
  */
-function bookOf(network: Network, viewer: Viewer) {
+function bookOf(
+  users: readonly UserRecord[],
+  network: Network,
+  viewer: Viewer,
+  { indexed = false } = {},
+) {
+  // A bulk write builds the look-ups first (while the world is small) and extends them after.
+  if (indexed) warmNameIndex(users, network);
   const byPhone = new Map<string, ContactEntry>();
   for (const entry of ownContacts(network, viewer.id)) {
     for (const phone of entry.phones) if (!byPhone.has(phone)) byPhone.set(phone, entry);
   }
   const added = new Set<string>();
+  const created: ContactEntry[] = [];
+  const changed: { entry: ContactEntry; phones: string[] }[] = [];
   return {
     /** Adds the numbers as the viewer's contact, or renames the entry that already holds one. */
     upsert(name: string, phones: string[]): ContactEntry {
@@ -66,10 +77,10 @@ function bookOf(network: Network, viewer: Viewer) {
       for (const phone of phones) added.add(phone);
       if (existing) {
         if (name) existing.name = name;
-        for (const phone of phones) {
-          if (!existing.phones.includes(phone)) existing.phones.push(phone);
-          if (!byPhone.has(phone)) byPhone.set(phone, existing);
-        }
+        const more = phones.filter((phone) => !existing.phones.includes(phone));
+        existing.phones.push(...more);
+        for (const phone of phones) if (!byPhone.has(phone)) byPhone.set(phone, existing);
+        changed.push({ entry: existing, phones: more });
         return existing;
       }
       const entry: ContactEntry = {
@@ -84,8 +95,13 @@ function bookOf(network: Network, viewer: Viewer) {
         banConductedByContact: false,
       };
       network.contacts.push(entry);
+      created.push(entry);
       for (const phone of phones) if (!byPhone.has(phone)) byPhone.set(phone, entry);
       return entry;
+    },
+    /** The look-ups learn the new entries and numbers, for a write that changes nothing else. */
+    noteInIndex() {
+      noteAddressBookWrite(users, network, created, changed);
     },
     /** Numbers now in the book are no longer left out. */
     done() {
@@ -192,7 +208,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.put('/user/contacts', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
-    const book = bookOf(state.world.network, viewer);
+    const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
     for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
       const phones = textList(item?.phones)
         .map(servicePhone)
@@ -201,13 +217,14 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
       book.upsert(typeof item.name === 'string' ? item.name : '', phones);
     }
     book.done();
+    book.noteInIndex();
     return ok('OK');
   });
 
   router.patch('/user/update-contact-details', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
-    const book = bookOf(state.world.network, viewer);
+    const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
     for (const details of body.contacts as Record<string, unknown>[]) {
       const phones = textList(details?.phones)
         .map(servicePhone)
@@ -219,6 +236,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
       if (typeof details.image === 'string' && details.image) entry.profilePicture = details.image;
     }
     book.done();
+    book.noteInIndex();
     return ok('OK');
   });
 
@@ -233,7 +251,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
       if (!untrustedEntries(network, viewer).includes(target)) throw notFound();
       const owner = state.world.users.find((user) => user.id === target.ownerId);
       const phones = owner ? phonesOf(owner.profile) : [];
-      const book = bookOf(network, viewer);
+      const book = bookOf(state.world.users, network, viewer);
       entry = book.upsert(owner?.profile.name ?? target.name, phones);
       book.done();
     }
