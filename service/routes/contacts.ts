@@ -7,6 +7,7 @@ import {
   pageOf,
   phonesOf,
   servicePhone,
+  servicePhoneReader,
   WEIGHT,
   type ContactEntry,
   type Network,
@@ -209,9 +210,10 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
+    const read = servicePhoneReader(viewer.profile);
     for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
       const phones = textList(item?.phones)
-        .map((text) => servicePhone(text, viewer.profile))
+        .map(read)
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
       book.upsert(typeof item.name === 'string' ? item.name : '', phones);
@@ -225,9 +227,10 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
+    const read = servicePhoneReader(viewer.profile);
     for (const details of body.contacts as Record<string, unknown>[]) {
       const phones = textList(details?.phones)
-        .map((text) => servicePhone(text, viewer.profile))
+        .map(read)
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
       const name = typeof details.name === 'string' ? details.name : '';
