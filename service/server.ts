@@ -10,8 +10,8 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
-// Only pages served from this machine may call the service from a browser; a form post or an
-// image from another site carries its own Origin and is refused before it reaches a route.
+// Only pages served from this machine may call the service from a browser: a form post or a fetch
+// from another site carries its own Origin and is refused before it reaches a route.
 const isLoopbackOrigin = (origin: string) => {
   const match = /^https?:\/\/(.+)$/i.exec(origin);
   return !!match && LOOPBACK_HOST.test(match[1]);
