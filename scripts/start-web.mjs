@@ -26,6 +26,12 @@ for (const [signal, number] of [
 ]) {
   process.on(signal, () => stop(128 + number));
 }
+// npm ends its shell on a signal without passing it on: a new parent means whoever started this
+// script is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(1, 'npm start ended; stopping Tolvi.');
+}, 500).unref();
 // Whatever else ends this process (an error included) does not leave the service behind.
 process.on('exit', () => {
   if (service && service.exitCode === null && service.signalCode === null) service.kill();
