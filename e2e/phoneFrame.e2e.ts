@@ -118,7 +118,7 @@ describe('the browser build as a phone', () => {
     await page.getByTestId('search-card').waitFor({ state: 'visible' });
     assert.notEqual(page.url(), 'about:blank');
 
-    await page.getByTestId('tab-ProfileStack').click();
+    await page.getByTestId('header-profile').click();
     await page.getByTestId('search-card').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('search-card').waitFor({ state: 'visible' });

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
+import { SheetHandle } from '@/ui/sheet/SheetHandle';
+import { sheetAccessibility } from '@/ui/sheet/sheetStyles';
 
 import { AuthSheetNavigator } from './AuthSheetNavigator';
 import { AnimatedLogo } from './screen/AnimatedLogo';
@@ -38,12 +41,15 @@ export function AuthScreen() {
         enableOverDrag={false}
         enableDynamicSizing={false}
         keyboardBehavior="extend"
+        handleComponent={SheetHandle}
+        {...sheetAccessibility('Sign in')}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.handleIndicator}
       >
-        <View testID="auth-sheet" style={styles.fill}>
+        {/* Closed, the sheet still lies in the page below the screen: nothing in it may take focus. */}
+        <HiddenFromFocus testID="auth-sheet" hidden={index === -1} style={styles.fill}>
           <AuthSheetNavigator />
-        </View>
+        </HiddenFromFocus>
       </BottomSheet>
     </View>
   );

@@ -2,7 +2,10 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import OnlyEnglishTextInput, { type OnlyEnglishTextInputProps } from './OnlyEnglishTextInput';
+import OnlyEnglishTextInput, {
+  kitFont,
+  type OnlyEnglishTextInputProps,
+} from './OnlyEnglishTextInput';
 
 /** The app's text field for use inside bottom sheets: the sheet keeps it above the keyboard. */
 export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextInputProps) {
@@ -15,6 +18,7 @@ export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTe
       ref={ref as ComponentProps<typeof BottomSheetTextInput>['ref']}
       allowFontScaling={false}
       {...props}
+      style={[kitFont.input, props.style]}
     />
   );
 }

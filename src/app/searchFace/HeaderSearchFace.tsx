@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   // May shrink below a browser field's own width, so the button stays inside the pill.
-  field: { flex: 1, minWidth: 0, color: WHITE, marginHorizontal: 15 },
+  // The dark pill shows where typing goes; a browser's focus box inside it would only clutter.
+  field: { flex: 1, minWidth: 0, color: WHITE, marginHorizontal: 15, outlineWidth: 0 },
   searchButton: {
     width: 40,
     height: 40,

@@ -27,7 +27,11 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         onPress={() => onPress(row)}
       >
-        <View style={[styles.circle, tw`bg-grey-secondary`]}>
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.circle, tw`bg-grey-secondary`]}
+        >
           {picture ? (
             <Image testID="suggestion-picture" source={{ uri: picture }} style={styles.picture} />
           ) : (

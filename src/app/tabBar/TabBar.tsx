@@ -64,7 +64,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
           <Path d={outline} fill="#fff" />
         </Svg>
       </View>
-      <View style={[styles.row, { width: BAR_WIDTH }]}>
+      <View role="tablist" testID="tab-list" style={[styles.row, { width: BAR_WIDTH }]}>
         <View style={[styles.side, { height }]}>
           <View style={styles.cell}>
             {contacts ? <TabBarSlot slot={contacts} onPress={press(contacts)} /> : null}

@@ -21,6 +21,8 @@ export function AlertHost() {
   const press = (button?: AlertButton) => alerts.answer(current.id, button);
   return (
     <Modal
+      // Names the browser's dialog layer after the alert, as the alert itself is named.
+      aria-label={current.title}
       transparent
       visible
       animationType="none"

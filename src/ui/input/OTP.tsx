@@ -29,6 +29,7 @@ export function OTP({ value, setValue, resend }: OTPProps) {
           onChangeText={(code) => setValue?.(code)}
           cellCount={CELL_COUNT}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
@@ -69,6 +70,8 @@ export function OTP({ value, setValue, resend }: OTPProps) {
 }
 
 const styles = StyleSheet.create({
+  // The real field lies over the cells almost fully transparent; its text must not show at all.
+  hiddenInput: { color: 'transparent', backgroundColor: 'transparent' },
   cells: { justifyContent: 'space-between' },
   countdown: { alignItems: 'center' },
   timerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },

@@ -180,7 +180,8 @@ export default function PhoneNumberInput({
       <Pressable
         testID="phone-country"
         accessibilityRole="button"
-        accessibilityLabel="Choose country"
+        // The name starts with the code the button shows, so speech and sight agree.
+        accessibilityLabel={`+${callingCode}, choose country`}
         style={styles.country}
         onPress={() => setListOpen(true)}
       >
@@ -191,6 +192,7 @@ export default function PhoneNumberInput({
         {...inputProps}
         ref={input}
         testID="phone-hidden-input"
+        accessibilityLabel="Phone number"
         value={digits}
         onChangeText={handleType}
         onFocus={() => setFocused(true)}
