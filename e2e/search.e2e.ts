@@ -40,7 +40,7 @@ describe('searching from the top bar', () => {
     await field.fill('Pri');
     const row = page.getByTestId('suggestion-row-user-104');
     await row.waitFor({ state: 'visible' });
-    assert.equal(await row.getAttribute('aria-label'), 'Priya Raman');
+    assert.equal(await page.getByRole('button', { name: 'Priya Raman', exact: true }).count(), 1);
     await screenshot(page, 'search-suggestions');
     await checkAccessibility(page, 'suggestion panel');
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
+import { SheetBackground } from '@/ui/sheet/SheetBackground';
 import { SheetHandle } from '@/ui/sheet/SheetHandle';
 import { sheetAccessibility } from '@/ui/sheet/sheetStyles';
 
@@ -42,6 +43,7 @@ export function AuthScreen() {
         enableDynamicSizing={false}
         keyboardBehavior="extend"
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         {...sheetAccessibility('Sign in')}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.handleIndicator}

@@ -23,7 +23,7 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
       <Pressable
         testID={`suggestion-row-${row.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by its text alone (the initial is hidden), so what is read is what is shown.
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         onPress={() => onPress(row)}
       >
@@ -40,7 +40,9 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
             </Text>
           )}
         </View>
-        <Text style={[styles.name, tw`font-firago_base text-main-dark`]}>{name}</Text>
+        <Text testID="suggestion-name" style={[styles.name, tw`font-firago_base text-main-dark`]}>
+          {name}
+        </Text>
       </Pressable>
       <Pressable
         testID={`suggestion-remove-${row.id}`}

@@ -227,7 +227,9 @@ export default function PhoneNumberInput({
         )}
         <Pressable
           testID="phone-free-space"
-          accessibilityLabel="Phone number"
+          // Only a wider place to tap: the field itself is what focus and screen readers reach.
+          accessible={false}
+          focusable={false}
           style={styles.freeSpace}
           onPress={tapFreeSpace}
         />

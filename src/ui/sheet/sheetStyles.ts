@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
 
 const styles = StyleSheet.create({
@@ -22,6 +23,7 @@ export const sheetLook = {
   backgroundStyle: styles.transparent,
   handleIndicatorStyle: styles.indicator,
   handleComponent: SheetHandle,
+  backgroundComponent: SheetBackground,
 };
 
 /**
