@@ -118,10 +118,15 @@ describe('the browser build as a phone', () => {
     await page.getByTestId('search-card').waitFor({ state: 'visible' });
     assert.notEqual(page.url(), 'about:blank');
 
-    await page.getByTestId('header-profile').click();
-    await page.getByTestId('search-card').waitFor({ state: 'detached' });
+    await page.getByTestId('header-profile').filter({ visible: true }).click();
+    await page.getByTestId('stand-in-Profile').waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByTestId('search-card').waitFor({ state: 'visible' });
+    await page.getByTestId('stand-in-Profile').waitFor({ state: 'hidden' });
+    // Still on the first screen: Back again stays.
+    await page.goBack().catch(() => undefined);
+    await page.getByTestId('search-card').waitFor({ state: 'visible' });
+    assert.notEqual(page.url(), 'about:blank');
     await page.context().close();
   });
 });

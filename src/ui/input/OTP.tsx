@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../Button';
@@ -32,7 +32,8 @@ export function OTP({ value, setValue, resend }: OTPProps) {
           textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // Android reads the SMS; a browser knows the standard one-time-code field.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           allowFontScaling={false}
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} testID={`otp-cell-${index}`} style={inputStyles.otpInput}>
