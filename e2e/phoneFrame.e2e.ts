@@ -26,6 +26,18 @@ const box = async (page: Page, testId: string) => {
   return found;
 };
 
+/** Waits until the element is what the user sees at its place (tabs keep other screens drawn below). */
+const shownOnTop = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const target = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+      (node) => node.getBoundingClientRect().width > 0,
+    );
+    if (!target) return false;
+    const { left, top, width, height } = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return !!hit && target.contains(hit);
+  }, testId);
+
 const fontSize = (page: Page, text: string) =>
   page
     .getByText(text, { exact: true })
@@ -115,17 +127,17 @@ describe('the browser build as a phone', () => {
     const { page } = await openApp(browser);
     await signIn(page);
     await page.goBack().catch(() => undefined);
-    await page.getByTestId('search-card').waitFor({ state: 'visible' });
+    await shownOnTop(page, 'search-card');
     assert.notEqual(page.url(), 'about:blank');
 
     await page.getByTestId('header-profile').filter({ visible: true }).click();
-    await page.getByTestId('stand-in-Profile').waitFor({ state: 'visible' });
+    await shownOnTop(page, 'stand-in-Profile');
     await page.goBack();
-    await page.getByTestId('search-card').waitFor({ state: 'visible' });
-    await page.getByTestId('stand-in-Profile').waitFor({ state: 'hidden' });
+    await shownOnTop(page, 'search-card');
     // Still on the first screen: Back again stays.
     await page.goBack().catch(() => undefined);
-    await page.getByTestId('search-card').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await shownOnTop(page, 'search-card');
     assert.notEqual(page.url(), 'about:blank');
     await page.context().close();
   });
