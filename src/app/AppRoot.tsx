@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
+import { AlertHost } from '@/ui/alert/AlertHost';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
 
 import { AppVersionErrorModal } from './AppVersionErrorModal';
@@ -52,6 +53,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                   <NavigationRoot />
                   <Toast topOffset={60} config={toastConfig} />
                   <AppVersionErrorModal ref={appVersionErrorRef} />
+                  <AlertHost />
                 </AppIntroProvider>
               </SafeAreaProvider>
             </PortalProvider>

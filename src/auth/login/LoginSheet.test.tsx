@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -87,7 +87,6 @@ describe('the phone-number sheet', () => {
   });
 
   it('after a failed connection at the check alerts, and the button can be pressed again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { service } = await renderSheets();
     service.controls.addFault({
       method: 'GET',
@@ -97,10 +96,12 @@ describe('the phone-number sheet', () => {
     await typePhone(DEMO_PHONE);
     await fireEvent.press(screen.getByTestId('submit-button'));
     await settle();
-    expect(alert).toHaveBeenCalledWith(
-      'Unexpected Error at Login',
-      'Unexpected error! Please restart application',
-    );
+    expect(alertTexts()).toEqual([
+      {
+        title: 'Unexpected Error at Login',
+        message: 'Unexpected error! Please restart application',
+      },
+    ]);
     expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
       disabled: false,
       busy: false,
