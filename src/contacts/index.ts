@@ -14,3 +14,14 @@ export { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
 export { default as OnlyEnglishTextInput } from './OnlyEnglishTextInput';
 export { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
 export { useContactInfo } from './useContactInfo';
+export { formatNumberByCountryCode } from './formatNumberByCountryCode';
+export { skipContact } from './skipContact';
+export { BubbleColorMap } from './bubbles/BubbleColorMap';
+export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
+export {
+  CategoryBubbleOutline,
+  type CategoryBubbleOutlineProps,
+} from './bubbles/CategoryBubbleOutline';
+export { ArrowDown } from './bubbles/ArrowDown';
+export { ImportingContacts } from './ImportingContacts';
+export { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';
