@@ -5,6 +5,7 @@ import { invalidateGamificationOnSuccess } from './gamificationApi';
 import { pathSegment } from './pathSegment';
 import type {
   AddPhoneNumberArgs,
+  AIChatMessageForm,
   AIConversation,
   ChangeIdentifierArgs,
   ContactsSyncStatistic,
@@ -155,7 +156,7 @@ export const profileApi = createApi({
       query: () => ({ url: 'user/ai-read-chat' }),
       providesTags: ['AIAssistant'],
     }),
-    writeAIAssistant: build.mutation<unknown, FormData>({
+    writeAIAssistant: build.mutation<unknown, AIChatMessageForm>({
       query: (data) => ({ url: 'user/ai-send-message-chat', method: 'POST', data }),
       invalidatesTags: ['AIAssistant'],
     }),

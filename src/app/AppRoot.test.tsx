@@ -18,6 +18,7 @@ import { connectService } from '../../test/serviceAdapter';
 
 import { AppRoot } from './AppRoot';
 import { RootNavigationRef } from './navigation/RootNavigationRef';
+import { configureToast } from './globalRefs';
 import { APP_STORE_URL } from './storeLinks';
 
 const mockIntro: { reportReady?: () => void } = {};
@@ -97,6 +98,17 @@ describe('start-up', () => {
     await view;
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(screen.queryByTestId('signed-in-home')).toBeNull();
+  });
+
+  it('shows what configureToast is given in the kit toast', async () => {
+    const { view } = startApp();
+    await view;
+    await screen.findByTestId('auth-screen');
+    await act(async () =>
+      configureToast({ element: 'The contacts could not be synced', type: 'error' }),
+    );
+    expect(screen.getByTestId('kit-toast')).toBeTruthy();
+    expect(screen.getByText('The contacts could not be synced')).toBeTruthy();
   });
 
   it('draws nothing until a signed-in session is restored, then only the signed-in tree', async () => {

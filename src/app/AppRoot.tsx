@@ -12,10 +12,11 @@ import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
+import { Toast as KitToast } from '@/ui/toast/Toast';
 
 import { AppVersionErrorModal } from './AppVersionErrorModal';
 import { enableAdvertiserTracking } from './advertiserTracking';
-import { appVersionErrorRef } from './globalRefs';
+import { appVersionErrorRef, saveToastRef } from './globalRefs';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { toastConfig } from './toastConfig';
 import { useHideSplashScreen } from './useHideSplashScreen';
@@ -52,6 +53,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 <AppIntroProvider onReady={onIntroReady}>
                   <NavigationRoot />
                   <Toast topOffset={60} config={toastConfig} />
+                  {/* The bar that configureToast drives (failed saves and re-syncs). */}
+                  <KitToast ref={saveToastRef} />
                   <AppVersionErrorModal ref={appVersionErrorRef} />
                   <AlertHost />
                 </AppIntroProvider>

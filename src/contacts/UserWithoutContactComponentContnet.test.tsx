@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';
 
 const Stack = createNativeStackNavigator();
+const ImportScreen = () => <Text>import screen</Text>;
 
 describe('UserWithoutContactComponentContnet', () => {
   it('tells the user nothing is synced and opens the import', async () => {
@@ -14,7 +15,7 @@ describe('UserWithoutContactComponentContnet', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Empty" component={UserWithoutContactComponentContnet} />
-          <Stack.Screen name="ContactImport" component={() => <Text>import screen</Text>} />
+          <Stack.Screen name="ContactImport" component={ImportScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

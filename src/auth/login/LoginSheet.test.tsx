@@ -70,6 +70,18 @@ describe('the phone-number sheet', () => {
     expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each([
+    ['a pasted number with its own country', '+44 7700 900123', DEMO_PHONE],
+    ['letters and signs among the digits', '59abc9x12-34 5(6)7', '+995599123456'],
+    ['more digits than a number has', '5'.repeat(25), '+995555555555'],
+  ])('for %s checks the number as the field shows it', async (_case, text, sent) => {
+    const { service } = await renderSheets();
+    await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), text);
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(service.requests[0]?.path).toBe(`auth/check-identifier-availability/phone/${sent}`);
+  });
+
   it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {
     const { service } = await reachCodeSheet(DEMO_PHONE);
     await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
