@@ -282,6 +282,26 @@ describe('useSortContacts against the stand-in service', () => {
     expect(sent(service, 'PATCH', 'user/contacts')).toHaveLength(0);
   });
 
+  it('turns bubble taps into deck swipes and "Change" into an unsorted card again', async () => {
+    const { commands } = await openSorter();
+    await deckLoaded();
+    for (const category of ['tolvis', 'loyal', 'connections', 'contacts', 'unsorted', 'blocked']) {
+      await act(async () => engine.handleCategoryClick(category));
+    }
+    expect(commands).toEqual(['right', 'bottom', 'left', 'top']);
+
+    await act(async () =>
+      context.setContacts((deck) =>
+        deck.map((held, at) => (at === 0 ? { ...held, relationshipStatus: 'loyal' } : held)),
+      ),
+    );
+    const deckBefore = context.contacts;
+    await act(async () => engine.onEditPress());
+    expect(context.contacts).not.toBe(deckBefore);
+    expect(context.contacts[0]).toEqual({ ...deckBefore[0], relationshipStatus: 'unsorted' });
+    expect(context.contacts.slice(1)).toEqual(deckBefore.slice(1));
+  });
+
   it('takes a refused classification back whole while the next one in flight keeps its own', async () => {
     const { service, store, strip } = await openSorter({
       prepare: (stand) =>

@@ -82,7 +82,8 @@ export function useSortContacts() {
   }, [cardIndex, deckRef, nextPageRef]);
 
   const sendDeckAway = useCallback(() => {
-    moveCardIndex(Math.min(cardIndexRef.current + 1, deckRef.current.length - 1));
+    // Never below 0: a screen whose deck is empty keeps its index at the start.
+    moveCardIndex(Math.max(0, Math.min(cardIndexRef.current + 1, deckRef.current.length - 1)));
     skipNextSwipe.current = true;
     setTimeout(() => swiperRef.current?.swipeLeft(), DECK_COMMAND_DELAY_MS);
   }, [cardIndexRef, deckRef, moveCardIndex]);
