@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { WeightByCategoryMap } from '@/api/categories';
 import type { ClassifyStatus, PatchContactsBody } from '@/api/contactRecords';
@@ -15,6 +15,7 @@ import { appendPage, returnToTop, withContactFirst } from './deckSteps';
 import { getOwnerUserIds } from './getOwnerUserIds';
 import { appendRemovedContact } from './removedContacts';
 import type { SortCategory } from './sortCategories';
+import { useLatestRef } from './useLatestRef';
 
 /** The unsorted contacts, skipped ones last; one page holds nearly every user's whole list. */
 const UNSORTED_PAGE = { weight: WeightByCategoryMap.unsorted, pageSize: 3000, isSkippedLast: true };
@@ -23,15 +24,6 @@ interface FetchContactsOptions {
   /** The contact the screen was opened for; it comes first in the deck. */
   contactFromContacts: Contact | undefined;
   classifyStatus: ClassifyStatus;
-}
-
-/** The value of the latest render, for callbacks that run after an answer arrives. */
-export function useLatestRef<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
 }
 
 /**

@@ -19,7 +19,8 @@ import {
   type ClassifyCategory,
   type DeckHandle,
 } from './sortCategories';
-import { useFetchContacts, useLatestRef } from './useFetchContacts';
+import { useFetchContacts } from './useFetchContacts';
+import { useLatestRef } from './useLatestRef';
 import { useTriggeredCategory } from './useTriggeredCategory';
 
 /** The deck's command after "Next" and "Hide" waits this long, after the index and the marker. */
