@@ -23,6 +23,8 @@ const NATIVE_SDKS = [
   'react-native-fbsdk-next',
   '@react-native-community/datetimepicker',
   'react-native-avoid-softinput',
+  'lottie-react-native',
+  'lottie-web',
 ];
 
 module.exports = defineConfig([

@@ -16,6 +16,8 @@ config.cacheVersion = [
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// Lottie animation files (".lottie" archives) are assets of the app.
+config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 // The stand-in service and the test harnesses never go into the app bundle. The folders are matched
 // under this project only: a checkout that itself lives in a folder named "service" still builds.
 const escaped = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

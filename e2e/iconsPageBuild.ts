@@ -48,7 +48,7 @@ export async function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): P
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl' },
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env': '{}',

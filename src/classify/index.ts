@@ -26,3 +26,16 @@ export {
   type SortCategory,
 } from './sortCategories';
 export type { ClassifiedContactEntry, ProgressBarHandle } from './progressBarHandle';
+export { PhotoContainer, type PhotoContainerProps } from './photo/PhotoContainer';
+export { SwipeIndicators, ARROWS_LOOP_MS } from './photo/SwipeIndicators';
+export { ExistingUserContactInfo } from './photo/ExistingUserContactInfo';
+export { ContactInfo } from './photo/ContactInfo';
+export { Tags } from './photo/Tags';
+export { TagsBackgroundMemo } from './photo/TagsBackgroundMemo';
+export { RegistredIcon } from './photo/RegistredIcon';
+export { HideIcon } from './photo/HideIcon';
+export { CategoryBubbles, type CategoryBubblesProps } from './chooser/CategoryBubbles';
+export { CategoryBubbleLabel, type CategoryBubbleLabelProps } from './chooser/CategoryBubbleLabel';
+export { TriggeredCategoryLabel } from './chooser/TriggeredCategoryLabel';
+export { useCategoryBubble, type CategoryBubbleLook } from './chooser/useCategoryBubble';
+export { EditContactBadge, type EditContactBadgeProps } from './chooser/EditContactBadge';

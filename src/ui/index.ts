@@ -63,3 +63,5 @@ export { UpButton, type UpButtonProps } from './controls/UpButton';
 export { CustomSwitch, type CustomSwitchProps } from './controls/CustomSwitch';
 export { Switch, type SwitchProps } from './controls/Switch';
 export { FixedInput, type FixedInputProps } from './controls/FixedInput';
+export { BigTickIcon } from './icons/BigTickIcon';
+export { UndoIcon } from './icons/UndoIcon';

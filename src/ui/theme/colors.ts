@@ -28,6 +28,12 @@ export const DARK_GREEN = '#00DA59';
 /** Same value as `DARK_BLUE`; both names are in use. */
 export const MAIN_DARK = '#052037';
 
+// Colours of single drawings, kept here with the others but outside the named set below.
+export const GREY_SECONDARY = '#9A9A9A';
+export const REGISTERED_BLUE = '#1CA4F1';
+export const OWN_TAG_START = '#30FCBF';
+export const OWN_TAG_END = '#06FF30';
+
 export const OP2 = '33';
 export const OP3 = '4D';
 export const OP4 = '66';

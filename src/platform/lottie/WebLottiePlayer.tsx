@@ -1,0 +1,64 @@
+import lottie, { type AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottiePlayerProps } from './types';
+
+/**
+ * Plays animation data in the browser with the SVG renderer. A ".lottie" asset (a zip archive)
+ * cannot be played here, so it leaves its box empty.
+ */
+export function WebLottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  onAnimationFinish,
+  testID,
+}: LottiePlayerProps) {
+  const box = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const finish = useRef(onAnimationFinish);
+  const loopRef = useRef(loop);
+  // Declared first, so the loading below sees the latest values.
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+    loopRef.current = loop;
+  });
+
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (typeof source !== 'object' || !container) return;
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: loopRef.current,
+      autoplay: autoPlay,
+      // The player writes into the data it is given; the module's copy stays as loaded.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.addEventListener('complete', () => finish.current?.(false));
+    animation.current = item;
+    return () => {
+      animation.current = null;
+      item.destroy();
+    };
+  }, [source, autoPlay]);
+
+  // Turning the loop off lets the running cycle end, then the player stops.
+  useEffect(() => {
+    if (animation.current) animation.current.loop = loop;
+  }, [loop]);
+
+  return (
+    <View
+      ref={box}
+      style={style}
+      testID={testID}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
