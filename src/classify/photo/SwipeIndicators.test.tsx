@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SwipeIndicators } from './SwipeIndicators';
+
+const EDGES = ['left', 'right', 'top', 'bottom'];
+const loops = () => EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props.loop);
+
+describe('SwipeIndicators', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the four arrows at their sizes and turns, playing on their own', async () => {
+    await render(<SwipeIndicators />);
+    const arrows = EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props);
+    expect(arrows.map(({ style }) => style)).toEqual([
+      { width: 20, height: 32, transform: [{ rotate: '90deg' }] },
+      { width: 32, height: 20 },
+      { width: 32, height: 20, transform: [{ rotate: '90deg' }] },
+      { width: 20, height: 32, transform: [{ rotate: '180deg' }] },
+    ]);
+    expect(arrows.map(({ source }) => source.nm)).toEqual([
+      'yellow_arrows',
+      'green_arrows',
+      'red_arrows',
+      'blue_arrows',
+    ]);
+    expect(arrows.every(({ autoPlay }) => autoPlay === true)).toBe(true);
+    expect(loops()).toEqual([false, false, false, false]);
+  });
+
+  it('loops until 3000 ms after the last drawing when animated', async () => {
+    await render(<SwipeIndicators animated />);
+    expect(loops()).toEqual([true, true, true, true]);
+    await act(() => jest.advanceTimersByTime(2000));
+    await screen.rerender(<SwipeIndicators animated />);
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(loops()).toEqual([true, true, true, true]);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(loops()).toEqual([false, false, false, false]);
+  });
+
+  it('clears its timer when it goes away', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    await render(<SwipeIndicators animated />);
+    const at = set.mock.calls.findLastIndex(([, ms]) => ms === 3000);
+    const timer = set.mock.results[at]?.value;
+    await screen.unmount();
+    expect(clear).toHaveBeenCalledWith(timer);
+  });
+});
