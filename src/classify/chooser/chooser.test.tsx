@@ -93,9 +93,6 @@ describe('CategoryBubbles', () => {
     ['\u270A', '\u{1F91D}', '\u{1F44B}\u{1F3FE}', '\u{1F937}\u200D\u2642\uFE0F'].forEach((emoji) =>
       expect(screen.getByText(emoji)).toBeTruthy(),
     );
-    expect(
-      ['tolvis', 'loyal', 'connections', 'contacts'].map((key) => badgeText(key)),
-    ).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
