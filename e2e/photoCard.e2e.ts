@@ -45,6 +45,7 @@ describe('the photo card page', () => {
     assert.equal(await card('pictures').locator('[data-testid^="swipe-arrow-"] svg').count(), 4);
     assert.equal(await card('failing picture').getByTestId('swipe-indicators').count(), 0);
     assert.equal(await card('no pictures').locator('[data-testid^="photo-bar"]').count(), 1);
+    assert.equal(await page.getByTestId('dotlottie-asset').locator('*').count(), 0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, 'photo-card.png') });
     for (const label of ['pictures', 'no pictures', 'failing picture']) {

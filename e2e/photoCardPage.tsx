@@ -13,6 +13,7 @@ import { EditContactBadge } from '@/classify/chooser/EditContactBadge';
 import { TriggeredCategoryLabel } from '@/classify/chooser/TriggeredCategoryLabel';
 import { ContactContext, type ContactContextValue } from '@/classify/ContactContext';
 import { PhotoContainer } from '@/classify/photo/PhotoContainer';
+import { LottiePlayer } from '@/platform/lottie';
 import { BigTickIcon } from '@/ui/icons/BigTickIcon';
 import { UndoIcon } from '@/ui/icons/UndoIcon';
 
@@ -138,6 +139,8 @@ function Cards() {
           <View style={styles.undo}>
             <UndoIcon />
           </View>
+          {/* A ".lottie" file cannot play in a browser: its box stays empty. */}
+          <LottiePlayer testID="dotlottie-asset" source={1} autoPlay style={styles.asset} />
         </View>
       </ScrollView>
     </ContactContext.Provider>
@@ -176,6 +179,7 @@ const styles = StyleSheet.create({
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   section: { marginHorizontal: 12, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  asset: { width: 40, height: 40 },
   undo: { padding: 8, borderRadius: 16, backgroundColor: '#05203799' },
 });
 
