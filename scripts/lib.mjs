@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,8 +13,25 @@ export const WEB_PORT = Number(process.env.TOLVI_WEB_PORT || 8090);
 export const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 export const SERVICE_URL = `http://${HOST}:${SERVICE_PORT}/`;
 
+/**
+ * A loopback port nobody listens on: `preferred` when it is free (so builds that bake the port in
+ * keep their cache), else one the system hands out.
+ */
+export async function freePort(preferred = 0) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const probe = net.createServer();
+      probe.once('error', () => resolve(undefined));
+      probe.listen(port, HOST, () => {
+        const { port: actual } = probe.address();
+        probe.close(() => resolve(actual));
+      });
+    });
+  return (preferred && (await tryPort(preferred))) || tryPort(0);
+}
+
 /** Builds the web app into dist/, pointed at the stand-in service (the "dev" environment). */
-export function buildWeb({ quiet = false } = {}) {
+export function buildWeb({ quiet = false, serviceUrl = SERVICE_URL } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: quiet ? 'pipe' : 'inherit',
@@ -23,7 +41,10 @@ export function buildWeb({ quiet = false } = {}) {
       CI: '1',
       // The "dev" environment is the stand-in service on loopback.
       EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'dev',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || SERVICE_URL,
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || serviceUrl,
+      // Unused exports are dropped from the web bundle (metro.config.js).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
   if (result.status !== 0) {
@@ -41,6 +62,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
@@ -68,12 +90,17 @@ export function serveStatic(dir, port = WEB_PORT) {
   });
 }
 
-/** Starts the stand-in service in a child process when the project has one. */
-export async function startService({ quiet = true } = {}) {
+/**
+ * Starts the stand-in service in a child process when the project has one. Quiet, it is taken as
+ * started only once the child itself says it listens, so another process on the port is not
+ * mistaken for it.
+ */
+export async function startService({ quiet = true, port = SERVICE_PORT } = {}) {
   if (!existsSync(path.join(ROOT, 'service', 'main.ts'))) return undefined;
+  const serviceUrl = `http://${HOST}:${port}/`;
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, TOLVI_SERVICE_PORT: String(SERVICE_PORT) },
+    env: { ...process.env, TOLVI_SERVICE_PORT: String(port) },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   let output = '';
@@ -88,8 +115,8 @@ export async function startService({ quiet = true } = {}) {
       throw new Error(`the stand-in service did not start (exit ${child.exitCode}):\n${output}`);
     }
     try {
-      const answer = await fetch(`${SERVICE_URL}__health`, { signal: AbortSignal.timeout(2000) });
-      if (answer.ok) {
+      const answer = await fetch(`${serviceUrl}__health`, { signal: AbortSignal.timeout(2000) });
+      if (answer.ok && (!quiet || output.includes(`service at ${serviceUrl}`))) {
         if (quiet) output = '';
         return child;
       }
@@ -101,7 +128,7 @@ export async function startService({ quiet = true } = {}) {
   }
   child.kill();
   throw new Error(
-    `the stand-in service did not answer at ${SERVICE_URL} (${lastError?.cause?.code ?? lastError?.message}):\n${output}`,
+    `the stand-in service did not answer at ${serviceUrl} (${lastError?.cause?.code ?? lastError?.message}):\n${output}`,
   );
 }
 
