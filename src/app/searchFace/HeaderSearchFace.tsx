@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppTourStep } from '@/auth';
@@ -62,6 +62,8 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     }),
     [searchInputRef, setTypedText],
   );
+
+  const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
   const goBack = () => {
     setTypedText('');
@@ -127,7 +129,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
           phoneInput={phoneInputRef}
           onRowPress={onRowPress}
           onRemove={removeFromHistory}
-          onSeeAll={() => onArrowPress()}
+          onSeeAll={onSeeAll}
         />
       )}
     </View>
