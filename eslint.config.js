@@ -8,6 +8,7 @@ const NATIVE_SDKS = [
   'expo-secure-store',
   'expo-crypto',
   'expo-contacts',
+  'expo-file-system',
   'expo-notifications',
   'expo-splash-screen',
   'expo-image-picker',

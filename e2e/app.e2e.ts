@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
-import { createEncryptedStorage, PERSIST_KEY_NAME } from '../src/store/encryptedStorage';
 
 import { APP_URL, SERVICE_URL, launch, openApp, screenshot } from './browser';
+import { storeSealedRecord } from './sealedSession';
 
 async function call(path: string, init?: { method: string; body: unknown }): Promise<unknown> {
   const answer = await fetch(new URL(path, SERVICE_URL), {
@@ -32,22 +31,8 @@ async function signInAtService(): Promise<Record<string, unknown>> {
   })) as Record<string, unknown>;
 }
 
-/** The persisted sign-in record and its key, sealed the way the app seals them. */
-async function sealedSession(): Promise<{ record: string; key: string }> {
-  const entries = new Map<string, string>();
-  const secrets = new Map<string, string>();
-  const storage = createEncryptedStorage({
-    store: {
-      getItem: async (name) => entries.get(name) ?? null,
-      setItem: async (name, value) => void entries.set(name, value),
-      removeItem: async (name) => void entries.delete(name),
-    },
-    secrets: {
-      getSecret: async (name) => secrets.get(name) ?? null,
-      setSecret: async (name, value) => void secrets.set(name, value),
-    },
-    randomBytes: (length) => new Uint8Array(randomBytes(length)),
-  });
+/** A persisted sign-in record of the demo user, in the persistence layer's form. */
+async function sessionRecord(): Promise<string> {
   const { accessToken, refreshToken, user } = await signInAtService();
   const auth = {
     isLoading: false,
@@ -57,32 +42,23 @@ async function sealedSession(): Promise<{ record: string; key: string }> {
     refreshToken,
     user,
   };
-  await storage.setItem(
-    'persist:root2',
-    JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-  return { record: entries.get('persist:root2') ?? '', key: secrets.get(PERSIST_KEY_NAME) ?? '' };
+  return JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 }
 
 /** Opens the app with a stored session, noting whether the signed-out screen ever appears. */
 async function openSignedIn(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const { record, key } = await sealedSession();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  await context.addInitScript(
-    ({ record, key, keyName }) => {
-      localStorage.setItem('persist:root2', record);
-      sessionStorage.setItem(keyName, key);
-      const seen = window as unknown as { sawSignedOut: boolean };
-      seen.sawSignedOut = false;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="auth-screen"]')) seen.sawSignedOut = true;
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { record, key, keyName: PERSIST_KEY_NAME },
-  );
+  await storeSealedRecord(context, await sessionRecord());
+  await context.addInitScript(() => {
+    const seen = window as unknown as { sawSignedOut: boolean };
+    seen.sawSignedOut = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="auth-screen"]')) seen.sawSignedOut = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

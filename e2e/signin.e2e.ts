@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
 import { launch, openApp, screenshot } from './browser';
-import { enterPhone, lastCode } from './signinFlow';
-
-/** Types the code the service sent; the sheet submits it by itself after the fifth digit. */
-async function enterCode(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').click();
-  await page.keyboard.type(await lastCode(phone));
-}
-
-/** Waits until the signed-out screen is gone and something of the signed-in tree is drawn. */
-async function waitSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-  await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
-}
+import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
 
 describe('signing in in the browser', () => {
   let browser: Browser;

@@ -26,3 +26,16 @@ export async function enterPhone(page: Page, phone: string): Promise<void> {
   await page.getByTestId('phone-free-space').click();
   await page.keyboard.type(national);
 }
+
+/** Types the code the service sent; the sheet submits it by itself after the fifth digit. */
+export async function enterCode(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
+  await page.getByTestId('otp-input').click();
+  await page.keyboard.type(await lastCode(phone));
+}
+
+/** Waits until the signed-out screen is gone and something of the signed-in tree is drawn. */
+export async function waitSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+  await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
+}

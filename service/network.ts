@@ -1,6 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { CategoryByWeightMap } from '../src/api/categories';
+import { PhoneNumberTransformer } from '../src/contacts/phoneNumberTransformer';
 import type { Contact, OwnerUser, Profile } from '../src/api/records';
 
 /** One entry of one user's imported address book. */
@@ -120,13 +121,16 @@ export const WEIGHT = {
   blocked: 10000,
 } as const;
 
-/** The service form (E.164) of a number as an address book holds it; UK numbers by default. */
-export function servicePhone(text: string): string | undefined {
-  const cleaned = text.replace(/[\s()-]/g, '').replace(/^00/, '+');
-  const parsed = parsePhoneNumberFromString(cleaned, 'GB');
-  return (
-    parsed?.number ?? (/^\+?\d{5,15}$/.test(cleaned) ? `+${cleaned.replace(/^\+/, '')}` : undefined)
-  );
+/**
+ * The service form of a number as the sender's address book holds it: the app's own normaliser,
+ * reading national numbers in the sender's region. Nothing is kept of a number that is not one.
+ */
+export function servicePhone(
+  text: string,
+  sender: Pick<Profile, 'phone' | 'phoneCode'>,
+): string | undefined {
+  const { phone } = new PhoneNumberTransformer(sender).transform(text);
+  return /^\+\d{5,15}$/.test(phone) ? phone : undefined;
 }
 
 /** The national part of a service-form number. */

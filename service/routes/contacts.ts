@@ -173,7 +173,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
       const phones = textList(item?.phones)
-        .map(servicePhone)
+        .map((text) => servicePhone(text, viewer.profile))
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
       upsertContact(
@@ -191,7 +191,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
     for (const details of body.contacts as Record<string, unknown>[]) {
       const phones = textList(details?.phones)
-        .map(servicePhone)
+        .map((text) => servicePhone(text, viewer.profile))
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
       const name = typeof details.name === 'string' ? details.name : '';
@@ -325,7 +325,7 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const { network, users } = state.world;
     return ok(
       textList(body.contactsPhones).flatMap((contactPhone) => {
-        const phone = servicePhone(contactPhone);
+        const phone = servicePhone(contactPhone, viewer.profile);
         if (!phone) return [];
         return [
           {
@@ -343,11 +343,11 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/detect-registered-phones', ({ request, body, state }) => {
-    requireUser(state, request);
+    const viewer = requireUser(state, request);
     const phones = textList(body.phones ?? body.contactsPhones);
     return ok(
       phones.map((text) => {
-        const phone = servicePhone(text);
+        const phone = servicePhone(text, viewer.profile);
         return { phone: text, isRegistered: !!phone && !!ownerOfPhone(state.world.users, phone) };
       }),
     );

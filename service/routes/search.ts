@@ -111,7 +111,7 @@ export function registerSearchRoutes(router: Router<ServiceState>): void {
       if (!viewer.profile.hasAccessGenerateMapUsingPhone) {
         throw new ServiceError(403, 'Not allowed to choose the initiator', 'FORBIDDEN');
       }
-      const phone = servicePhone(query.initiatorPhone);
+      const phone = servicePhone(query.initiatorPhone, viewer.profile);
       const initiator = phone ? ownerOfPhone(users, phone) : undefined;
       if (!initiator) throw new ServiceError(404, 'Initiator not found', 'NOT_FOUND');
       start = userKey(initiator.id);

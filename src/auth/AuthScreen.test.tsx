@@ -6,6 +6,7 @@ import {
   emitKeyboardShow,
   requestedSoftInputModes,
 } from '@/platform/keyboard/fake';
+import { setPlatform } from '@/platform/device/fake';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthScreen } from './AuthScreen';
@@ -35,6 +36,12 @@ describe('the sign-in screen', () => {
     await fireEvent.press(screen.getByText("Let's Go"));
     expect(openButtons().every(Boolean)).toBe(true);
     expect(snap).toHaveBeenLastCalledWith(0);
+  });
+
+  it('asks Android to pan the window for the focused field', async () => {
+    setPlatform('android', '34');
+    await renderScreen();
+    expect(requestedSoftInputModes()).toEqual(['adjust-pan']);
   });
 
   it('raises the open sheet with the keyboard and lowers it after; a closed sheet stays', async () => {

@@ -1,6 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+
+import { device } from '@/platform/device';
 
 import OnlyEnglishTextInput, { type OnlyEnglishTextInputProps } from './OnlyEnglishTextInput';
 
@@ -8,7 +9,7 @@ import OnlyEnglishTextInput, { type OnlyEnglishTextInputProps } from './OnlyEngl
 export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextInputProps) {
   // A browser has no keyboard to lift the sheet for, and the sheet's own field fails there when
   // it loses focus.
-  if (Platform.OS === 'web') return <OnlyEnglishTextInput ref={ref} {...props} />;
+  if (device.getPlatform().os === 'web') return <OnlyEnglishTextInput ref={ref} {...props} />;
   // The sheet's field types its handle through the gesture library; it is the same TextInput.
   return (
     <BottomSheetTextInput

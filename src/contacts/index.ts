@@ -14,3 +14,17 @@ export { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
 export { default as OnlyEnglishTextInput } from './OnlyEnglishTextInput';
 export { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
 export { useContactInfo } from './useContactInfo';
+export {
+  CONTACT_PERMISSION_ERROR_MESSAGE,
+  type ImportGroup,
+  type ImportListType,
+  type PhonebookContact,
+  type PutContactInput,
+} from './phonebookContact';
+export { ImportingContactsBase } from './ImportingContactsBase';
+export { ImportingContact, type ImportingContactRecord } from './ImportingContact';
+export { getContactName } from './getContactName';
+export { isIOSEighteenOrLater } from './iosVersion';
+export { formatNumber } from './formatNumber';
+export { PhoneNumberTransformer } from './phoneNumberTransformer';
+export { logContactsFailure } from './logContactsFailure';

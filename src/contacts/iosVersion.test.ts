@@ -1,13 +1,35 @@
-import { isIosEighteenOrLater } from './iosVersion';
+import { renderHook } from '@testing-library/react-native';
 
-it.each([
-  ['ios', '18.0', true],
-  ['ios', '18.2.1', true],
-  ['ios', '26.0', true],
-  ['ios', '17.7', false],
-  ['ios', '9.3', false],
-  ['android', 34, false],
-  ['web', '18', false],
-])('%s %s: %s', (os, version, expected) => {
-  expect(isIosEighteenOrLater(os, version)).toBe(expected);
+import { setPlatform } from '@/platform/device/fake';
+
+import { isIOSEighteenOrLater } from './iosVersion';
+import { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
+
+describe('the iOS 18 test', () => {
+  it.each([
+    ['ios', '18.0', true],
+    ['ios', '18.2.1', true],
+    ['ios', '26.0', true],
+    ['ios', '17.7', false],
+    ['ios', '9.3', false],
+    ['android', '34', false],
+    ['web', '18', false],
+  ] as const)('%s %s: %s', (os, version, expected) => {
+    setPlatform(os, version);
+    expect(isIOSEighteenOrLater()).toBe(expected);
+  });
+
+  it('is read when asked, and kept by a component for its life', async () => {
+    expect(isIOSEighteenOrLater()).toBe(false);
+    const { result, rerender } = await renderHook(() => useCheckIOSLaterVersion());
+    expect(result.current).toEqual({ isIosEighteenOrLater: false });
+
+    setPlatform('ios', '18.1');
+    expect(isIOSEighteenOrLater()).toBe(true);
+    await rerender({});
+    expect(result.current).toEqual({ isIosEighteenOrLater: false });
+    expect((await renderHook(() => useCheckIOSLaterVersion())).result.current).toEqual({
+      isIosEighteenOrLater: true,
+    });
+  });
 });

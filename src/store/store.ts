@@ -13,10 +13,9 @@ import {
 
 import { appState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
-import { randomBytes } from '@/platform/random';
-import { secureKeyStore } from '@/platform/secureKey';
+import { sealer } from '@/platform/sealing';
 
-import { createEncryptedStorage } from './encryptedStorage';
+import { createSealedStorage } from './sealedStorage';
 import { apiMiddlewares, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -24,11 +23,7 @@ export type { RootState } from './rootReducer';
 function createPersistConfig() {
   return {
     key: 'root2',
-    storage: createEncryptedStorage({
-      store: keyValueStore,
-      secrets: secureKeyStore,
-      randomBytes,
-    }),
+    storage: createSealedStorage({ store: keyValueStore, sealer }),
     whitelist: ['auth'] as (keyof RootState)[],
     // Never give up waiting for a slow phone's storage: giving up would start the app signed out and
     // then overwrite the stored session with the empty one.

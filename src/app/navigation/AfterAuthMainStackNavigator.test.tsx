@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { GlobalRefs } from '@/app/globalRefs';
 import { profileApi } from '@/api/profileApi';
 import { emitAppState } from '@/platform/appState/fake';
+import { setPlatform } from '@/platform/device/fake';
 import * as localNotificationsFake from '@/platform/localNotifications/fake';
 import * as pushFake from '@/platform/pushMessaging/fake';
 import * as supportFake from '@/platform/supportChat/fake';
@@ -198,6 +199,7 @@ describe('overlays', () => {
   ])('on %s %s the import alert is mounted: %s', async (os, version, mounted, channelKey) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    setPlatform(os as 'ios' | 'android', String(version));
     const { store } = start({ fcmToken: 'fcm-stored' });
     await renderNavigationRoot(store);
     await signedInSettled(store);

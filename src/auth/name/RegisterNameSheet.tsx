@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetOnlyEnglishTextInput } from '@/contacts/BottomSheetOnlyEnglishTextInput';
+import { device } from '@/platform/device';
 import { CirclesLoading, SubmitButton, Text } from '@/ui';
 
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
@@ -42,7 +43,7 @@ export function RegisterNameSheet() {
         {!keyboard.isVisible && <View style={styles.button}>{button(false)}</View>}
       </View>
       {keyboard.isVisible && (
-        <KeyboardStickyBar bottom={Platform.OS === 'android' ? 44 : 0}>
+        <KeyboardStickyBar bottom={device.getPlatform().os === 'android' ? 44 : 0}>
           {button(true)}
         </KeyboardStickyBar>
       )}

@@ -1,9 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 
 import { AuthActionType } from '../flow/authReducer';
@@ -25,7 +26,9 @@ export function useAuth() {
 
   useEffect(() => {
     // Android pans the window so the focused field stays in view; the sheet does its own lifting.
-    keyboard.setSoftInputMode(Platform.OS === 'android' ? 'adjust-pan' : 'adjust-resize');
+    keyboard.setSoftInputMode(
+      device.getPlatform().os === 'android' ? 'adjust-pan' : 'adjust-resize',
+    );
   }, []);
 
   useFocusEffect(
