@@ -1,3 +1,4 @@
+import { addFault, meetFault } from './faults';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
@@ -53,8 +54,6 @@ export interface Service {
 
 const REQUEST_LOG_LIMIT = 1000;
 
-const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
-
 function isOlderVersion(version: string | undefined, minimum: string): boolean {
   const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
   const have = parts(version ?? '0');
@@ -80,13 +79,7 @@ export function createService(options: ServiceOptions = {}): Service {
         if (value !== undefined) Object.assign(state.settings, { [key]: value });
       }
     },
-    addFault: (fault) => {
-      state.faults.push({
-        ...fault,
-        method: fault.method.toUpperCase(),
-        path: trimSlashes(fault.path),
-      });
-    },
+    addFault: (fault) => addFault(state.faults, fault),
     signIn: (userId) => issueSession(state, userId),
     reset: () => {
       state.world = seedWorld(state.now());
@@ -126,18 +119,8 @@ export function createService(options: ServiceOptions = {}): Service {
     });
     if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.shift();
 
-    const faultAt = state.faults.findIndex(
-      (fault) =>
-        fault.method === method &&
-        fault.path === path &&
-        Object.entries(fault.query ?? {}).every(([name, value]) => query[name] === value),
-    );
-    if (faultAt >= 0) {
-      const [fault] = state.faults.splice(faultAt, 1);
-      if (fault.mode === 'drop') return { status: 0, drop: true };
-      if (fault.mode === 'stall') return { status: 0, stall: true };
-      return { status: fault.status ?? 500, body: fault.body ?? {} };
-    }
+    const faulted = await meetFault(state.faults, { method, path, query });
+    if (faulted) return faulted;
 
     const { minimumAppVersion } = state.settings;
     if (

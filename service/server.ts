@@ -90,6 +90,11 @@ export function startServer(
       return;
     }
     if (answer.stall) return;
+    if (answer.contentType && typeof answer.body === 'string') {
+      response.writeHead(answer.status, { ...cors, 'Content-Type': answer.contentType });
+      response.end(answer.body);
+      return;
+    }
     send(answer.status, answer.body);
   });
   return new Promise((resolve, reject) => {

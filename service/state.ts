@@ -1,7 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { Fault } from './faults';
 import { ServiceError, type ServiceRequest } from './types';
 import { seedWorld, type UserRecord, type World } from './world';
+
+export type { Fault } from './faults';
 
 export type OtpActionType = 'auth' | 'register';
 
@@ -21,18 +24,6 @@ export interface Settings {
   otpTtlMs: number;
   /** Clients reporting an older "mobile-app-version" are told to update. */
   minimumAppVersion?: string;
-}
-
-/** A test fault: the next matching request is answered with it instead of by its route. */
-export interface Fault {
-  method: string;
-  /** The decoded path, without leading or trailing "/". */
-  path: string;
-  /** When given, only a request carrying these query members matches. */
-  query?: Record<string, string>;
-  mode: 'answer' | 'drop' | 'stall';
-  status?: number;
-  body?: unknown;
 }
 
 export interface LoggedRequest {

@@ -61,7 +61,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
   const { data: profile } = useGetProfileQuery();
   const answer = suggestions.data?.data;
   // The same rows for as long as their inputs stand, so the panel is not redrawn per keystroke.
-  const { rows, isHistory } = useMemo(
+  const { rows: filteredSuggestions, isHistory } = useMemo(
     () => listedRows({ open, debouncedText, history, answer }),
     [open, debouncedText, history, answer],
   );
@@ -126,7 +126,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     onArrowPress,
     onRowPress,
     removeFromHistory: remove,
-    rows,
+    filteredSuggestions,
     isHistory,
     noResults,
     heldPhone: heldPhone ?? '',
