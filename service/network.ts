@@ -129,8 +129,18 @@ export function servicePhone(
   text: string,
   sender: Pick<Profile, 'phone' | 'phoneCode'>,
 ): string | undefined {
-  const { phone } = new PhoneNumberTransformer(sender).transform(text);
-  return /^\+\d{5,15}$/.test(phone) ? phone : undefined;
+  return servicePhoneReader(sender)(text);
+}
+
+/** `servicePhone` for many numbers of one sender: the sender's region is read once. */
+export function servicePhoneReader(
+  sender: Pick<Profile, 'phone' | 'phoneCode'>,
+): (text: string) => string | undefined {
+  const transformer = new PhoneNumberTransformer(sender);
+  return (text) => {
+    const { phone } = transformer.transform(text);
+    return /^\+\d{5,15}$/.test(phone) ? phone : undefined;
+  };
 }
 
 /** The national part of a service-form number. */

@@ -7,6 +7,7 @@ import {
   pageOf,
   phonesOf,
   servicePhone,
+  servicePhoneReader,
   WEIGHT,
   type ContactEntry,
   type Network,
@@ -323,19 +324,28 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.post('/user/phones-details', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     const { network, users } = state.world;
+    const read = servicePhoneReader(viewer.profile);
+    // One pass over the address books and the users, so each number costs a look-up, not a search.
+    const heldByOthers = new Set<string>();
+    for (const entry of network.contacts) {
+      if (entry.ownerId !== viewer.id) for (const phone of entry.phones) heldByOthers.add(phone);
+    }
+    const registered = new Set<string>();
+    for (const user of users) {
+      if (user.profile.phone) registered.add(user.profile.phone);
+      for (const entry of user.profile.phones ?? []) registered.add(entry.phone);
+    }
     return ok(
       textList(body.contactsPhones).flatMap((contactPhone) => {
-        const phone = servicePhone(contactPhone, viewer.profile);
+        const phone = read(contactPhone);
         if (!phone) return [];
         return [
           {
             contactPhone,
             phone,
             phoneNumber: nationalPart(phone),
-            isRegistered: !!ownerOfPhone(users, phone),
-            isImportedByAnotherUser: network.contacts.some(
-              (entry) => entry.ownerId !== viewer.id && entry.phones.includes(phone),
-            ),
+            isRegistered: registered.has(phone),
+            isImportedByAnotherUser: heldByOthers.has(phone),
           },
         ];
       }),
