@@ -28,3 +28,17 @@ export { isIOSEighteenOrLater } from './iosVersion';
 export { formatNumber } from './formatNumber';
 export { PhoneNumberTransformer } from './phoneNumberTransformer';
 export { logContactsFailure } from './logContactsFailure';
+export {
+  ImportingContacts,
+  isGroupHeaderRow,
+  type GroupHeaderRow,
+  type ImportRow,
+  type SelectAllKind,
+} from './ImportingContacts';
+export {
+  buildImportingContacts,
+  type ImportBuildCalls,
+  type ImportBuildOptions,
+} from './buildImportingContacts';
+export { useImportBuildCalls } from './useImportBuildCalls';
+export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';
