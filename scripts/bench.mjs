@@ -15,6 +15,7 @@ import {
   serveStatic,
   startService,
 } from './lib.mjs';
+import { importModelFigures } from './bench-import-model.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
@@ -62,6 +63,7 @@ const figures = {
   'web bundle (gzip, KiB)': +(gzip / 1024).toFixed(1),
   [`first screen after opening the page (median of ${RUNS}, ms)`]: median(timings),
 };
+Object.assign(figures, importModelFigures());
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
   path.join(ROOT, 'bench', 'results', 'latest.json'),
