@@ -2,12 +2,21 @@ import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
-import { launch, openApp, screenshot } from './browser';
-import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { APP_URL, launch, openApp, screenshot } from './browser';
+import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
+
+/** Pastes the text into the focused field through the clipboard, as a user's paste arrives. */
+async function paste(page: Page, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(APP_URL).origin,
+  });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.keyboard.press('Control+V');
+}
 
 describe('signing in in the browser', () => {
   let browser: Browser;
@@ -25,12 +34,64 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'signin-screen');
 
     await enterPhone(page, DEMO_PHONE);
+    // The country's flag is a picture the stand-in service serves, not a grey disc.
+    const flag = page.locator('img[src*="/codes/standardized-rectangle-120px/GB.png"]').first();
+    await flag.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      await flag.elementHandle(),
+    );
     await screenshot(page, 'signin-phone-sheet');
     await page.getByTestId('submit-button').click();
     await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
     const sheet = page.getByTestId('register-verify-sheet');
     assert.equal(await sheet.getByText(DEMO_PHONE, { exact: true }).isVisible(), true);
     await screenshot(page, 'signin-code-sheet');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('takes clicks on the back arrow and the live-chat button above the sheet', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, DEMO_PHONE);
+    // A click lands only when nothing lies over the button at its centre.
+    await page.getByTestId('auth-live-chat').click({ timeout: 5000 });
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
+    await screenshot(page, 'signin-logo-row-open');
+
+    await page.getByTestId('auth-back').click({ timeout: 5000 });
+    await page.getByTestId('register-verify-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('login-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('auth-back').click({ timeout: 5000 });
+    await page.getByTestId('auth-back').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'signin-sheet-closed');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('signs the demo user in from a pasted "+44 7700 900123" and a pasted code with a space', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('auth-lets-go').click();
+    await page.getByTestId('login-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('phone-free-space').click();
+    await paste(page, '+44 7700 900123');
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.getByText('+44', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'signin-pasted-phone');
+    await page.getByTestId('submit-button').click();
+
+    await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
+    const verify = page.getByTestId('register-verify-sheet');
+    assert.equal(await verify.getByText(DEMO_PHONE, { exact: true }).isVisible(), true);
+    const codeInput = page.getByTestId('otp-input');
+    assert.equal(await codeInput.getAttribute('autocomplete'), 'one-time-code');
+    const code = await lastCode(DEMO_PHONE);
+    await codeInput.click();
+    await paste(page, `${code.slice(0, 3)} ${code.slice(3)}`);
+    await waitSignedIn(page);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

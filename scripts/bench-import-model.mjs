@@ -2,6 +2,7 @@
 // (TypeScript through tsx, the device facilities replaced as in the tests) and hands back its figures.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { ROOT } from './lib.mjs';
 
@@ -20,10 +21,7 @@ export function importModelFigures() {
 }
 
 // Run by itself (`node scripts/bench-import-model.mjs`), it prints its figures.
-if (
-  process.argv[1] &&
-  path.resolve(process.argv[1]) === path.join(ROOT, 'scripts', 'bench-import-model.mjs')
-) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const [name, value] of Object.entries(importModelFigures()))
     console.log(`${name}: ${value}`);
 }

@@ -5,6 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { importModelFigures } from './bench-import-model.mjs';
+import { benchService } from './bench-service.mjs';
+
 import {
   CHROMIUM_ARGS,
   HOST,
@@ -15,7 +18,6 @@ import {
   serveStatic,
   startService,
 } from './lib.mjs';
-import { importModelFigures } from './bench-import-model.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
@@ -64,6 +66,7 @@ const figures = {
   [`first screen after opening the page (median of ${RUNS}, ms)`]: median(timings),
 };
 Object.assign(figures, importModelFigures());
+Object.assign(figures, await benchService());
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
   path.join(ROOT, 'bench', 'results', 'latest.json'),

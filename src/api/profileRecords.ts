@@ -94,6 +94,9 @@ export interface AIChatComment {
 }
 
 /** The AI chat as GET "user/ai-read-chat" returns it; comments newest first. */
+/** The multipart form of one message to the AI assistant. */
+export type AIChatMessageForm = FormData;
+
 export interface AIConversation {
   isChatEnabled: boolean;
   isLoading: boolean;

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
-import { bindApiStore } from '@/api/apiClient';
 import { issueOtp } from '@/api/authCalls';
 import { profileApi } from '@/api/profileApi';
 import * as trackingFake from '@/platform/advertiserTracking/fake';
@@ -18,6 +17,8 @@ import { connectService } from '../../test/serviceAdapter';
 
 import { AppRoot } from './AppRoot';
 import { RootNavigationRef } from './navigation/RootNavigationRef';
+import { connectStoreToApiClient } from './connectApiClient';
+import { configureToast } from './globalRefs';
 import { APP_STORE_URL } from './storeLinks';
 
 const mockIntro: { reportReady?: () => void } = {};
@@ -48,7 +49,7 @@ function startApp() {
   started.push(store);
   const persistor = persistStore(store);
   // The signed-in tree talks to the service; bind the client to this app's store.
-  bindApiStore(store);
+  connectStoreToApiClient(store);
   return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
 }
 
@@ -97,6 +98,17 @@ describe('start-up', () => {
     await view;
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(screen.queryByTestId('signed-in-home')).toBeNull();
+  });
+
+  it('shows what configureToast is given in the kit toast', async () => {
+    const { view } = startApp();
+    await view;
+    await screen.findByTestId('auth-screen');
+    await act(async () =>
+      configureToast({ element: 'The contacts could not be synced', type: 'error' }),
+    );
+    expect(screen.getByTestId('kit-toast')).toBeTruthy();
+    expect(screen.getByText('The contacts could not be synced')).toBeTruthy();
   });
 
   it('draws nothing until a signed-in session is restored, then only the signed-in tree', async () => {

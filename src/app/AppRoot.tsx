@@ -11,10 +11,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
+import { Toast as KitToast } from '@/ui/toast/Toast';
 
 import { AppVersionErrorModal } from './AppVersionErrorModal';
 import { enableAdvertiserTracking } from './advertiserTracking';
-import { appVersionErrorRef } from './globalRefs';
+import { appVersionErrorRef, saveToastRef } from './globalRefs';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { toastConfig } from './toastConfig';
 import { useHideSplashScreen } from './useHideSplashScreen';
@@ -51,6 +52,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 <AppIntroProvider onReady={onIntroReady}>
                   <NavigationRoot />
                   <Toast topOffset={60} config={toastConfig} />
+                  {/* The bar that configureToast drives (failed saves and re-syncs). */}
+                  <KitToast ref={saveToastRef} />
                   <AppVersionErrorModal ref={appVersionErrorRef} />
                 </AppIntroProvider>
               </SafeAreaProvider>

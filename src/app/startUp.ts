@@ -24,10 +24,30 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   });
 }
 
+/**
+ * Runs one step of the start-up; a failure is reported and the app starts without that step, so
+ * the root component is always registered.
+ */
+function startUpStep(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(
+      `Start-up: ${what} failed; the app starts without it.`,
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
 /** What the entry does before the root component is registered. */
 export function prepareStartUp(): void {
   // The app hides the splash itself once the first screen has settled.
-  splashScreen.preventAutoHide();
-  localNotifications.createChannel(REQUEST_CHANNEL).catch(() => undefined);
-  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  startUpStep('holding the splash screen', () => splashScreen.preventAutoHide());
+  startUpStep('creating the notification channel', () => {
+    localNotifications.createChannel(REQUEST_CHANNEL).catch(() => undefined);
+  });
+  // Throws when the native build lacks its Firebase set-up.
+  startUpStep('installing the background push handler', () =>
+    pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage),
+  );
 }

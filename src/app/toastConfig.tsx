@@ -1,4 +1,9 @@
-import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import {
+  BaseToast,
+  InfoToast as InfoToastBase,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
 
 /** The left border colour of each toast type the app draws itself. */
 export const TOAST_BORDER_COLORS = {
@@ -24,9 +29,15 @@ function renderer(borderLeftColor: string) {
   };
 }
 
-/** The renderers of the root's toast host; "info" keeps the host's standard one. */
+/** "info" keeps the host's standard look, but its texts keep their size too. */
+function InfoToast(props: BaseToastProps) {
+  return <InfoToastBase {...props} text1Props={FIXED_SIZE} text2Props={FIXED_SIZE} />;
+}
+
+/** The renderers of the root's toast host. */
 export const toastConfig: ToastConfig = {
   success: renderer(TOAST_BORDER_COLORS.success),
   error: renderer(TOAST_BORDER_COLORS.error),
   warning: renderer(TOAST_BORDER_COLORS.warning),
+  info: InfoToast,
 };

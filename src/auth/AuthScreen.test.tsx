@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   emitKeyboardHide,
@@ -7,6 +8,8 @@ import {
   requestedSoftInputModes,
 } from '@/platform/keyboard/fake';
 import { setPlatform } from '@/platform/device/fake';
+
+import { getCalls as supportChatCalls } from '@/platform/supportChat/fake';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthScreen } from './AuthScreen';
@@ -26,6 +29,27 @@ const openButtons = () => [
   screen.queryByTestId('auth-back'),
   screen.queryByTestId('auth-live-chat'),
 ];
+
+type HostView = NonNullable<ReturnType<typeof screen.queryByTestId>>;
+const zIndexOf = (view: HostView): number => StyleSheet.flatten(view.props.style)?.zIndex ?? 0;
+const takesTouches = (view: HostView) => !['none', 'box-none'].includes(view.props.pointerEvents);
+
+/**
+ * The siblings a touch on the view reaches first: React Native hands a touch to the view drawn
+ * last, which is a later sibling unless a zIndex says otherwise. The logo row is moved by a
+ * translation, so laid-out space of a later sibling can lie under it on screen.
+ */
+function viewsDrawnOver(view: HostView): HostView[] {
+  const siblings = (view.parent?.children ?? []).filter(
+    (child): child is HostView => typeof child !== 'string',
+  );
+  const at = siblings.indexOf(view);
+  return siblings.filter((sibling, i) => {
+    if (sibling === view || !takesTouches(sibling)) return false;
+    const above = zIndexOf(sibling) - zIndexOf(view);
+    return above > 0 || (above === 0 && i > at);
+  });
+}
 
 describe('the sign-in screen', () => {
   it('opens the sheet from "Let\'s Go", showing the back arrow and the live chat', async () => {
@@ -72,5 +96,15 @@ describe('the sign-in screen', () => {
     expect(close).toHaveBeenCalled();
     expect(openButtons()).toEqual([null, null]);
     expect(sheetRoute()).toBe('Login');
+  });
+
+  it('draws the moved logo row above every other view, and its live-chat button opens the chat', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByText("Let's Go"));
+    const row = screen.getByTestId('auth-logo-row');
+    expect(viewsDrawnOver(row).map((view) => view.props.testID ?? 'a view')).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Live chat' }));
+    expect(supportChatCalls()).toEqual(['openMessagingView']);
   });
 });

@@ -23,7 +23,6 @@ export function AuthScreen() {
         onPress={handleBackButton}
         animatedLogoStyle={animatedLogoStyle}
       />
-      <View style={styles.fill} />
       <View style={styles.buttonRow}>
         <Button testID="auth-lets-go" accessibilityLabel="Let's Go" onPress={openBottomSheet}>
           Let&apos;s Go
@@ -50,7 +49,9 @@ export function AuthScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#052037' },
+  // The logo row is moved down by a translation, so its box no longer marks where it is drawn:
+  // no view may be laid out between it and the button, or that view would take the row's touches.
+  screen: { flex: 1, backgroundColor: '#052037', justifyContent: 'space-between' },
   fill: { flex: 1 },
   buttonRow: { paddingHorizontal: 24, marginBottom: 100 },
   handle: { paddingTop: 20 },

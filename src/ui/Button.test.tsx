@@ -4,7 +4,6 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 import { calc } from './theme/calc';
-import { BLUE_MAIN, DARK_BLUE, MAIN_GREEN, WHITE } from './theme/colors';
 
 async function renderButton(props: ButtonProps) {
   await render(
@@ -19,7 +18,7 @@ async function renderButton(props: ButtonProps) {
 }
 
 const shadow = {
-  shadowColor: WHITE,
+  shadowColor: '#FFFFFF',
   shadowOpacity: 0.25,
   shadowOffset: { width: 0, height: calc(8) },
   shadowRadius: calc(24),
@@ -31,14 +30,14 @@ describe('Button', () => {
     [
       'primary',
       {},
-      { backgroundColor: MAIN_GREEN, borderRadius: 12, paddingVertical: 18, ...shadow },
-      { fontFamily: 'FiraGO-Bold', color: DARK_BLUE, lineHeight: calc(20), letterSpacing: 1.1 },
+      { backgroundColor: '#00E600', borderRadius: 12, paddingVertical: 18, ...shadow },
+      { fontFamily: 'FiraGO-Bold', color: '#052037', lineHeight: calc(20), letterSpacing: 1.1 },
     ],
     [
       'secondary',
       { secondary: true },
-      { backgroundColor: WHITE, borderColor: BLUE_MAIN, ...shadow },
-      { fontFamily: 'FiraGO-Bold', color: BLUE_MAIN, lineHeight: calc(20) },
+      { backgroundColor: '#FFFFFF', borderColor: '#25298E', ...shadow },
+      { fontFamily: 'FiraGO-Bold', color: '#25298E', lineHeight: calc(20) },
     ],
     [
       'link',
@@ -46,28 +45,28 @@ describe('Button', () => {
       { backgroundColor: 'transparent', borderWidth: 0, paddingVertical: 0 },
       {
         fontFamily: 'FiraGO-Regular',
-        color: WHITE,
+        color: '#FFFFFF',
         textDecorationLine: 'underline',
-        textDecorationColor: WHITE,
+        textDecorationColor: '#FFFFFF',
       },
     ],
     [
       'disabled',
       { disabled: true },
-      { backgroundColor: MAIN_GREEN, ...shadow },
+      { backgroundColor: '#00E600', ...shadow },
       { fontFamily: 'FiraGO-Bold', color: '#5C5C5C' },
     ],
     [
       'disabled secondary',
       { disabled: true, secondary: true },
-      { backgroundColor: WHITE },
-      { fontFamily: 'FiraGO-Bold', color: BLUE_MAIN },
+      { backgroundColor: '#FFFFFF' },
+      { fontFamily: 'FiraGO-Bold', color: '#25298E' },
     ],
     [
       'rectangle',
       { rectangle: true },
       { borderRadius: 4, paddingVertical: 0, height: calc(36) },
-      { color: DARK_BLUE },
+      { color: '#052037' },
     ],
     ['flex', { flex: true }, { flex: 1 }, {}],
     [
@@ -91,7 +90,7 @@ describe('Button', () => {
     expect(container.shadowOpacity).toBeUndefined();
     expect(container.elevation).toBeUndefined();
     if (props.secondary) {
-      expect(label).toMatchObject({ color: BLUE_MAIN, fontFamily: 'FiraGO-Regular' });
+      expect(label).toMatchObject({ color: '#25298E', fontFamily: 'FiraGO-Regular' });
       expect(label.textDecorationLine).toBeUndefined();
     }
   });

@@ -35,9 +35,19 @@ export type MyContactsStackParamList = {
   EditContact: { data: Contact };
 };
 
+/** The search results of a submitted text, for the initiator's phone when one was typed. */
+export type GlobalSearchParams = { filter: string; initiatorPhone?: string };
+
+/** A person opened from the search suggestions: the record as listed and the text it came from. */
+export type PersonPageParams = {
+  data: RouteSearchHit;
+  searchQuery?: string;
+  initiatorPhone?: string;
+};
+
 export type SearchContactStackParamList = {
   SearchContact: undefined;
-  GlobalSearch: { filter: string; initiatorPhone?: string };
+  GlobalSearch: GlobalSearchParams;
 };
 
 export type ProfileStackParamList = {
@@ -63,7 +73,7 @@ export type AfterAuthMainStackParamList = {
   ContactImport: { from?: 'registration' } | undefined;
   ContactUnImport: undefined;
   ContactDeleted: undefined;
-  PersonPage: { data: RouteSearchHit; searchQuery?: string; initiatorPhone?: string };
+  PersonPage: PersonPageParams;
   Roadmap: { id: string | number; verified: boolean; initiatorPhone?: string };
   Payment: { chain: string | number; cost: number; target: RouteChainTarget };
   Notifications: undefined;

@@ -20,6 +20,7 @@ import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/Text';
 
 import type { Service } from '../../../service/app';
+import { trackInputFocus } from '../../../test/deviceFocus';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { connectService } from '../../../test/serviceAdapter';
 import { HeaderSearchFace } from './HeaderSearchFace';
@@ -66,6 +67,7 @@ function Home() {
 
 const stores: AppStore[] = [];
 afterEach(async () => {
+  jest.restoreAllMocks();
   await cleanup();
   for (const store of stores.splice(0)) {
     store.dispatch(searchApi.util.resetApiState());
@@ -237,10 +239,13 @@ describe('the search face', () => {
     const phone = await screen.findByTestId('phone-hidden-input', {}, WAIT);
     expect(screen.getByText("Type initiator's phone number")).toBeTruthy();
     await type('Pri');
-    await fireEvent(phone, 'focus');
+    // A tap on the phone field: the search field's blur arrives before the phone's focus.
+    trackInputFocus();
+    await fireEvent.press(screen.getByTestId('phone-free-space'));
     await fireEvent(field(), 'blur');
     expect(screen.getByTestId('search-suggestion-panel')).toBeTruthy();
     expect(onBlur).not.toHaveBeenCalled();
+    await fireEvent(phone, 'focus');
 
     await fireEvent.changeText(phone, '555123456');
     await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);

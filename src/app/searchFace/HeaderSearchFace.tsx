@@ -46,7 +46,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     onArrowPress,
     onRowPress,
     removeFromHistory,
-    rows,
+    filteredSuggestions,
     isHistory,
     noResults,
     heldPhone,
@@ -118,7 +118,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
       </AppTourStep>
       {open && (
         <SearchSuggestionPanel
-          rows={rows}
+          rows={filteredSuggestions}
           isHistory={isHistory}
           noResults={noResults}
           showPhoneField={showPhoneField}

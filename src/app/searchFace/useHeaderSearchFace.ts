@@ -48,7 +48,12 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
   );
   const { data: profile } = useGetProfileQuery();
   const answer = suggestions.data?.data;
-  const { rows, isHistory } = listedRows({ open, debouncedText, history, answer });
+  const { rows: filteredSuggestions, isHistory } = listedRows({
+    open,
+    debouncedText,
+    history,
+    answer,
+  });
   const noResults = showsNoResults({
     typedText,
     answer,
@@ -109,7 +114,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     onArrowPress,
     onRowPress,
     removeFromHistory: remove,
-    rows,
+    filteredSuggestions,
     isHistory,
     noResults,
     heldPhone: heldPhone ?? '',

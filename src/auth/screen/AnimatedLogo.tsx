@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
+    // Drawn over its siblings: the translation moves it over space laid out for them.
+    zIndex: 1,
   },
   logo: { flex: 1, alignItems: 'center' },
 });

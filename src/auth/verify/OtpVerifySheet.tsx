@@ -59,7 +59,11 @@ export function OtpVerifySheet({
       isSticky={sticky}
       isDisabled={!validateOtp(otp)}
       isSending={isSending}
-      onPress={onSubmit}
+      onPress={() => {
+        // Pressed before the automatic submit came: this press is the submit.
+        clearTimeout(submitTimer.current);
+        onSubmit();
+      }}
     />
   );
 

@@ -115,6 +115,44 @@ describe('the code sheet', () => {
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['answers later', 'stall'],
+    ['answers at once', 'none'],
+  ] as const)(
+    'verifies once when "Continue" comes right after the fifth digit and the service %s',
+    async (_case, mode) => {
+      const { service } = await reachCodeSheet(FREE_PHONE);
+      if (mode === 'stall') {
+        service.controls.addFault({ method: 'POST', path: 'auth/verify-otp', mode });
+      }
+      const code = service.controls.lastOtp(FREE_PHONE)!;
+      await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+      await fireEvent.press(screen.getByTestId('submit-button'));
+      // Past the automatic submit's 100 ms.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+      await settle();
+      expect(sent(service, 'auth/verify-otp')).toHaveLength(1);
+    },
+  );
+
+  it('tells a failed connection apart from a refused code', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { service } = await reachCodeSheet(DEMO_PHONE);
+    service.controls.addFault({ method: 'POST', path: 'auth/verify-otp', mode: 'drop' });
+    await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
+    expect(alert).toHaveBeenCalledWith(
+      'Verification failed',
+      'The service cannot be reached. Please try again.',
+    );
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
+      disabled: false,
+      busy: false,
+    });
+  });
+
   it('verifies a free number for sign-up without signing in, and opens the name sheet', async () => {
     const { service } = await reachCodeSheet(FREE_PHONE);
     const code = service.controls.lastOtp(FREE_PHONE)!;

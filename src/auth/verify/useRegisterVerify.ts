@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { issueOtp, verifyOtp } from '@/api/authCalls';
+import type { ApiError } from '@/api/errors';
 import { useRestoreDeactivatedUserMutation } from '@/api/profileApi';
 import { useAppDispatch } from '@/store';
 import { login } from '@/store/authSlice';
@@ -32,11 +33,13 @@ export function useRegisterVerify() {
   const [isSending, setIsSending] = useState(false);
   // The automatic submit runs 100 ms after the fifth digit: it reads what is current then.
   const latest = useDefaultRef({ otp, state, params });
+  // The automatic submit and "Continue" can come within the same 100 ms: one verification at a time.
+  const inFlight = useRef(false);
 
   const identifier = verifiedIdentifier(state);
   const identifierType = state.register.secondIdentifier?.type ?? state.identifier?.type;
 
-  const submit = useCallback(async () => {
+  const verifyAndEnter = useCallback(async () => {
     setError(false);
     setIsSending(true);
     const { otp: code, state: flow, params: route } = latest.current;
@@ -49,8 +52,10 @@ export function useRegisterVerify() {
     const otpToken = flow.register.token[target.type] ?? '';
     try {
       await verifyOtp({ identifier: target.value, actionType, otpToken, otp: code });
-    } catch {
-      setError(true);
+    } catch (failure) {
+      // Only an answer of the service says the code is wrong; without one nothing was checked.
+      if (typeof (failure as ApiError | undefined)?.status === 'number') setError(true);
+      else Alert.alert('Verification failed', 'The service cannot be reached. Please try again.');
       setIsSending(false);
       return;
     }
@@ -78,6 +83,16 @@ export function useRegisterVerify() {
     }
     setIsSending(false);
   }, [appDispatch, dispatch, latest, navigation, restoreDeactivatedUser]);
+
+  const submit = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await verifyAndEnter();
+    } finally {
+      inFlight.current = false;
+    }
+  }, [verifyAndEnter]);
 
   const resend = useCallback(async () => {
     const { state: flow, params: route } = latest.current;

@@ -2,7 +2,8 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { FastStore } from './types';
 
-const mmkv = createMMKV({ id: 'tolvi' });
+// The store's default instance, which the search history is read from.
+const mmkv = createMMKV();
 
 export const fastStore: FastStore = {
   getString: (key) => mmkv.getString(key),

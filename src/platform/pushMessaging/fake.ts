@@ -11,9 +11,11 @@ let token: string | null = 'fcm-token-1';
 let registrationFailure: Error | undefined;
 let tokenFailure: Error | undefined;
 let registrations = 0;
+let handlerFailure: Error | undefined;
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
+    if (handlerFailure) throw handlerFailure;
     backgroundHandler = handler;
   },
   async registerDeviceForRemoteMessages() {
@@ -54,6 +56,10 @@ export function setToken(next: string | null): void {
 export function failRegistration(error: Error | undefined): void {
   registrationFailure = error;
 }
+/** Makes installing the background handler throw, as a build without Firebase set-up does. */
+export function failBackgroundHandler(error: Error | undefined): void {
+  handlerFailure = error;
+}
 export function failToken(error: Error | undefined): void {
   tokenFailure = error;
 }
@@ -66,5 +72,6 @@ export function reset(): void {
   token = 'fcm-token-1';
   registrationFailure = undefined;
   tokenFailure = undefined;
+  handlerFailure = undefined;
   registrations = 0;
 }

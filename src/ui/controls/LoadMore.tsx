@@ -23,7 +23,9 @@ export function LoadMore({ onPress, style }: LoadMoreProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <PlatformText style={styles.label}>Load more</PlatformText>
+      <PlatformText allowFontScaling={false} style={styles.label}>
+        Load more
+      </PlatformText>
     </TouchableOpacity>
   );
 }

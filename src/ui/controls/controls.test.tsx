@@ -71,7 +71,7 @@ describe('LoadMore and UpButton', () => {
 
   it('labels the green button "Load more" and lays the caller style last', async () => {
     await render(<LoadMore style={{ borderRadius: 4 }} />);
-    expect(screen.getByText('Load more')).toBeTruthy();
+    expect(screen.getByText('Load more').props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('load-more').props.style)).toMatchObject({
       backgroundColor: '#00E600',
       borderRadius: 4,

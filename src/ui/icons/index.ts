@@ -218,3 +218,4 @@ export const Icons = {
 };
 
 export type IconName = keyof typeof Icons;
+export type { IconProps } from './types';

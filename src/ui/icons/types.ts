@@ -4,6 +4,16 @@ import type { SvgProps } from 'react-native-svg';
 /** A colour a caller hands to a drawing; false, null or "" ask for the drawing's default. */
 export type IconColor = ColorValue | false | null;
 
+/**
+ * What a drawing takes: its own colour property where it has one (`color`, `fill` or `stroke`),
+ * and every other property goes to its canvas.
+ */
+export type IconProps = Omit<SvgProps, 'color' | 'fill' | 'stroke'> & {
+  color?: IconColor;
+  fill?: IconColor;
+  stroke?: IconColor;
+};
+
 /** A drawing whose own colour property is `color`; every other property goes to its canvas. */
 export type ColorIconProps = Omit<SvgProps, 'color'> & { color?: IconColor };
 

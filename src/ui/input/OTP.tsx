@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useReducer } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../Button';
@@ -16,9 +17,24 @@ export interface OTPProps {
 
 const CELL_COUNT = 5;
 
+// Browsers offer a code from a message for this kind; phones read the SMS for "sms-otp".
+const AUTO_COMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
+/** The code in a typed or pasted text ("751 31", "Your code is 29841"): its first five digits. */
+function codeOf(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CELL_COUNT);
+}
+
 /** The five-digit one-time code with its resend countdown. */
 export function OTP({ value, setValue, resend }: OTPProps) {
   const { seconds, restart } = useOtpCountdown(resend);
+  const [, resync] = useReducer((count: number) => count + 1, 0);
+  const handleChange = (text: string) => {
+    const code = codeOf(text);
+    // The input must hold what the cells show: dropped characters are taken out of it again.
+    if (code !== text) resync();
+    setValue?.(code);
+  };
   return (
     <View>
       <View style={inputStyles.otpWrapper}>
@@ -26,12 +42,14 @@ export function OTP({ value, setValue, resend }: OTPProps) {
           testID="otp-input"
           accessibilityLabel="One-time code"
           value={value ?? ''}
-          onChangeText={(code) => setValue?.(code)}
+          onChangeText={handleChange}
           cellCount={CELL_COUNT}
+          // No cut at five characters: a pasted "751 31" must arrive whole to be cleaned.
+          maxLength={undefined}
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={AUTO_COMPLETE}
           allowFontScaling={false}
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} testID={`otp-cell-${index}`} style={inputStyles.otpInput}>

@@ -108,10 +108,20 @@ describe('otp', () => {
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
       autoComplete: 'sms-otp',
-      maxLength: 5,
     });
     await fireEvent.changeText(field, '123');
     expect(onChangeText).toHaveBeenCalledWith('123');
+  });
+
+  it.each([
+    ['751 31', '75131'],
+    ['Your Tolvi code is 29841', '29841'],
+    ['1234567', '12345'],
+  ])('takes the code out of a pasted %p', async (pasted, code) => {
+    const onChangeText = jest.fn();
+    await render(<Input type="otp" value="" onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByTestId('otp-input'), pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(code);
   });
 });
 

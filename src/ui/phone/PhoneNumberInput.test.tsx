@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { Profiler, createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+
+import { trackInputFocus } from '../../../test/deviceFocus';
 
 import PhoneNumberInput, {
   type PhoneNumberInputHandle,
@@ -135,6 +137,58 @@ describe('PhoneNumberInput', () => {
     expect(screen.queryByTestId('phone-edit')).toBeNull();
   });
 
+  it.each([
+    ['a pasted "+44" number', '+447700900123', '+44', 'GB', '7700900123', '447700900123'],
+    ['one with spaces', '+44 7700 900123', '+44', 'GB', '7700900123', '447700900123'],
+    [
+      'one with brackets and dashes',
+      '+1 (415) 555-2671',
+      '+1',
+      'US',
+      '(415) 555-2671',
+      '14155552671',
+    ],
+    ['letters among digits', '59abc9x12-34 5(6)7', '+995', 'GE', '599 12 34 56', '995599123456'],
+    ['more digits than a number has', '5'.repeat(25), '+995', 'GE', '555 55 55 55', '995555555555'],
+  ])('keeps %s as it shows it', async (_, text, code, country, shown, reported) => {
+    const { onChangeText } = await draw({});
+    await fireEvent.changeText(hidden(), text);
+    expect(screen.getByText(code)).toBeTruthy();
+    expect(screen.getByTestId(`flag-${country}`)).toBeTruthy();
+    expect(cellsText()).toBe(shown);
+    expect(hidden().props.value).toBe(shown.replace(/\D/g, ''));
+    expect(onChangeText).toHaveBeenLastCalledWith(reported);
+  });
+
+  it('ignores a "+" text with no calling code in it', async () => {
+    const { onChangeText } = await draw({ initialValue: '+995599123456', mobileIsEditing: true });
+    await fireEvent.changeText(hidden(), '+');
+    expect(cellsText()).toBe('599 12 34 56');
+    expect(onChangeText).toHaveBeenLastCalledWith('995599123456');
+  });
+
+  it('hands each typed digit to its caller in the same commit', async () => {
+    function Caller() {
+      const [phone, setPhone] = useState('');
+      return (
+        <>
+          <PhoneNumberInput onChangeText={setPhone} />
+          {phone !== '' && <TextInput testID="caller-phone" value={phone} />}
+        </>
+      );
+    }
+    const commits = jest.fn();
+    await render(
+      <Profiler id="caller" onRender={commits}>
+        <Caller />
+      </Profiler>,
+    );
+    commits.mockClear();
+    await fireEvent.changeText(hidden(), '5');
+    expect(screen.getByTestId('caller-phone').props.value).toBe('9955');
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
   describe('editing', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -152,6 +206,7 @@ describe('PhoneNumberInput', () => {
     });
 
     it('its handle edits, resets and reports focus', async () => {
+      trackInputFocus();
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       const onEdit = jest.fn();
       const ref = createRef<PhoneNumberInputHandle>();
@@ -164,8 +219,9 @@ describe('PhoneNumberInput', () => {
       await act(() => jest.advanceTimersByTime(1));
       expect(focus.mock.calls.length - before).toBe(1);
 
-      await fireEvent(hidden(), 'focus');
+      // Asked before the focus event arrives, as a field losing focus to this one does.
       expect(ref.current?.isFocused()).toBe(true);
+      await fireEvent(hidden(), 'focus');
       await fireEvent.changeText(hidden(), '5');
       await act(() => ref.current?.resetInput());
       expect(cellsText()).toBe('599 12 34 56');

@@ -4,6 +4,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -28,6 +29,7 @@ import { EditControls } from './EditControls';
 import { getCountryCodeByNumber } from './getCountryCodeByNumber';
 import { formatAsYouType, isValidForCountry, phoneCells, stripCallingCode } from './phoneCells';
 import { readCallingCode } from './readCallingCode';
+import { readTypedPhone } from './typedPhone';
 
 export { DeleteAccount } from './DeleteAccount';
 export { getCountryCodeByNumber } from './getCountryCodeByNumber';
@@ -105,17 +107,20 @@ export default function PhoneNumberInput({
   const [editMode, setEditMode] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const [, resync] = useReducer((count: number) => count + 1, 0);
 
   const cells = useMemo(() => phoneCells(digits, country), [digits, country]);
   if (caret !== null && caret !== 0 && caret > cells.length) setCaret(null);
 
-  // Reported at first display and after every change of the cells or the caret.
-  const report = useEffectEvent(() => {
-    onChangeText?.(digits ? callingCode + digits : '');
-  });
+  // Told from the handlers that change the number, so the caller's update lands in the same commit
+  // as the field's own; once more at first display.
+  const report = (nextDigits: string, nextCallingCode: string) => {
+    onChangeText?.(nextDigits ? nextCallingCode + nextDigits : '');
+  };
+  const reportFirst = useEffectEvent(() => report(digits, callingCode));
   useEffect(() => {
-    report();
-  }, [cells, caret, callingCode]);
+    reportFirst();
+  }, []);
   const tellCallingCode = useEffectEvent(() => {
     setPhoneParams?.(callingCode);
   });
@@ -138,26 +143,41 @@ export default function PhoneNumberInput({
       onEdit?.();
     },
     focus: () => input.current?.focus(),
-    isFocused: () => focused,
+    // The input knows at once when focus moves to it; its focus event comes later, after the
+    // previous field's blur.
+    isFocused: () => input.current?.isFocused() ?? false,
     setNotEditable: () => setEditMode(false),
     blur: () => input.current?.blur(),
     resetInput: () => {
-      setDigits(stripCallingCode(initialValue, start.callingCode));
+      const stored = stripCallingCode(initialValue, start.callingCode);
+      setDigits(stored);
+      report(stored, callingCode);
       input.current?.blur();
       setEditMode(false);
     },
   }));
 
   const handleType = (text: string) => {
-    if (caret !== null) setCaret(text.length < digits.length ? caret - 1 : caret + 1);
-    setDigits(text);
+    const next = readTypedPhone(text, { country, callingCode, digits });
+    // What the hidden input holds must stay what the cells show: rejected characters are
+    // taken out of it again.
+    if (next?.digits !== text) resync();
+    if (!next) return;
+    if (caret !== null) setCaret(next.digits.length < digits.length ? caret - 1 : caret + 1);
+    setDigits(next.digits);
+    // A pasted "+…" number brings its own country.
+    setCountry(next.country);
+    setCallingCode(next.callingCode);
+    report(next.digits, next.callingCode);
   };
 
   const handleBlur = () => {
     setFocused(false);
     if (!mobileIsEditing) {
-      setDigits(stripCallingCode(initialValue, callingCode));
+      const stored = stripCallingCode(initialValue, callingCode);
+      setDigits(stored);
       setEditMode(false);
+      report(stored, callingCode);
     }
   };
 
@@ -254,6 +274,7 @@ export default function PhoneNumberInput({
           onSelect={(chosen) => {
             setCountry(chosen.code);
             setCallingCode(chosen.callingCode);
+            report(digits, chosen.callingCode);
           }}
           onClose={() => setListOpen(false)}
         />

@@ -33,18 +33,43 @@ describe('calc', () => {
 });
 
 describe('Colors', () => {
-  it('holds 27 colours as #RRGGBB and 7 two-digit opacity suffixes', () => {
-    const values = Object.entries(Colors);
-    expect(values.filter(([, v]) => /^#[0-9A-F]{6}$/.test(v))).toHaveLength(27);
-    expect(values.filter(([name, v]) => /^OP\d$/.test(name) && /^[0-9A-F]{2}$/.test(v))).toEqual([
-      ['OP2', '33'],
-      ['OP3', '4D'],
-      ['OP4', '66'],
-      ['OP5', '80'],
-      ['OP6', '99'],
-      ['OP7', 'B3'],
-      ['OP8', 'CC'],
-    ]);
+  it('holds the 27 named colours and the 7 opacity suffixes', () => {
+    expect(Colors).toEqual({
+      GREEN: '#1E8748',
+      GREEN_LIGHT: '#32AF55',
+      GREEN_DARK: '#147836',
+      BLUE_MAIN: '#25298E',
+      BLUE_MEDIUM: '#229ED9',
+      BLUE_LIGHT: '#282DA0',
+      BLUE_1: '#0087D7',
+      SKY_BLUE: '#2AABEE',
+      RED: '#BA1A1A',
+      RED_LIGHT: '#F65039',
+      RED_BRIGHT: '#E6234B',
+      BACKGROUND_COLOR: '#F7EEF3',
+      BLACK: '#000000',
+      WHITE: '#FFFFFF',
+      DIRTY_WHITE: '#FFFBFF',
+      GREY: '#958F93',
+      GREY_DARK: '#6A6A6A',
+      LIGHT_GREY: '#CDCDCD',
+      LIGHTER_GREY: '#F6F6F6',
+      YELLOW: '#FFB904',
+      YELLOW_ORANGE: '#FCCB00',
+      PLATINUM: '#E8E0E4',
+      DARK_PLATINUM: '#988D97',
+      DARK_BLUE: '#052037',
+      MAIN_GREEN: '#00E600',
+      DARK_GREEN: '#00DA59',
+      MAIN_DARK: '#052037',
+      OP2: '33',
+      OP3: '4D',
+      OP4: '66',
+      OP5: '80',
+      OP6: '99',
+      OP7: 'B3',
+      OP8: 'CC',
+    });
   });
 
   it('makes a translucent colour by appending a suffix', () => {

@@ -1,0 +1,56 @@
+import {
+  AsYouType,
+  Metadata,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
+
+import { getCountryCodeByNumber } from './getCountryCodeByNumber';
+
+/** What the phone field holds: the country, its calling code and the national digits. */
+export interface TypedPhone {
+  country: CountryCode;
+  callingCode: string;
+  digits: string;
+}
+
+// The longest number the numbering plan of any country allows, without its calling code.
+const LONGEST_ANYWHERE = 15;
+
+/** The most national digits a number of the country can have. */
+export function maxNationalLength(country: CountryCode): number {
+  const metadata = new Metadata();
+  try {
+    metadata.selectNumberingPlan(country);
+  } catch {
+    // A country the library has no plan for.
+    return LONGEST_ANYWHERE;
+  }
+  return Math.max(...(metadata.numberingPlan?.possibleLengths() ?? [LONGEST_ANYWHERE]));
+}
+
+/**
+ * What the field keeps of a typed or pasted text. A text with a leading "+" is a whole number:
+ * it brings its own country and calling code (spaces, dashes and brackets are allowed), or is
+ * ignored (null) while no calling code can be read from it. Any other text gives national digits
+ * of the current country. Every other character is dropped and the digits are cut to the
+ * country's longest number, so what the field shows is what it reports.
+ */
+export function readTypedPhone(text: string, current: TypedPhone): TypedPhone | null {
+  if (!/^\s*\+/.test(text)) {
+    const digits = text.replace(/\D/g, '').slice(0, maxNationalLength(current.country));
+    return { ...current, digits };
+  }
+  const parsed = parsePhoneNumberFromString(text);
+  let callingCode: string | undefined = parsed?.countryCallingCode;
+  let national = parsed?.nationalNumber ?? '';
+  if (!parsed) {
+    const typing = new AsYouType();
+    typing.input(text);
+    callingCode = typing.getCallingCode();
+    national = typing.getNationalNumber();
+  }
+  if (!callingCode) return null;
+  const country = parsed?.country ?? getCountryCodeByNumber(`+${callingCode}${national}`);
+  return { country, callingCode, digits: national.slice(0, maxNationalLength(country)) };
+}
