@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { AppTourStep } from '@/auth';
+import { AppTour, AppTourStep } from '@/auth/tour';
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
@@ -9,7 +9,6 @@ import { tw } from '@/ui/theme/styleTheme';
 
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
 import { SearchTourHint } from './SearchTourHint';
-import { stopAppTour } from './stopAppTour';
 import { useHeaderSearchFace } from './useHeaderSearchFace';
 
 /** What the top bar drives on its search  */
@@ -66,7 +65,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
   const goBack = () => {
     setTypedText('');
     onHide();
-    stopAppTour();
+    AppTour?.stop();
   };
 
   return (
