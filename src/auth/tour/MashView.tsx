@@ -41,6 +41,7 @@ function MashViewBase({ onStop }: MashViewProps) {
       pointerEvents="box-none"
       role="dialog"
       aria-modal={blocksApp}
+      accessibilityViewIsModal={blocksApp}
       aria-label={node.title || 'App tour'}
     >
       <View testID="app-tour-overlay" style={styles.container} pointerEvents={pointerEvents}>

@@ -52,7 +52,7 @@ export function TourBubble({
       </View>
       <View style={[styles.body, { backgroundColor: color }, fullHeight]}>
         {(!!node.title || node.showSteps) && (
-          <Text bold color="#000" style={[styles.title, titleStyle]}>
+          <Text testID="app-tour-title" bold color="#000" style={[styles.title, titleStyle]}>
             {node.title}
           </Text>
         )}
