@@ -28,7 +28,14 @@ const NATIVE_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/results/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -34,6 +34,13 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'signin-screen');
 
     await enterPhone(page, DEMO_PHONE);
+    // The country's flag is a picture the stand-in service serves, not a grey disc.
+    const flag = page.locator('img[src*="/codes/standardized-rectangle-120px/GB.png"]').first();
+    await flag.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      await flag.elementHandle(),
+    );
     await screenshot(page, 'signin-phone-sheet');
     await page.getByTestId('submit-button').click();
     await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });

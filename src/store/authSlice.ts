@@ -16,18 +16,9 @@ import {
   type SignUpBody,
 } from '@/api/authCalls';
 import type { ApiError } from '@/api/errors';
-import type { Profile } from '@/api/records';
+import type { LoginResponse, Profile, TokenPair } from '@/api/records';
 
 import type { RootState } from './rootReducer';
-
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-export interface LoginResponse extends TokenPair {
-  user: Profile;
-}
 
 /** The sign-in state; the only part of the store that survives a restart. */
 export interface AuthState {
