@@ -44,6 +44,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+            },
+          ],
           patterns: [
             {
               group: NATIVE_SDKS,
