@@ -32,12 +32,20 @@ function svgFiles(): Plugin {
   };
 }
 
-/** Writes index.html and page.js into `outDir`; returns the page's file. */
-export async function buildIconsPage(outDir: string): Promise<string> {
+/**
+ * Bundles a test page from `entry` (under e2e/) and writes index.html and page.js into `outDir`;
+ * returns the page's file.
+ */
+export async function buildTestPage(
+  entry: string,
+  outDir: string,
+  title: string,
+  css = 'html,body{margin:0;font-family:sans-serif}',
+): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
     absWorkingDir: ROOT,
-    entryPoints: [path.join(ROOT, 'e2e', 'iconsPage.tsx')],
+    entryPoints: [path.join(ROOT, 'e2e', entry)],
     outfile: path.join(outDir, 'page.js'),
     bundle: true,
     platform: 'browser',
@@ -45,17 +53,24 @@ export async function buildIconsPage(outDir: string): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx' },
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+    // Libraries that read other settings from process.env find none.
+    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
     logLevel: 'error',
     plugins: [svgFiles()],
   });
   const page = path.join(outDir, 'index.html');
   writeFileSync(
     page,
-    '<!doctype html><html><head><meta charset="utf-8"><title>Icons</title>' +
-      '<style>html,body{margin:0;font-family:sans-serif}</style></head>' +
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      `<style>${css}</style></head>` +
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );
   return page;
+}
+
+/** The icon test page. */
+export function buildIconsPage(outDir: string): Promise<string> {
+  return buildTestPage('iconsPage.tsx', outDir, 'Icons');
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backButton/fake';
 import { keyValueStore } from '@/platform/keyValue';
@@ -142,6 +142,16 @@ describe('stop', () => {
     await wait(0);
     expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
     expect(calls).toEqual(['s1 closed', 's2 closed', 's3 closed', 'callback']);
+  });
+
+  it('is what "Got it" and the close button run', async () => {
+    await renderSteps();
+    await call((t) => t.start({ routeName: 'Manual' }));
+    await wait(800);
+    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(shownText()).toHaveTextContent('Step s2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close tour' }));
+    expect(shownText()).toHaveTextContent('Step s3');
   });
 
   it('hides a step outside the automatic run at once, without its onClose', async () => {

@@ -15,7 +15,7 @@ export const SHOW_DELAY_MS = 800;
  * The tour engine behind `AppTour`: the visible flag, the map of runs already shown (read from
  * storage at the first start) and the back-button subscription of a run's first step.
  */
-export function useAppTourEngine(): { visible: boolean; stop: () => void } {
+export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
   const context = useAppTourContext();
   const { setParams } = context;
   const [visible, setVisible] = useState(false);
@@ -158,5 +158,8 @@ export function useAppTourEngine(): { visible: boolean; stop: () => void } {
     };
   }, [handle, release]);
 
-  return { visible, stop };
+  // What the overlay's controls call: a stop without callback (they would pass their event).
+  const endStep = useCallback(() => stop(), [stop]);
+
+  return { visible, endStep };
 }
