@@ -80,7 +80,7 @@ export function TourBubble({
                   style={styles.gotIt}
                   onPress={onGotIt}
                 >
-                  <Text color="#052037" style={styles.gotItLabel}>
+                  <Text bold color="#052037" style={styles.gotItLabel}>
                     Got it
                   </Text>
                 </Pressable>
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  gotItLabel: { fontSize: 12, fontWeight: '700' },
+  gotItLabel: { fontSize: 12, lineHeight: 14 },
 });
