@@ -32,15 +32,20 @@ function svgFiles(): Plugin {
   };
 }
 
+interface PageOptions {
+  title?: string;
+  /** The page's own style sheet. */
+  css?: string;
+}
+
 /**
- * Bundles a test page from `entry` (under e2e/) and writes index.html and page.js into `outDir`;
- * returns the page's file.
+ * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
+ * module under e2e/ (the icon page unless told).
  */
-export async function buildTestPage(
-  entry: string,
+export async function buildIconsPage(
   outDir: string,
-  title: string,
-  css = 'html,body{margin:0;font-family:sans-serif}',
+  entry = 'iconsPage.tsx',
+  { title = 'Icons', css = 'html,body{margin:0;font-family:sans-serif}' }: PageOptions = {},
 ): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
@@ -54,9 +59,12 @@ export async function buildTestPage(
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
     loader: { '.js': 'jsx', '.png': 'dataurl' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
-    // Libraries that read other settings from process.env find none.
-    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env': '{}',
+      __DEV__: 'false',
+      global: 'window',
+    },
     logLevel: 'error',
     plugins: [svgFiles()],
   });
@@ -68,9 +76,4 @@ export async function buildTestPage(
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );
   return page;
-}
-
-/** The icon test page. */
-export function buildIconsPage(outDir: string): Promise<string> {
-  return buildTestPage('iconsPage.tsx', outDir, 'Icons');
 }

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, launch, screenshot } from './browser';
-import { buildTestPage } from './iconsPageBuild';
+import { buildIconsPage } from './iconsPageBuild';
 
 const CSS = 'html,body{margin:0;font-family:sans-serif;height:100%}#root{display:flex;height:100%}';
 
@@ -19,12 +19,10 @@ describe('the app tour on its test page', () => {
 
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    const file = await buildTestPage(
-      'tourPage.tsx',
-      path.join(ARTIFACTS, 'tour-page'),
-      'App tour',
-      CSS,
-    );
+    const file = await buildIconsPage(path.join(ARTIFACTS, 'tour-page'), 'tourPage.tsx', {
+      title: 'App tour',
+      css: CSS,
+    });
     browser = await launch();
     page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (error) => errors.push(error.message));
