@@ -23,7 +23,6 @@ const NATIVE_SDKS = [
   'react-native-fbsdk-next',
   '@react-native-community/datetimepicker',
   'react-native-avoid-softinput',
-  'lottie-react-native',
   'lottie-web',
 ];
 
