@@ -4,12 +4,13 @@ import {
   type BaseToastProps,
   type ToastConfig,
 } from 'react-native-toast-message';
+import { TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui';
 
 /** The left border colour of each toast type the app draws itself. */
 export const TOAST_BORDER_COLORS = {
-  success: '#69C779',
-  error: '#FE6301',
-  warning: '#FFC107',
+  success: TOAST_SUCCESS,
+  error: TOAST_ERROR,
+  warning: TOAST_WARNING,
 } as const;
 
 // Toast texts keep their design size whatever the system text size.

@@ -18,7 +18,7 @@ import type {
   AfterAuthMainStackParamList,
   ProfileStackParamList,
   SearchContactStackParamList,
-} from '@/app/navigation/types';
+} from '@/types/navigation';
 import { profileApi } from '@/api/profileApi';
 import { failWith, getBadgeCounts } from '@/platform/localNotifications/fake';
 import { setTokens } from '@/store/authSlice';

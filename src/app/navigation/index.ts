@@ -12,4 +12,4 @@ export * as MainOptions from './options/mainOptions';
 export * as InnerOptions from './options/innerOptions';
 export * as SearchOptions from './options/searchOptions';
 export { saveHeaderRef, showSearchHeader, hideSearchHeader } from '@/app/globalRefs';
-export type * from './types';
+export type * from '@/types/navigation';

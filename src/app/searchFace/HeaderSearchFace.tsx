@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppTourStep } from '@/auth';
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from '@/ui/input/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';

@@ -17,7 +17,7 @@ import type {
   AfterAuthBottomTabParamList,
   MyContactsStackParamList,
   SearchContactStackParamList,
-} from '@/app/navigation/types';
+} from '@/types/navigation';
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 

@@ -16,6 +16,7 @@ import { TabBarSlot } from './TabBarSlot';
 import { getTabSlots, type TabSlot } from './tabSlots';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 import { useTabBarHandle } from './useTabBarHandle';
+import { WHITE } from '@/ui';
 
 // Measured once at load: the bar does not follow rotation or window changes.
 const BAR_WIDTH = Dimensions.get('window').width - 32;
@@ -60,7 +61,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
     >
       <View style={[styles.clip, { width: BAR_WIDTH, height }]}>
         <Svg width={BAR_WIDTH} height={height}>
-          <Path d={outline} fill="#fff" />
+          <Path d={outline} fill={WHITE} />
         </Svg>
       </View>
       <View style={[styles.row, { width: BAR_WIDTH }]}>

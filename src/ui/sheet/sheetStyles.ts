@@ -1,17 +1,18 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FIELD_GREY, WHITE } from '@/ui/theme/colors';
 
 const styles = StyleSheet.create({
   content: {
     paddingTop: 12,
     paddingBottom: 6,
     paddingHorizontal: 24,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   fill: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
-  indicator: { width: 100, height: 8, marginBottom: 8, backgroundColor: '#F4F4F4' },
+  indicator: { width: 100, height: 8, marginBottom: 8, backgroundColor: FIELD_GREY },
 });
 
 /** Looks the app's sheets share, before any setting the caller passes. */
