@@ -82,6 +82,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
       'node_modules/**',
       '.expo/**',
       'e2e/artifacts/**',
@@ -131,6 +132,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+            },
+          ],
           patterns: [
             {
               group: NATIVE_SDKS,

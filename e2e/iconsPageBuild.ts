@@ -32,12 +32,15 @@ function svgFiles(): Plugin {
   };
 }
 
-/** Writes index.html and page.js into `outDir`; returns the page's file. */
-export async function buildIconsPage(outDir: string): Promise<string> {
+/**
+ * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
+ * module under e2e/ (the icon page unless told).
+ */
+export async function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
     absWorkingDir: ROOT,
-    entryPoints: [path.join(ROOT, 'e2e', 'iconsPage.tsx')],
+    entryPoints: [path.join(ROOT, 'e2e', entry)],
     outfile: path.join(outDir, 'page.js'),
     bundle: true,
     platform: 'browser',
@@ -45,8 +48,13 @@ export async function buildIconsPage(outDir: string): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env': '{}',
+      __DEV__: 'false',
+      global: 'window',
+    },
     logLevel: 'error',
     plugins: [svgFiles()],
   });

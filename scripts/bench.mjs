@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { benchService } from './bench-service.mjs';
+
 import {
   CHROMIUM_ARGS,
   HOST,
@@ -62,6 +64,7 @@ const figures = {
   'web bundle (gzip, KiB)': +(gzip / 1024).toFixed(1),
   [`first screen after opening the page (median of ${RUNS}, ms)`]: median(timings),
 };
+Object.assign(figures, await benchService());
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
   path.join(ROOT, 'bench', 'results', 'latest.json'),

@@ -33,7 +33,10 @@ export interface LoggedRequest {
   rawPath: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The body when small; for a large one, a short prefix of its JSON text. */
   body: unknown;
+  /** The length of the body's text (JSON for parsed bodies). */
+  bodySize: number;
 }
 
 export interface ServiceState {

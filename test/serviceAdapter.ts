@@ -103,7 +103,7 @@ export function serviceAdapter(service: Service): AxiosAdapter {
 export function connectService(
   options: ServiceOptions & { preloadedState?: Partial<RootState>; store?: AppStore } = {},
 ): { service: Service; store: AppStore } {
-  const service = createService(options);
+  const service = createService({ testControls: true, ...options });
   const store = options.store ?? makeStore(options.preloadedState);
   apiClient.defaults.adapter = serviceAdapter(service);
   connectStoreToApiClient(store);

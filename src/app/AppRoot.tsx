@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
+import { AlertHost } from '@/ui/alert/AlertHost';
+import { APP_MAX_WIDTH } from '@/ui/theme/appWidth';
+import { Colors } from '@/ui/theme/colors';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
 import { Toast as KitToast } from '@/ui/toast/Toast';
 
@@ -46,18 +49,21 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         {fontsReady && (
-          <GestureHandlerRootView style={styles.fill}>
-            <PortalProvider>
-              <SafeAreaProvider>
-                <AppIntroProvider onReady={onIntroReady}>
-                  <NavigationRoot />
-                  <Toast topOffset={60} config={toastConfig} />
-                  {/* The bar that configureToast drives (failed saves and re-syncs). */}
-                  <KitToast ref={saveToastRef} />
-                  <AppVersionErrorModal ref={appVersionErrorRef} />
-                </AppIntroProvider>
-              </SafeAreaProvider>
-            </PortalProvider>
+          <GestureHandlerRootView style={[styles.fill, WEB && styles.page]}>
+            <View testID="app-column" style={WEB ? styles.column : styles.fill}>
+              <PortalProvider>
+                <SafeAreaProvider>
+                  <AppIntroProvider onReady={onIntroReady}>
+                    <NavigationRoot />
+                    <Toast topOffset={60} config={toastConfig} />
+                    {/* The bar that configureToast drives (failed saves and re-syncs). */}
+                    <KitToast ref={saveToastRef} />
+                    <AppVersionErrorModal ref={appVersionErrorRef} />
+                    <AlertHost />
+                  </AppIntroProvider>
+                </SafeAreaProvider>
+              </PortalProvider>
+            </View>
           </GestureHandlerRootView>
         )}
       </PersistGate>
@@ -65,4 +71,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// In a browser the app is a phone: a column of at most phone width, centred, the window's height.
+const WEB = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: Colors.PLATINUM, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -4,7 +4,8 @@ import {
   type BaseToastProps,
   type ToastConfig,
 } from 'react-native-toast-message';
-import { TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui';
+
+import { FONTS, TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui';
 
 /** The left border colour of each toast type the app draws itself. */
 export const TOAST_BORDER_COLORS = {
@@ -13,8 +14,10 @@ export const TOAST_BORDER_COLORS = {
   warning: TOAST_WARNING,
 } as const;
 
-// Toast texts keep their design size whatever the system text size.
+// Toast texts keep their design size whatever the system text size, in the kit's faces.
 const FIXED_SIZE = { allowFontScaling: false } as const;
+const TITLE = { fontFamily: FONTS.medium } as const;
+const LINE = { fontFamily: FONTS.regular } as const;
 
 function renderer(borderLeftColor: string) {
   return function AppToast(props: BaseToastProps) {
@@ -23,6 +26,8 @@ function renderer(borderLeftColor: string) {
         {...props}
         style={{ borderLeftColor }}
         text1NumberOfLines={2}
+        text1Style={TITLE}
+        text2Style={LINE}
         text1Props={FIXED_SIZE}
         text2Props={FIXED_SIZE}
       />

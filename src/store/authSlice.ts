@@ -4,7 +4,7 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 
 import {
   authorization,
@@ -108,7 +108,7 @@ export const registration =
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
       const message = (error as ApiError | undefined)?.message;
-      if (typeof message === 'string') Alert.alert('Error registration', message);
+      if (typeof message === 'string') alerts.alert('Error registration', message);
       dispatch(authActions.setError(error));
       dispatch(authActions.setIsLoading(false));
     }

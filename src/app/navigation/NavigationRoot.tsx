@@ -7,6 +7,7 @@ import { AfterAuthMainStackNavigator } from './AfterAuthMainStackNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { LightTheme } from './LightTheme';
 import { RootNavigationRef } from './RootNavigationRef';
+import { useBrowserBack } from './useBrowserBack';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 /**
@@ -16,6 +17,7 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 export function NavigationRoot() {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { onReady, onStateChange } = useScreenViewLogging(RootNavigationRef);
+  useBrowserBack(RootNavigationRef, !!accessToken);
   return (
     <NavigationContainer
       ref={RootNavigationRef}

@@ -102,7 +102,7 @@ const field = () => screen.getAllByTestId('header-search-input').at(-1)!;
 const focus = () => fireEvent(field(), 'focus');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const rowNames = () =>
-  screen.queryAllByTestId(/^suggestion-row-/).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByTestId('suggestion-name').map((name) => name.props.children);
 const storedHistory = (): SearchHistoryEntry[] =>
   JSON.parse(fastStore.getString(SEARCH_HISTORY_KEY) ?? '[]');
 const paramsOf = (name: string) =>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
@@ -105,7 +105,6 @@ describe('the phone-number sheet', () => {
   it.each(['drop', 'stall'] as const)(
     'after a failed connection at the check (%s) alerts, and the button can be pressed again',
     async (mode) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { service } = await renderSheets();
       apiClient.defaults.timeout = 200;
       service.controls.addFault({
@@ -115,10 +114,13 @@ describe('the phone-number sheet', () => {
       });
       await typePhone(DEMO_PHONE);
       await fireEvent.press(screen.getByTestId('submit-button'));
-      await waitFor(() => expect(alert).toHaveBeenCalled());
-      expect(alert).toHaveBeenCalledWith(
-        'Unexpected Error at Login',
-        'Unexpected error! Please restart application',
+      await waitFor(() =>
+        expect(alertTexts()).toEqual([
+          {
+            title: 'Unexpected Error at Login',
+            message: 'Unexpected error! Please restart application',
+          },
+        ]),
       );
       expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
         disabled: false,

@@ -34,6 +34,8 @@ export const GREY_SECONDARY = '#9A9A9A';
 /** Blank flags and the sign-in sheet's handle. */
 export const GREY_MEDIUM = '#D9D9D9';
 export const DIVIDER_GREY = '#F2F2F2';
+/** The blocked category's bubble. */
+export const PALE_GREY = '#ECECEC';
 export const DISABLED_GREY = '#5C5C5C';
 /** The background of the top bar's countdown. */
 export const TIMER_OLIVE = '#7E731C';
@@ -83,6 +85,7 @@ export const Colors = {
   GREY_SECONDARY,
   GREY_MEDIUM,
   DIVIDER_GREY,
+  PALE_GREY,
   DISABLED_GREY,
   TIMER_OLIVE,
   TOAST_SUCCESS,

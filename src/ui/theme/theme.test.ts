@@ -33,7 +33,7 @@ describe('calc', () => {
 });
 
 describe('Colors', () => {
-  it('holds the 36 named colours and the 7 opacity suffixes', () => {
+  it('holds the 37 named colours and the 7 opacity suffixes', () => {
     expect(Colors).toEqual({
       GREEN: '#1E8748',
       GREEN_LIGHT: '#32AF55',
@@ -66,6 +66,7 @@ describe('Colors', () => {
       GREY_SECONDARY: '#9A9A9A',
       GREY_MEDIUM: '#D9D9D9',
       DIVIDER_GREY: '#F2F2F2',
+      PALE_GREY: '#ECECEC',
       DISABLED_GREY: '#5C5C5C',
       TIMER_OLIVE: '#7E731C',
       TOAST_SUCCESS: '#69C779',
