@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
@@ -83,16 +83,8 @@ function Home() {
   );
 }
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  await cleanup();
-  // Ends the unread count's polling and lifetime timers with the test.
-  stores.splice(0).forEach((store) => store.dispatch(profileApi.util.resetApiState()));
-});
-
 function signedIn(): { service: Service; store: AppStore } {
   const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
-  stores.push(connected.store);
   connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
   return connected;
 }

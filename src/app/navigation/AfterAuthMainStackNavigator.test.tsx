@@ -8,7 +8,7 @@ import { setPlatform } from '@/platform/device/fake';
 import * as localNotificationsFake from '@/platform/localNotifications/fake';
 import * as pushFake from '@/platform/pushMessaging/fake';
 import * as supportFake from '@/platform/supportChat/fake';
-import { resetStateAction, store as appStore, type AppStore } from '@/store';
+import { resetStateAction, store as appStore } from '@/store';
 import { authActions } from '@/store/authSlice';
 
 import { resetApiAreas } from '../../../test/resetApiAreas';
@@ -44,18 +44,9 @@ jest.mock('@/gamification', () => {
 
 const INIT = `initialize(${SUPPORT_CHANNEL_KEY_IOS})`;
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await cleanup();
-  stores.splice(0).forEach(resetApiAreas);
-});
+afterEach(() => jest.restoreAllMocks());
 
-function start(options: Parameters<typeof signedInSession>[0] = {}) {
-  const session = signedInSession(options);
-  stores.push(session.store);
-  return session;
-}
+const start = signedInSession;
 
 const propsOf = (name: string) =>
   JSON.parse(screen.getByTestId(`overlay-${name}`).props.accessibilityLabel as string);
