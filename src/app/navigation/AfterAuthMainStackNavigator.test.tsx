@@ -13,12 +13,12 @@ import { authActions } from '@/store/authSlice';
 
 import { resetApiAreas } from '../../../test/resetApiAreas';
 import { SUPPORT_CHANNEL_KEY_ANDROID, SUPPORT_CHANNEL_KEY_IOS } from './supportChannelKeys';
-import { renderNavigationRoot } from './testing/renderSignedInTree';
-import { DEMO_USER, sent, signedInSession, signedInSettled } from './testing/signedInSession';
+import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
+import { DEMO_USER, sent, signedInSession, signedInSettled } from '../../../test/signedInSession';
 
 // The overlays are doubles that show where they stand and what they were given.
 jest.mock('@/contacts', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/contacts'),
     SyncContactsModal: overlayMarker('SyncContactsModal', 'SearchSuggestion'),
@@ -26,7 +26,7 @@ jest.mock('@/contacts', () => {
   };
 });
 jest.mock('@/messages', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/messages'),
     NotificationsSheet: overlayMarker('NotificationsSheet'),
@@ -35,7 +35,7 @@ jest.mock('@/messages', () => {
   };
 });
 jest.mock('@/gamification', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/gamification'),
     OpenRankingPageButton: overlayMarker('OpenRankingPageButton'),

@@ -4,11 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import { GlobalRefs, hideSearchHeader, showSearchHeader } from '@/app/globalRefs';
 
 import { RootNavigationRef } from './RootNavigationRef';
-import { renderNavigationRoot } from './testing/renderSignedInTree';
-import { signedInSession, signedInSettled } from './testing/signedInSession';
+import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
+import { signedInSession, signedInSettled } from '../../../test/signedInSession';
 
 // A top bar that shows the route it stands on, its title and whether its right buttons show.
-jest.mock('@/app/header/Header', () => jest.requireActual('./testing/RecordingHeader'));
+jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 
 async function openSignedIn() {
   const { store } = signedInSession({ fcmToken: 'fcm-stored' });
