@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FLIP_DURATION_MS, getFacePose, type HeaderFace } from './headerFlip';
-import type { HeaderSearchFaceHandle } from './HeaderSearchFace';
+import type { HeaderSearchFaceHandle } from '@/app/searchFace';
 import type { HeaderHandle } from './types';
 
 function useFaceStyle(face: HeaderFace, spin: { value: number }) {
