@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { dependencies } = require('./package.json');
 
 // Libraries with native code that every layer may use: React Native itself, navigation, drawing,
-// motion, gestures, fonts and the kit's native views. Any other native package in package.json is
+// motion, gestures, fonts and assets, and the kit's native views. Any other native package in package.json is
 // a device SDK and is reached only through the device layer in src/platform, so a new SDK is
 // banned the day it is installed until it gets an adapter (or is named here).
 const NATIVE_UI_LIBRARIES = new Set([
@@ -24,6 +24,7 @@ const NATIVE_UI_LIBRARIES = new Set([
   'expo-blur',
   'expo-linear-gradient',
   'expo-font',
+  'expo-asset',
   'lottie-react-native',
 ]);
 const NATIVE_PACKAGE =

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -70,6 +70,8 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     [searchInputRef, setTypedText],
   );
 
+  const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
+
   const goBack = () => {
     setTypedText('');
     onHide();
@@ -134,7 +136,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
           phoneInput={phoneInputRef}
           onRowPress={onRowPress}
           onRemove={removeFromHistory}
-          onSeeAll={() => onArrowPress()}
+          onSeeAll={onSeeAll}
         />
       )}
     </View>
