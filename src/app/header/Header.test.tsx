@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { notificationRef } from '@/app/globalRefs';
 import type {
@@ -20,6 +20,7 @@ import type {
   SearchContactStackParamList,
 } from '@/types/navigation';
 import { profileApi } from '@/api/profileApi';
+import { dismissCount } from '@/platform/keyboard/fake';
 import { failWith, getBadgeCounts } from '@/platform/localNotifications/fake';
 import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
@@ -340,7 +341,6 @@ describe('Header front face', () => {
 
 describe('Header handle', () => {
   it('keeps one handle for the life of the bar; hiding the search face dismisses the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const ref = createRef<HeaderHandle>();
     function WithTimer() {
       const [timer, setTimer] = useState(0);
@@ -373,8 +373,7 @@ describe('Header handle', () => {
       handle?.onHide();
     });
     expect(hidden()).toEqual([false, true]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
+    expect(dismissCount()).toBe(1);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import OnlyEnglishTextInput from './OnlyEnglishTextInput';
 import { datePicker } from '@/platform/datePicker';
+import { keyboard } from '@/platform/keyboard';
 
 import { Button } from '../Button';
 import { calc } from '../theme/calc';
@@ -74,7 +75,7 @@ export function useInput(props: UseInputProps) {
       });
       return;
     }
-    Keyboard.dismiss();
+    keyboard.dismiss();
     onChangeText?.(writeDate(shown));
     dateSheet.current?.present();
   };
