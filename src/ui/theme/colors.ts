@@ -43,6 +43,8 @@ export const TIMER_OLIVE = '#7E731C';
 export const TOAST_SUCCESS = '#69C779';
 export const TOAST_ERROR = '#FE6301';
 export const TOAST_WARNING = '#FFC107';
+/** The app tour's dimming around the highlighted element. */
+export const TOUR_MASK = '#000D18E6';
 
 export const OP2 = '33';
 export const OP3 = '4D';
@@ -91,6 +93,7 @@ export const Colors = {
   TOAST_SUCCESS,
   TOAST_ERROR,
   TOAST_WARNING,
+  TOUR_MASK,
   OP2,
   OP3,
   OP4,

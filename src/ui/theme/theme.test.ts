@@ -33,7 +33,7 @@ describe('calc', () => {
 });
 
 describe('Colors', () => {
-  it('holds the 37 named colours and the 7 opacity suffixes', () => {
+  it('holds the 38 named colours and the 7 opacity suffixes', () => {
     expect(Colors).toEqual({
       GREEN: '#1E8748',
       GREEN_LIGHT: '#32AF55',
@@ -72,6 +72,7 @@ describe('Colors', () => {
       TOAST_SUCCESS: '#69C779',
       TOAST_ERROR: '#FE6301',
       TOAST_WARNING: '#FFC107',
+      TOUR_MASK: '#000D18E6',
       OP2: '33',
       OP3: '4D',
       OP4: '66',
