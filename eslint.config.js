@@ -102,6 +102,9 @@ module.exports = defineConfig([
         typescript: { project: path.join(__dirname, 'tsconfig.json') },
         node: true,
       },
+      // Packages are not read for their exports: the cycle rule then walks only our own files,
+      // which more than halves its time.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       // Type-only imports are erased at build time and are left out.
