@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import GirlWithPhone from '@/assets/images/girl-with-phone.svg';
 import { Text } from '@/ui/Text';
-import { MAIN_DARK, MAIN_GREEN } from '@/ui';
+import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 
 export interface UserWithoutContactComponentContnetProps {
   imageSize?: number;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { BLUE_1 } from '@/ui';
+import { BLUE_1 } from '@/ui/theme/colors';
 
 export interface ArrowDownProps extends SvgProps {
   color?: string;

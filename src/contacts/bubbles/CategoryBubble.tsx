@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 
 import { BLOB_PATHS, BLOB_TURNS } from './blobPaths';
 import { BubbleColorMap } from './BubbleColorMap';
-import { RED_BRIGHT, WHITE } from '@/ui';
+import { RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 
 export interface CategoryBubbleProps {
   category: CategoryKey;
