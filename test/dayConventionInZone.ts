@@ -7,9 +7,9 @@ async function main() {
   if (startedAt !== undefined) {
     const RealDate = Date;
     globalThis.Date = class extends RealDate {
-      constructor(...args: ConstructorParameters<typeof Date>) {
+      constructor(...args: unknown[]) {
         if (args.length === 0) super(startedAt as number);
-        else super(...args);
+        else super(...(args as [number]));
       }
     } as DateConstructor;
     const convention = await import('../src/gamification/dayConvention');
