@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { benchService } from './bench-service.mjs';
+import { benchTasks } from './bench-tasks.mjs';
 
 import {
   CHROMIUM_ARGS,
@@ -65,6 +66,7 @@ const figures = {
   [`first screen after opening the page (median of ${RUNS}, ms)`]: median(timings),
 };
 Object.assign(figures, await benchService());
+Object.assign(figures, benchTasks());
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
   path.join(ROOT, 'bench', 'results', 'latest.json'),
