@@ -80,7 +80,8 @@ function TasksPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 12, backgroundColor: Colors.LIGHTER_GREY },
+  // The stack's screen gives the page no height of its own in a browser.
+  page: { flex: 1, minHeight: 820, padding: 12, backgroundColor: Colors.LIGHTER_GREY },
   list: { gap: 8 },
 });
 

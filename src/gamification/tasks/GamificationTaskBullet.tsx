@@ -32,21 +32,32 @@ export function GamificationTaskBullet({
     showDate,
     showUnlockButton,
   });
+  const look = [styles.row, canUnlock ? styles.unlockable : styles.open, containerStyle];
+  const inside = (
+    <View style={styles.inside}>
+      {renderBody()}
+      {!canUnlock && (
+        <TaskProgressBar progress={progress.steps.completed} total={progress.steps.total} />
+      )}
+    </View>
+  );
+  // While its "Unlock" button takes the press, the row is no control of its own: a disabled
+  // pressable around the button would disable the button too in a browser.
+  if (canUnlock) {
+    return (
+      <View testID={`task-row-${task.id}`} style={look}>
+        {inside}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={`task-row-${task.id}`}
-      accessibilityRole={canUnlock ? undefined : 'button'}
-      accessibilityLabel={canUnlock ? undefined : task.name}
-      disabled={canUnlock}
+      accessibilityRole="button"
       onPress={() => handleTaskPress(task.actionType)}
-      style={[styles.row, canUnlock ? styles.unlockable : styles.open, containerStyle]}
+      style={look}
     >
-      <View style={styles.inside}>
-        {renderBody()}
-        {!canUnlock && (
-          <TaskProgressBar progress={progress.steps.completed} total={progress.steps.total} />
-        )}
-      </View>
+      {inside}
     </Pressable>
   );
 }

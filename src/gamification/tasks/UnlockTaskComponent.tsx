@@ -56,7 +56,6 @@ export function UnlockTaskComponent({
           <Pressable
             testID="unlock-task-confirm"
             accessibilityRole="button"
-            accessibilityLabel={`Unlock for ${price} coins`}
             accessibilityState={{ disabled: unlockButtonDisabled }}
             disabled={unlockButtonDisabled}
             onPress={handleUnlockTask}

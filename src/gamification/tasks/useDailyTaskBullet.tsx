@@ -63,7 +63,6 @@ export function useDailyTaskBullet({
     <Pressable
       testID={canUnlock ? 'task-unlock-button' : 'task-reward'}
       accessibilityRole={canUnlock ? 'button' : undefined}
-      accessibilityLabel={canUnlock ? `Unlock for ${task.unlockPrice ?? 0} coins` : undefined}
       disabled={!canUnlock}
       onPress={() => handleUnlockPress?.(task)}
       style={canUnlock ? styles.unlockButton : undefined}
@@ -89,7 +88,7 @@ export function useDailyTaskBullet({
       </View>
       <View style={styles.texts}>
         {showDate && (
-          <Text sm color={`${Colors.DARK_BLUE}${Colors.OP6}`}>
+          <Text sm color={GamificationColors.DATE_GREY}>
             {dateLine(task.startDate)}
           </Text>
         )}

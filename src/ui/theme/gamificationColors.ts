@@ -2,6 +2,8 @@
 export const GamificationColors = {
   /** Amounts, borders and texts of tasks that are not asking to be unlocked. */
   TASK_GREY: '#9A9A9A',
+  /** Dark blue at 60 % opacity as it shows on a white row, for the task's date line. */
+  DATE_GREY: '#697987',
   /** The step bar's track. */
   TRACK_GREY: '#E0E0E0',
   /** A disabled unlock button. */
