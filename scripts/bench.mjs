@@ -13,6 +13,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchTasks } from './bench-tasks.mjs';
 
 import {
   CHROMIUM_ARGS,
@@ -222,6 +223,8 @@ async function keystrokes() {
 
 const app = { url: appUrl, watch: { selector: APP_FIRST_SCREEN } };
 const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
+// Pure work of the month views, measured before the browser starts.
+const taskFigures = benchTasks();
 let importModel = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
@@ -260,6 +263,7 @@ try {
   importModel = importModelFigures();
   Object.assign(figures, importModel);
   Object.assign(figures, await benchService());
+  Object.assign(figures, taskFigures);
 } finally {
   finished = true;
   await browser.close();
@@ -295,3 +299,4 @@ console.log(
 );
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
+for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
