@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useContactInfo } from '@/contacts/useContactInfo';
+import { useContactInfo } from '@/ui/contact/useContactInfo';
 import { Text } from '@/ui/Text';
 import { WHITE } from '@/ui/theme/colors';
 

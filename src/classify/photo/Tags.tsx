@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Contact } from '@/api/records';
-import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { Text } from '@/ui/Text';
 import { BLACK, DARK_BLUE, OP2, OP3, WHITE } from '@/ui/theme/colors';
 

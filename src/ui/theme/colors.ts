@@ -47,7 +47,6 @@ export const TOAST_WARNING = '#FFC107';
 export const TOUR_MASK = '#000D18E6';
 
 // Colours of single drawings, kept here with the others but outside the named set below.
-export const GREY_SECONDARY = '#9A9A9A';
 export const REGISTERED_BLUE = '#1CA4F1';
 export const OWN_TAG_START = '#30FCBF';
 export const OWN_TAG_END = '#06FF30';
