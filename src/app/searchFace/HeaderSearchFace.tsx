@@ -53,10 +53,6 @@ const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }
   );
 });
 
-const PillIcon = memo(function PillIcon() {
-  return <Icons.SearchIcon color={WHITE} style={styles.icon} />;
-});
-
 const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -125,7 +121,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
         describe={describeHint}
       >
         <View style={[styles.pill, tw`bg-secondary-black`]}>
-          <PillIcon />
+          <Icons.SearchIcon color={WHITE} style={styles.icon} />
           <OnlyEnglishTextInput
             ref={searchInputRef}
             testID="header-search-input"
