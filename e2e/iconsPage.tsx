@@ -3,7 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, type IconName } from '@/ui/icons';
+import { Icons, loadLaterIcons, type IconName } from '@/ui/icons';
 
 const LARGE: IconName[] = ['GemificationBackground', 'SearchPageBackground'];
 // These fill the box they stand in.
@@ -113,4 +113,7 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('IconsPage', () => IconsPage);
-AppRegistry.runApplication('IconsPage', { rootTag: document.getElementById('root') });
+// The drawings the app loads on first use are fetched first, as the signed-in tree does.
+void loadLaterIcons().then(() =>
+  AppRegistry.runApplication('IconsPage', { rootTag: document.getElementById('root') }),
+);

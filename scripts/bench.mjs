@@ -53,6 +53,8 @@ const serviceUrl = `http://${HOST}:${servicePort}/`;
 const appUrl = `http://${HOST}:${appPort}/`;
 const referenceUrl = `http://${HOST}:${referencePort}/`;
 
+// --keystrokes-only skips the first-screen and service parts (for working on the typing path).
+const keystrokesOnly = process.argv.includes('--keystrokes-only');
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true, serviceUrl });
 
 const children = [];
@@ -165,18 +167,72 @@ const spread = (values) => ({
   max: round(Math.max(...values)),
 });
 
-/** Signs the demo user in and types into the top-bar search face at 4x CPU. */
+/**
+ * In the page: for each keystroke, the time from the key's event to the end of the main thread's
+ * work on the first frame drawn after the text changed, without the wait for the display's beat.
+ * Headless Chromium draws on a 60 Hz beat whatever its flags say, and a key lands anywhere within
+ * a beat: counting that wait would add up to 16.7 ms to any field, empty or not. So the time from
+ * the end of the input's handlers (React renders and commits inside them; this listener, on the
+ * window, runs after React's on the root) to the start of the frame is left out. What remains is
+ * what the keystroke costs before its frame is ready: the browser's dispatch of the key, the
+ * handlers and commit, then the frame's own work (animation callbacks, style, layout, paint).
+ */
+function watchKeystrokes() {
+  window.__keystrokeMs = [];
+  let keyStart = 0;
+  window.addEventListener('keydown', (event) => (keyStart = event.timeStamp), true);
+  window.addEventListener('input', () => {
+    const start = keyStart;
+    let handled;
+    queueMicrotask(() => (handled = performance.now()));
+    requestAnimationFrame(() => {
+      const beat = Math.max(0, performance.now() - handled);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__keystrokeMs.push(performance.now() - start - beat);
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+/** Types KEYSTROKES keys into the focused field at 4x CPU and returns p50/p95 (ms). */
+async function typeAndMeasure(page) {
+  await page.evaluate(watchKeystrokes);
+  // One throttling session, opened after sign-in so only the typing runs at 4x.
+  const session = await throttle(page, { cpu: 4 });
+  const text = 'Priya Raman ';
+  for (let i = 0; i < KEYSTROKES; i += 1) {
+    await page.keyboard.press(text[i % text.length]);
+    // Polled from here at intervals: a wait that runs in every frame would be work of its own.
+    await page.waitForFunction((count) => window.__keystrokeMs.length > count, i, {
+      polling: 50,
+    });
+    // Typing speed; every tenth key a pause long enough for suggestions to arrive.
+    await page.waitForTimeout(i % 10 === 9 ? 900 : 120);
+  }
+  await session.detach();
+  const times = await page.evaluate(() => window.__keystrokeMs);
+  return { p50: round(percentile(times, 50)), p95: round(percentile(times, 95)) };
+}
+
+/**
+ * Signs the demo user in and types into the top-bar search face at 4x CPU; first, in the same
+ * browser, into a page holding one bare text field, which shows what the measure itself gives.
+ */
 async function keystrokes() {
   process.env.E2E_SERVICE_URL = serviceUrl;
   const { enterPhone, lastCode } = await import('../e2e/signinFlow.ts');
   const { DEMO_PHONE } = await import('../service/world.ts');
-  // Frames drawn as soon as they are ready rather than on a 60 Hz beat, so a figure is the
-  // keystroke's own cost and not also the wait for the next beat.
-  const unpaced = await playwright.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
-  });
-  const context = await unpaced.newContext(PHONE);
+  const bare = await browser.newContext(PHONE);
+  let floor;
+  try {
+    const page = await bare.newPage();
+    await page.setContent('<input data-testid="bare" style="font-size:16px">');
+    await page.getByTestId('bare').click();
+    floor = await typeAndMeasure(page);
+  } finally {
+    await bare.close();
+  }
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -190,34 +246,12 @@ async function keystrokes() {
     await field.waitFor({ state: 'visible' });
     await field.click();
     await page.getByTestId('search-suggestion-panel').waitFor({ state: 'attached' });
-    // From the key's event to the end of the first frame drawn after it.
-    await page.evaluate(() => {
-      window.__keystrokeMs = [];
-      document.addEventListener(
-        'keydown',
-        (event) => {
-          const start = event.timeStamp;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => window.__keystrokeMs.push(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
-        },
-        true,
-      );
-    });
-    await throttle(page, { cpu: 4 });
-    const text = 'Priya Raman ';
-    for (let i = 0; i < KEYSTROKES; i += 1) {
-      await page.keyboard.press(text[i % text.length]);
-      await page.waitForFunction((count) => window.__keystrokeMs.length > count, i);
-      // Typing speed; every tenth key a pause long enough for suggestions to arrive.
-      await page.waitForTimeout(i % 10 === 9 ? 900 : 120);
-    }
-    const times = await page.evaluate(() => window.__keystrokeMs);
-    return { p50: round(percentile(times, 50)), p95: round(percentile(times, 95)) };
+    // Let the signed-in tree settle (its first requests and lazy parts) before timing keys.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    return { ...(await typeAndMeasure(page)), 'bare text field': floor };
   } finally {
-    await unpaced.close();
+    await context.close();
   }
 }
 
@@ -228,17 +262,19 @@ const taskFigures = benchTasks();
 let importModel = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
-  for (const [name, target] of [
-    ['app', app],
-    ['reference', reference],
-  ]) {
+  for (const [name, target] of keystrokesOnly
+    ? []
+    : [
+        ['app', app],
+        ['reference', reference],
+      ]) {
     const { bytes } = await firstScreen(target, CONDITIONS[0], { countBytes: true });
     figures['first screen loads (gzip -9, bytes)'][name] = {
       ...bytes,
       total: Object.values(bytes).reduce((sum, value) => sum + value, 0),
     };
   }
-  for (const condition of CONDITIONS) {
+  for (const condition of keystrokesOnly ? [] : CONDITIONS) {
     const times = { app: [], reference: [] };
     // A warm-up pair, not counted: the first page of a condition pays for the browser's own start.
     await firstScreen(app, condition);
@@ -260,10 +296,12 @@ try {
   }
   figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
   // Further sections join `figures` here, in the same form.
-  importModel = importModelFigures();
-  Object.assign(figures, importModel);
-  Object.assign(figures, await benchService());
-  Object.assign(figures, taskFigures);
+  if (!keystrokesOnly) {
+    importModel = importModelFigures();
+    Object.assign(figures, importModel);
+    Object.assign(figures, await benchService());
+    Object.assign(figures, taskFigures);
+  }
 } finally {
   finished = true;
   await browser.close();
@@ -274,28 +312,30 @@ try {
 
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
-  path.join(ROOT, 'bench', 'results', 'latest.json'),
+  path.join(ROOT, 'bench', 'results', keystrokesOnly ? 'keystrokes.json' : 'latest.json'),
   JSON.stringify(figures, null, 2) + '\n',
 );
-
-console.log(`First screen, median [min–max] of ${RUNS} runs, reference in the same run:`);
-for (const [name, { app: a, reference: r, ratio }] of Object.entries(
-  figures['first screen (ms)'],
-)) {
-  console.log(
-    `  ${name}: ${a.median} ms [${a.min}–${a.max}] vs reference ${r.median} ms [${r.min}–${r.max}]: ${ratio}x`,
-  );
-}
-console.log('Everything the first screen loads (gzip -9):');
-for (const [name, bytes] of Object.entries(figures['first screen loads (gzip -9, bytes)'])) {
-  const parts = Object.entries(bytes).map(
-    ([kind, value]) => `${kind} ${(value / 1000).toFixed(1)}`,
-  );
-  console.log(`  ${name} (kB): ${parts.join(', ')}`);
+if (!keystrokesOnly) {
+  console.log(`First screen, median [min–max] of ${RUNS} runs, reference in the same run:`);
+  for (const [name, { app: a, reference: r, ratio }] of Object.entries(
+    figures['first screen (ms)'],
+  )) {
+    console.log(
+      `  ${name}: ${a.median} ms [${a.min}–${a.max}] vs reference ${r.median} ms [${r.min}–${r.max}]: ${ratio}x`,
+    );
+  }
+  console.log('Everything the first screen loads (gzip -9):');
+  for (const [name, bytes] of Object.entries(figures['first screen loads (gzip -9, bytes)'])) {
+    const parts = Object.entries(bytes).map(
+      ([kind, value]) => `${kind} ${(value / 1000).toFixed(1)}`,
+    );
+    console.log(`  ${name} (kB): ${parts.join(', ')}`);
+  }
 }
 const keys = figures['search keystroke to next frame at 4x CPU (ms)'];
+const floor = keys['bare text field'];
 console.log(
-  `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys): p50 ${keys.p50} ms, p95 ${keys.p95} ms`,
+  `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys, wait for the display's beat left out): p50 ${keys.p50} ms, p95 ${keys.p95} ms; a bare text field in the same browser: p50 ${floor.p50} ms, p95 ${floor.p95} ms`,
 );
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 
 import { useAppSelector } from '@/store';
+import { loadLaterIcons } from '@/ui/icons';
 
 import { AuthNavigator } from './AuthNavigator';
 import { LightTheme } from './LightTheme';
@@ -13,7 +14,7 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 // The signed-in tree, its screens, overlays and icons load when first drawn, so the sign-in
 // screen of a first start does not wait for them.
 const AfterAuthMainStackNavigator = lazy(() =>
-  import('./AfterAuthMainStackNavigator').then((module) => ({
+  Promise.all([import('./AfterAuthMainStackNavigator'), loadLaterIcons()]).then(([module]) => ({
     default: module.AfterAuthMainStackNavigator,
   })),
 );

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -36,6 +36,36 @@ export interface HeaderSearchFaceProps {
 
 const describeHint = () => <SearchTourHint />;
 
+// The parts of the face that do not change with the typed text are memoised, so a keystroke
+// redraws the field and nothing around it.
+const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="search-face-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={({ pressed }) => pressed && styles.pressed}
+      onPress={onPress}
+    >
+      <Icons.BackArrow color={WHITE} />
+    </Pressable>
+  );
+});
+
+const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="header-search-button"
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      style={[styles.searchButton, tw`bg-green-main`]}
+      onPress={onPress}
+    >
+      <Icons.SearchIcon />
+    </Pressable>
+  );
+});
+
 /**
  * The back face of the top bar: a search field in a dark pill with suggestions and history in a
  * panel below the bar. Submitting opens the search results; a person opens its page.
@@ -71,23 +101,15 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
 
   const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     setTypedText('');
     onHide();
     AppTour?.stop();
-  };
+  }, [setTypedText, onHide]);
 
   return (
     <View style={styles.face}>
-      <Pressable
-        testID="search-face-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={({ pressed }) => pressed && styles.pressed}
-        onPress={goBack}
-      >
-        <Icons.BackArrow color={WHITE} />
-      </Pressable>
+      <BackButton onPress={goBack} />
       <AppTourStep
         id="search-input"
         autoPlay={false}
@@ -109,19 +131,11 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
             value={typedText}
             onFocus={openPanel}
             onChangeText={setTypedText}
-            onSubmitEditing={() => onArrowPress()}
+            onSubmitEditing={onSeeAll}
             {...inputProps}
             onBlur={onSearchBlur}
           />
-          <Pressable
-            testID="header-search-button"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            style={[styles.searchButton, tw`bg-green-main`]}
-            onPress={() => onArrowPress()}
-          >
-            <Icons.SearchIcon />
-          </Pressable>
+          <SearchButton onPress={onSeeAll} />
         </View>
       </AppTourStep>
       {open && (

@@ -1,221 +1,152 @@
 // The icon set: every icon, picture, logo and background, taken by name from `Icons`. The names
 // live only inside this object, apart from the records, screens and kit components of the same names.
-import { Alarm } from './Alarm';
-import { ArrowLeft } from './ArrowLeft';
 import { AuthTolvi } from './AuthTolvi';
-import { AwaitPlane } from './AwaitPlane';
 import { BackArrow } from './BackArrow';
-import { BlockUser } from './BlockUser';
-import { BrokenChain } from './BrokenChain';
-import { CalendarIcond14x13 } from './CalendarIcond14x13';
-import { CameraIcon } from './CameraIcon';
-import { CanceledRequest } from './CanceledRequest';
-import { CancelOctagonOutlineIcon } from './CancelOctagonOutlineIcon';
-import { CancelRequest } from './CancelRequest';
-import { CheckedCircleIcon } from './CheckedCircleIcon';
-import { CheckMark } from './CheckMark';
 import { ChevronDown } from './ChevronDown';
-import { ChevronLeftIcon } from './ChevronLeftIcon';
-import { ChevronRight } from './ChevronRight';
-import { ChevronRightIcon } from './ChevronRightIcon';
-import { Classify } from './Classify';
-import { ClassifyButtonIcon } from './ClassifyButtonIcon';
-import { ClassifyFocus } from './ClassifyFocus';
 import { Close } from './Close';
-import { CloseCircle } from './CloseCircle';
-import { ContactInfo } from './ContactInfo';
-import { DownArrow } from './DownArrow';
 import { Edit } from './Edit';
-import { Exclamation } from './Exclamation';
-import { ExclamationSign25 } from './ExclamationSign25';
-import { Eye } from './Eye';
-import { EyeClosed } from './EyeClosed';
-import { FiveStars } from './FiveStars';
-import { GemificationBackground } from './GemificationBackground';
-import { GreenAlarm } from './GreenAlarm';
-import { Handshake } from './Handshake';
-import { HeaderUser } from './HeaderUser';
-import { Home } from './Home';
-import { InfoCircle } from './InfoCircle';
-import { Keypad } from './Keypad';
-import { LaptopIcon } from './LaptopIcon';
-import { Logout } from './Logout';
-import { MailIcon } from './MailIcon';
-import { Map } from './Map';
-import { MyContacts } from './MyContacts';
-import { PcCheckIcon } from './PcCheckIcon';
-import { PhoneBook } from './PhoneBook';
-import { PhoneBookFocus } from './PhoneBookFocus';
-import { PlaneWithApprovedRequestIcon } from './PlaneWithApprovedRequestIcon';
-import { Play } from './Play';
-import { Plus } from './Plus';
-import { Profile } from './Profile';
-import { ProfileFocus } from './ProfileFocus';
-import { ProfileImage } from './ProfileImage';
-import { ProfileImageSmall } from './ProfileImageSmall';
-import { Quessa } from './Quessa';
-import { QuessaIcon } from './QuessaIcon';
-import { RejectIncomingRequest } from './RejectIncomingRequest';
-import { Requests } from './Requests';
-import { RequestsFocus } from './RequestsFocus';
-import { Retry } from './Retry';
-import { RoadmapProfile } from './RoadmapProfile';
 import { SearchArrow } from './SearchArrow';
-import { SearchContact } from './SearchContact';
-import { SearchContactFocus } from './SearchContactFocus';
 import { SearchIcon } from './SearchIcon';
-import { SearchPageBackground } from './SearchPageBackground';
-import { Settings } from './Settings';
-import { Shield } from './Shield';
-import { Successful } from './Successful';
-import { Switch } from './Switch';
-import { Table } from './Table';
-import { TelegramLogo } from './TelegramLogo';
 import { TimerSvg } from './TimerSvg';
-import { TotalCost } from './TotalCost';
-import { Trash } from './Trash';
-import { User } from './User';
-import { Verified } from './Verified';
-import { ViberAppLogo } from './ViberAppLogo';
-import { WhatsAppLogo } from './WhatsAppLogo';
-import { XIcon } from './XIcon';
-import { fileDrawings } from './fileDrawings';
+import { later } from './later';
 
 /** Every drawing of the app by its name. */
 export const Icons = {
-  AddMobilePhoneIcon: fileDrawings.AddMobilePhoneIcon,
-  AIFace: fileDrawings.AIFace,
-  Alarm,
-  ArrowForward: fileDrawings.ArrowForward,
-  ArrowLeft,
-  ArrowRight: fileDrawings.ArrowRight,
-  ArrowRightL: fileDrawings.ArrowRightL,
-  AttachFile: fileDrawings.AttachFile,
+  AddMobilePhoneIcon: later('AddMobilePhoneIcon'),
+  AIFace: later('AIFace'),
+  Alarm: later('Alarm'),
+  ArrowForward: later('ArrowForward'),
+  ArrowLeft: later('ArrowLeft'),
+  ArrowRight: later('ArrowRight'),
+  ArrowRightL: later('ArrowRightL'),
+  AttachFile: later('AttachFile'),
   AuthTolvi,
-  AwaitPlane,
+  AwaitPlane: later('AwaitPlane'),
   BackArrow,
-  BadgeIcon: fileDrawings.BadgeIcon,
-  BlockUser,
-  BrokenChain,
-  CalendarArrowLeft: fileDrawings.CalendarArrowLeft,
-  CalendarArrowRight: fileDrawings.CalendarArrowRight,
-  CalendarDayCross: fileDrawings.CalendarDayCross,
-  CalendarDayEmpty: fileDrawings.CalendarDayEmpty,
-  CalendarDayTick: fileDrawings.CalendarDayTick,
-  CalendarIcond14x13,
-  CameraIcon,
-  CanceledRequest,
-  CancelOctagonOutlineIcon,
-  CancelRequest,
-  CheckedCircleIcon,
-  CheckMark,
+  BadgeIcon: later('BadgeIcon'),
+  BlockUser: later('BlockUser'),
+  BrokenChain: later('BrokenChain'),
+  CalendarArrowLeft: later('CalendarArrowLeft'),
+  CalendarArrowRight: later('CalendarArrowRight'),
+  CalendarDayCross: later('CalendarDayCross'),
+  CalendarDayEmpty: later('CalendarDayEmpty'),
+  CalendarDayTick: later('CalendarDayTick'),
+  CalendarIcond14x13: later('CalendarIcond14x13'),
+  CameraIcon: later('CameraIcon'),
+  CanceledRequest: later('CanceledRequest'),
+  CancelOctagonOutlineIcon: later('CancelOctagonOutlineIcon'),
+  CancelRequest: later('CancelRequest'),
+  CheckedCircleIcon: later('CheckedCircleIcon'),
+  CheckMark: later('CheckMark'),
   ChevronDown,
-  ChevronLeftIcon,
-  ChevronRight,
-  ChevronRightIcon,
-  CirclesLoading13x13: fileDrawings.CirclesLoading13x13,
-  Classify,
-  ClassifyButtonIcon,
-  ClassifyFocus,
+  ChevronLeftIcon: later('ChevronLeftIcon'),
+  ChevronRight: later('ChevronRight'),
+  ChevronRightIcon: later('ChevronRightIcon'),
+  CirclesLoading13x13: later('CirclesLoading13x13'),
+  Classify: later('Classify'),
+  ClassifyButtonIcon: later('ClassifyButtonIcon'),
+  ClassifyFocus: later('ClassifyFocus'),
   Close,
-  CloseCircle,
-  CloseRankingPageCross: fileDrawings.CloseRankingPageCross,
-  CloseX10x10: fileDrawings.CloseX10x10,
-  ContactInfo,
-  ContactPermissionBackArrow: fileDrawings.ContactPermissionBackArrow,
-  CreateAliasIcon: fileDrawings.CreateAliasIcon,
-  Cross8: fileDrawings.Cross8,
-  DeactivateUserIcon: fileDrawings.DeactivateUserIcon,
-  DeleteUserPicture: fileDrawings.DeleteUserPicture,
-  DownArrow,
+  CloseCircle: later('CloseCircle'),
+  CloseRankingPageCross: later('CloseRankingPageCross'),
+  CloseX10x10: later('CloseX10x10'),
+  ContactInfo: later('ContactInfo'),
+  ContactPermissionBackArrow: later('ContactPermissionBackArrow'),
+  CreateAliasIcon: later('CreateAliasIcon'),
+  Cross8: later('Cross8'),
+  DeactivateUserIcon: later('DeactivateUserIcon'),
+  DeleteUserPicture: later('DeleteUserPicture'),
+  DownArrow: later('DownArrow'),
   Edit,
-  Exclamation,
-  ExclamationSign25,
-  Eye,
-  EyeClosed,
-  FiveStars,
-  GemificationBackground,
-  GiftBox: fileDrawings.GiftBox,
-  GreenAlarm,
-  Handshake,
-  HeaderUser,
-  Home,
-  ImportContactIconFailed: fileDrawings.ImportContactIconFailed,
-  ImportContactsIcon20: fileDrawings.ImportContactsIcon20,
-  InfoCircle,
-  InfoIcon20: fileDrawings.InfoIcon20,
-  KeepOnForStreak: fileDrawings.KeepOnForStreak,
-  Keypad,
-  LaptopIcon,
-  LocalRankIcon: fileDrawings.LocalRankIcon,
-  Logout,
-  MailIcon,
-  Map,
-  MyContacts,
-  PcCheckIcon,
-  PhoneBook,
-  PhoneBookFocus,
-  PlaneWithApprovedRequestIcon,
-  Play,
-  Plus,
-  PodiumFirstPlace: fileDrawings.PodiumFirstPlace,
-  PodiumMedal: fileDrawings.PodiumMedal,
-  PodiumSecondPlace: fileDrawings.PodiumSecondPlace,
-  PodiumThirdPlace: fileDrawings.PodiumThirdPlace,
-  PrivacyIssues: fileDrawings.PrivacyIssues,
-  Profile,
-  ProfileFocus,
-  ProfileImage,
-  ProfileImageBackground: fileDrawings.ProfileImageBackground,
-  ProfileImageSmall,
-  ProfileTasksIconFailed: fileDrawings.ProfileTasksIconFailed,
-  Quessa,
-  QuessaIcon,
-  RankingClassifyIcon: fileDrawings.RankingClassifyIcon,
-  RankingImportContactIcon: fileDrawings.RankingImportContactIcon,
-  RankingProfilePictureIcon: fileDrawings.RankingProfilePictureIcon,
-  RankingSlideArrow: fileDrawings.RankingSlideArrow,
-  RecoverSuccess: fileDrawings.RecoverSuccess,
-  RejectIncomingRequest,
-  RequesterCommentIcon: fileDrawings.RequesterCommentIcon,
-  Requests,
-  RequestsFocus,
-  RestoreAlias: fileDrawings.RestoreAlias,
-  Retry,
-  RoadmapProfile,
+  Exclamation: later('Exclamation'),
+  ExclamationSign25: later('ExclamationSign25'),
+  Eye: later('Eye'),
+  EyeClosed: later('EyeClosed'),
+  FiveStars: later('FiveStars'),
+  GemificationBackground: later('GemificationBackground'),
+  GiftBox: later('GiftBox'),
+  GreenAlarm: later('GreenAlarm'),
+  Handshake: later('Handshake'),
+  HeaderUser: later('HeaderUser'),
+  Home: later('Home'),
+  ImportContactIconFailed: later('ImportContactIconFailed'),
+  ImportContactsIcon20: later('ImportContactsIcon20'),
+  InfoCircle: later('InfoCircle'),
+  InfoIcon20: later('InfoIcon20'),
+  KeepOnForStreak: later('KeepOnForStreak'),
+  Keypad: later('Keypad'),
+  LaptopIcon: later('LaptopIcon'),
+  LocalRankIcon: later('LocalRankIcon'),
+  Logout: later('Logout'),
+  MailIcon: later('MailIcon'),
+  Map: later('Map'),
+  MyContacts: later('MyContacts'),
+  PcCheckIcon: later('PcCheckIcon'),
+  PhoneBook: later('PhoneBook'),
+  PhoneBookFocus: later('PhoneBookFocus'),
+  PlaneWithApprovedRequestIcon: later('PlaneWithApprovedRequestIcon'),
+  Play: later('Play'),
+  Plus: later('Plus'),
+  PodiumFirstPlace: later('PodiumFirstPlace'),
+  PodiumMedal: later('PodiumMedal'),
+  PodiumSecondPlace: later('PodiumSecondPlace'),
+  PodiumThirdPlace: later('PodiumThirdPlace'),
+  PrivacyIssues: later('PrivacyIssues'),
+  Profile: later('Profile'),
+  ProfileFocus: later('ProfileFocus'),
+  ProfileImage: later('ProfileImage'),
+  ProfileImageBackground: later('ProfileImageBackground'),
+  ProfileImageSmall: later('ProfileImageSmall'),
+  ProfileTasksIconFailed: later('ProfileTasksIconFailed'),
+  Quessa: later('Quessa'),
+  QuessaIcon: later('QuessaIcon'),
+  RankingClassifyIcon: later('RankingClassifyIcon'),
+  RankingImportContactIcon: later('RankingImportContactIcon'),
+  RankingProfilePictureIcon: later('RankingProfilePictureIcon'),
+  RankingSlideArrow: later('RankingSlideArrow'),
+  RecoverSuccess: later('RecoverSuccess'),
+  RejectIncomingRequest: later('RejectIncomingRequest'),
+  RequesterCommentIcon: later('RequesterCommentIcon'),
+  Requests: later('Requests'),
+  RequestsFocus: later('RequestsFocus'),
+  RestoreAlias: later('RestoreAlias'),
+  Retry: later('Retry'),
+  RoadmapProfile: later('RoadmapProfile'),
   SearchArrow,
-  SearchContact,
-  SearchContactFocus,
+  SearchContact: later('SearchContact'),
+  SearchContactFocus: later('SearchContactFocus'),
   SearchIcon,
-  SearchPageBackground,
-  SetAsUserProfilePicture: fileDrawings.SetAsUserProfilePicture,
-  Settings,
-  Shield,
-  Successful,
-  Switch,
-  SyncReason: fileDrawings.SyncReason,
-  Table,
-  TaskCompletedBulletTick: fileDrawings.TaskCompletedBulletTick,
-  TelegramLogo,
-  TelegramLogo32x32: fileDrawings.TelegramLogo32x32,
-  TenDayStreak: fileDrawings.TenDayStreak,
-  ThirdPartyIssues: fileDrawings.ThirdPartyIssues,
-  Tick16: fileDrawings.Tick16,
-  TimerStopped16: fileDrawings.TimerStopped16,
+  SearchPageBackground: later('SearchPageBackground'),
+  SetAsUserProfilePicture: later('SetAsUserProfilePicture'),
+  Settings: later('Settings'),
+  Shield: later('Shield'),
+  Successful: later('Successful'),
+  Switch: later('Switch'),
+  SyncReason: later('SyncReason'),
+  Table: later('Table'),
+  TaskCompletedBulletTick: later('TaskCompletedBulletTick'),
+  TelegramLogo: later('TelegramLogo'),
+  TelegramLogo32x32: later('TelegramLogo32x32'),
+  TenDayStreak: later('TenDayStreak'),
+  ThirdPartyIssues: later('ThirdPartyIssues'),
+  Tick16: later('Tick16'),
+  TimerStopped16: later('TimerStopped16'),
   TimerSvg,
-  TokenIcon: fileDrawings.TokenIcon,
-  TotalCost,
-  Trash,
-  TrashCan20x20: fileDrawings.TrashCan20x20,
-  User,
-  Verified,
-  ViberAppLogo,
-  ViberAppLogo31x32: fileDrawings.ViberAppLogo31x32,
-  WhatsAppLogo,
-  WhatsAppLogo30x30: fileDrawings.WhatsAppLogo30x30,
-  WillDoLater: fileDrawings.WillDoLater,
-  XIcon,
+  TokenIcon: later('TokenIcon'),
+  TotalCost: later('TotalCost'),
+  Trash: later('Trash'),
+  TrashCan20x20: later('TrashCan20x20'),
+  User: later('User'),
+  Verified: later('Verified'),
+  ViberAppLogo: later('ViberAppLogo'),
+  ViberAppLogo31x32: later('ViberAppLogo31x32'),
+  WhatsAppLogo: later('WhatsAppLogo'),
+  WhatsAppLogo30x30: later('WhatsAppLogo30x30'),
+  WillDoLater: later('WillDoLater'),
+  XIcon: later('XIcon'),
 };
+
+export { loadLaterIcons } from './later';
 
 export type IconName = keyof typeof Icons;
 export type { IconProps } from './types';
