@@ -63,3 +63,12 @@ export { UpButton, type UpButtonProps } from './controls/UpButton';
 export { CustomSwitch, type CustomSwitchProps } from './controls/CustomSwitch';
 export { Switch, type SwitchProps } from './controls/Switch';
 export { FixedInput, type FixedInputProps } from './controls/FixedInput';
+export { VerifyModal } from './verify/VerifyModal';
+export { validateEmail } from './verify/validateEmail';
+export type {
+  IdentifierVerification,
+  VerifyModalHandle,
+  VerifyModalParams,
+  VerifyModalProps,
+  VerifyResultFunction,
+} from './verify/types';
