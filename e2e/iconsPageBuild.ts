@@ -32,11 +32,21 @@ function svgFiles(): Plugin {
   };
 }
 
+interface PageOptions {
+  title?: string;
+  /** The page's own style sheet. */
+  css?: string;
+}
+
 /**
  * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
  * module under e2e/ (the icon page unless told).
  */
-export async function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): Promise<string> {
+export async function buildIconsPage(
+  outDir: string,
+  entry = 'iconsPage.tsx',
+  { title = 'Icons', css = 'html,body{margin:0;font-family:sans-serif}' }: PageOptions = {},
+): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
     absWorkingDir: ROOT,
@@ -61,8 +71,8 @@ export async function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): P
   const page = path.join(outDir, 'index.html');
   writeFileSync(
     page,
-    '<!doctype html><html><head><meta charset="utf-8"><title>Icons</title>' +
-      '<style>html,body{margin:0;font-family:sans-serif}</style></head>' +
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      `<style>${css}</style></head>` +
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );
   return page;

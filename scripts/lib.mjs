@@ -13,16 +13,21 @@ export const WEB_PORT = Number(process.env.TOLVI_WEB_PORT || 8090);
 export const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 export const SERVICE_URL = `http://${HOST}:${SERVICE_PORT}/`;
 
-/** A port on loopback that nothing listens on at the moment of asking. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+/**
+ * A loopback port nobody listens on: `preferred` when it is free (so builds that bake the port in
+ * keep their cache), else one the system hands out.
+ */
+export async function freePort(preferred = 0) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const probe = net.createServer();
+      probe.once('error', () => resolve(undefined));
+      probe.listen(port, HOST, () => {
+        const { port: actual } = probe.address();
+        probe.close(() => resolve(actual));
+      });
     });
-  });
+  return (preferred && (await tryPort(preferred))) || tryPort(0);
 }
 
 /**
@@ -46,6 +51,9 @@ export function buildWeb({ quiet = false, serviceUrl = SERVICE_URL, outputDir = 
         EXPO_PUBLIC_API_URL: apiUrl,
         EXPO_PUBLIC_FLAG_IMAGE_BASE_URL:
           process.env.EXPO_PUBLIC_FLAG_IMAGE_BASE_URL || `${apiUrl.replace(/\/+$/, '')}/flags`,
+        // Unused exports are dropped from the web bundle (metro.config.js).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
@@ -64,6 +72,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
@@ -109,7 +118,8 @@ export function serveStatic(dir, port = WEB_PORT) {
 
 /**
  * Starts the stand-in service in a child process when the project has one; `testControls` serves
- * its test controls (only the browser tests ask).
+ * its test controls (only the browser tests ask). Quiet, it is taken as started only once the child
+ * itself says it listens, so another process on the port is not mistaken for it.
  */
 export async function startService({
   quiet = true,
@@ -141,7 +151,7 @@ export async function startService({
     }
     try {
       const answer = await fetch(`${url}__health`, { signal: AbortSignal.timeout(2000) });
-      if (answer.ok) {
+      if (answer.ok && (!quiet || output.includes(`service at ${url}`))) {
         if (quiet) output = '';
         return child;
       }

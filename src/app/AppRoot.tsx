@@ -40,8 +40,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   }, []);
 
   // The gate draws nothing until the sign-in state is restored, so the splash stays the only
-  // thing on screen and a signed-in user never sees the signed-out tree first. The kit's faces
-  // hold drawing back the same way, so no text is first drawn in the system face.
+  // thing on screen and a signed-in user never sees the signed-out tree first. On phones the kit's
+  // faces hold drawing back the same way, so no text is first drawn in the system face; in a
+  // browser they are ready at once and swap in as they arrive.
   // Texts ignore the system font scale through the kit's Text and inputs (and the toast
   // renderers): React no longer applies default props to function components such as React
   // Native's Text, so no app-wide default can be set here.

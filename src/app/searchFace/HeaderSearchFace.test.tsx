@@ -8,9 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
+import { AppTour, AppTourProvider } from '@/auth/tour';
 import { searchApi } from '@/api/searchApi';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
@@ -75,7 +77,7 @@ afterEach(async () => {
   }
 });
 
-async function renderFace({ phoneRight = false } = {}) {
+async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onHide = jest.fn();
   onBlur = jest.fn();
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
@@ -84,15 +86,19 @@ async function renderFace({ phoneRight = false } = {}) {
   store.dispatch(setTokens(service.controls.signIn(1)));
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
-    <PortalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="PersonPage" component={PersonScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PortalHost name="SearchSuggestion" />
-    </PortalProvider>,
+    <Profiler id="face" onRender={onCommit}>
+      <PortalProvider>
+        <NavigationContainer ref={navigation}>
+          <AppTourProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="PersonPage" component={PersonScreen} />
+            </Stack.Navigator>
+          </AppTourProvider>
+        </NavigationContainer>
+        <PortalHost name="SearchSuggestion" />
+      </PortalProvider>
+    </Profiler>,
     { store },
   );
   return { service, store, navigation };
@@ -136,6 +142,27 @@ describe('the search face', () => {
     expect(onBlur).toHaveBeenCalledWith({});
     expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
     expect(storedHistory()).toEqual([params.data]);
+  });
+
+  it.each([
+    ['with the history listed', false],
+    ['with the phone field shown', true],
+  ])('draws each keystroke in one commit, %s', async (_, phoneRight) => {
+    fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
+    const onCommit = jest.fn();
+    const { store } = await renderFace({ phoneRight, onCommit });
+    await focus();
+    await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
+    // The profile's answer is a commit of its own; let it land first.
+    await waitFor(
+      () => expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
+      WAIT,
+    );
+    for (const text of ['P', 'Pr', 'Pri']) {
+      onCommit.mockClear();
+      await type(text);
+      expect(onCommit).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('shows "no results" only once an empty answer to typed text has come', async () => {
@@ -263,5 +290,18 @@ describe('the search face', () => {
     await fireEvent.press(screen.getByTestId('search-face-back'));
     expect(field().props.value).toBe('');
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('its back button ends the tour step on the search field', async () => {
+    await renderFace();
+    await fireEvent(field(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
+    });
+    await act(async () => {
+      AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
+    });
+    await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
+    await fireEvent.press(screen.getByTestId('search-face-back'));
+    expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTourStep } from '@/auth';
+import { AppTour, AppTourStep } from '@/auth/tour';
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
@@ -16,7 +16,6 @@ import { tw } from '@/ui/theme/styleTheme';
 
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
 import { SearchTourHint } from './SearchTourHint';
-import { stopAppTour } from './stopAppTour';
 import { useHeaderSearchFace } from './useHeaderSearchFace';
 
 /** What the top bar drives on its search  */
@@ -70,10 +69,12 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     [searchInputRef, setTypedText],
   );
 
+  const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
+
   const goBack = () => {
     setTypedText('');
     onHide();
-    stopAppTour();
+    AppTour?.stop();
   };
 
   return (
@@ -134,7 +135,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
           phoneInput={phoneInputRef}
           onRowPress={onRowPress}
           onRemove={removeFromHistory}
-          onSeeAll={() => onArrowPress()}
+          onSeeAll={onSeeAll}
         />
       )}
     </View>

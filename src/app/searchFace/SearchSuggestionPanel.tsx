@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -46,9 +46,10 @@ interface SearchSuggestionPanelProps {
 
 /**
  * The panel under the top bar while its search field has the focus: the initiator's phone, the
- * suggestions or the history, "no results", and the see-all button above the keyboard.
+ * suggestions or the history, "no results", and the see-all button above the keyboard. Memoised:
+ * each redraw hands the portal new children, which it registers again in a commit of its own.
  */
-export function SearchSuggestionPanel({
+export const SearchSuggestionPanel = memo(function SearchSuggestionPanel({
   rows,
   isHistory,
   noResults,
@@ -149,7 +150,7 @@ export function SearchSuggestionPanel({
       </KeyboardAvoidingView>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Opaque: the screen behind must not show through the suggestions.
