@@ -26,7 +26,11 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const current = useRef({ params: NO_PARAMS, token: '', onResult: undefined as unknown });
+  const current = useRef<{
+    params: VerifyModalParams;
+    token: string;
+    onResult?: VerifyResultFunction;
+  }>({ params: NO_PARAMS, token: '' });
   const isOpen = useRef(false);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -34,8 +38,8 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
 
   const handOver = useCallback((code: string) => {
     const { params: shown, token, onResult } = current.current;
-    if (!shown.actionType || !token || typeof onResult !== 'function') return;
-    (onResult as VerifyResultFunction)({
+    if (!shown.actionType || !token || !onResult) return;
+    onResult({
       otpToken: token,
       otp: code,
       identifier: shown.identifier,
@@ -145,8 +149,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
 
   const editIdentifier = useCallback(() => {
     dropHandOver();
-    const { onResult } = current.current;
-    if (typeof onResult === 'function') (onResult as VerifyResultFunction)();
+    current.current.onResult?.();
   }, []);
 
   // The new code goes to the identifier the sheet shows, and its token replaces the old one.
