@@ -61,7 +61,7 @@ describe('the phone list and its verification sheet', () => {
     const dir = path.join(ARTIFACTS, 'verify-page');
     await buildIconsPage(dir, 'verifyPage.tsx', {
       title: 'Phone numbers',
-      env: { EXPO_PUBLIC_API_URL: SERVICE_URL },
+      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
     });
     server = await servePage(dir);
     browser = await launch();
