@@ -61,6 +61,7 @@ describe('the phone list and its verification sheet', () => {
     const dir = path.join(ARTIFACTS, 'verify-page');
     await buildIconsPage(dir, 'verifyPage.tsx', {
       title: 'Phone numbers',
+      css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
       env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
     });
     server = await servePage(dir);

@@ -38,6 +38,7 @@ export {
   type PhoneNumberInputProps,
 } from './phone/PhoneNumberInput';
 export { EditControls } from './phone/EditControls';
+export { keepFocusOnPress } from './phone/keepFocusOnPress';
 export {
   TolviBottomSheetModal,
   type TolviBottomSheetModalHandle,

@@ -2,7 +2,7 @@ import type { Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfilePhone } from '@/api/records';
-import { Colors, PhoneNumberInput, Text, type VerifyModalHandle } from '@/ui';
+import { Colors, keepFocusOnPress, PhoneNumberInput, Text, type VerifyModalHandle } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { TAILWIND_COLORS } from '@/ui/palette';
 
@@ -62,6 +62,7 @@ export function UserPhonesComponent({ verifyModalRef, userPhones, ref }: UserPho
           right={(typed, isValid) =>
             typed ? (
               <Pressable
+                {...keepFocusOnPress}
                 testID="profile-phone-add-save"
                 accessibilityRole="button"
                 accessibilityLabel="Save"

@@ -75,8 +75,12 @@ export function useUserPhones({ verifyModalRef, userPhones, ref }: UseUserPhones
   ) => {
     if (opening.current) return;
     opening.current = true;
-    void modal.show(params, onResult).finally(() => {
-      opening.current = false;
+    // Shown once the row under verification is drawn: the sheet takes the focus from the field,
+    // and the field keeps its digits only when it already knows it is under verification.
+    queueMicrotask(() => {
+      void modal.show(params, onResult).finally(() => {
+        opening.current = false;
+      });
     });
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { DeleteAccount } from './DeleteAccount';
+import { keepFocusOnPress } from './keepFocusOnPress';
 
 export interface EditControlsProps {
   withEditControls: boolean;
@@ -32,6 +33,7 @@ export function EditControls({
   if (digitsOf(formattedInitialValue) !== digitsOf(formattedValue)) {
     return (
       <Pressable
+        {...keepFocusOnPress}
         testID="phone-save"
         accessibilityRole="button"
         accessibilityLabel="Save"

@@ -51,7 +51,8 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
   const open = useCallback(async (shown: VerifyModalParams) => {
     const value = preparedIdentifier(shown);
     if (!value) return;
-    await clipboard.setText('');
+    // Not waited for: a browser may hold the write while it asks the user, and the sheet must not wait.
+    void clipboard.setText('');
     if (!isValidIdentifier(shown)) {
       showError('Identifier is not valid');
       return;
