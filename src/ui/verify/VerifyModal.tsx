@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -10,9 +11,21 @@ import { TolviBottomSheetModal } from '../sheet/TolviBottomSheetModal';
 import { Text } from '../Text';
 import { Colors } from '../theme/colors';
 import type { VerifyModalProps } from './types';
-import { useVerifyModal } from './useVerifyModal';
+import { useVerifyModal, type CodeStore } from './useVerifyModal';
 
 const SNAP_POINTS = ['50%', '90%'];
+
+interface CodeInputProps {
+  code: CodeStore;
+  onChangeText: (code: string) => void;
+  resend: () => void;
+}
+
+/** The five cells, reading the typed code from its store so each keystroke shows at once. */
+function CodeInput({ code, onChangeText, resend }: CodeInputProps) {
+  const value = useSyncExternalStore(code.subscribe, code.get);
+  return <Input type="otp" value={value} onChangeText={onChangeText} resend={resend} />;
+}
 
 /**
  * The sheet that proves a phone number or e-mail address by a one-time code before a profile
@@ -22,7 +35,7 @@ export function VerifyModal({ onDismiss, resend, isLoading = false, ref }: Verif
   const {
     sheet,
     params,
-    otp,
+    code,
     error,
     keyboardHeight,
     changeOtp,
@@ -39,13 +52,12 @@ export function VerifyModal({ onDismiss, resend, isLoading = false, ref }: Verif
       enableDismissOnClose
       onDismiss={dismissed}
     >
-      <Pressable
+      <View
         testID="verify-modal"
-        // Only a place to tap the keyboard away; the controls inside are what focus reaches.
-        accessible={false}
-        focusable={false}
+        // A tap beside the controls puts the keyboard away; the view itself takes no focus.
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => keyboard.dismiss()}
         style={styles.content}
-        onPress={() => keyboard.dismiss()}
       >
         <Divider sm />
         <Text bold lg color={Colors.MAIN_DARK} accessibilityRole="header">
@@ -82,11 +94,12 @@ export function VerifyModal({ onDismiss, resend, isLoading = false, ref }: Verif
           </View>
         )}
         <Divider />
-        <View style={styles.code}>
-          <Input type="otp" value={otp} onChangeText={changeOtp} resend={resendCode} />
+        {/* Taps on the code field stay there, so they do not put the keyboard away. */}
+        <View style={styles.code} onStartShouldSetResponder={() => true}>
+          <CodeInput code={code} onChangeText={changeOtp} resend={resendCode} />
         </View>
         <Divider />
-      </Pressable>
+      </View>
       {keyboardHeight > 0 && (
         <View testID="verify-button" style={[styles.verify, { bottom: keyboardHeight + 30 }]}>
           <SubmitButton isSticky text="Verify" isSending={isLoading} onPress={verify} />

@@ -16,6 +16,29 @@ export const OTP_HAND_OVER_MS = 501;
 const NO_PARAMS: VerifyModalParams = { identifier: '', initIdentifier: '', shouldExist: false };
 const UNREACHABLE = 'The service cannot be reached. Please try again.';
 
+/** The typed code, kept outside React's tree so the field inside the sheet reads it at once. */
+export interface CodeStore {
+  get(): string;
+  set(code: string): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createCodeStore(): CodeStore {
+  let value = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (code) => {
+      value = code;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 const errorOf = (failure: unknown) => (failure ?? {}) as ApiError;
 
@@ -23,7 +46,9 @@ const errorOf = (failure: unknown) => (failure ?? {}) as ApiError;
 export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
   const sheet = useRef<TolviBottomSheetModalHandle>(null);
   const [params, setParams] = useState<VerifyModalParams>(NO_PARAMS);
-  const [otp, setOtp] = useState('');
+  // The sheet's content is drawn through a portal, which passes new props a moment late; a
+  // field fed that way loses keystrokes typed in between, so the code field reads this store.
+  const [code] = useState(createCodeStore);
   const [error, setError] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const current = useRef<{
@@ -36,12 +61,12 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
 
   const dropHandOver = () => clearTimeout(handOverTimer.current);
 
-  const handOver = useCallback((code: string) => {
+  const handOver = useCallback((typed: string) => {
     const { params: shown, token, onResult } = current.current;
     if (!shown.actionType || !token || !onResult) return;
     onResult({
       otpToken: token,
-      otp: code,
+      otp: typed,
       identifier: shown.identifier,
       ...(shown.initIdentifier !== undefined && { previousIdentifier: shown.initIdentifier }),
       actionType: shown.actionType,
@@ -95,7 +120,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
         const shown = { ...next, canEdit: next.canEdit ?? true };
         dropHandOver();
         setError('');
-        setOtp('');
+        code.set('');
         setParams(shown);
         current.current.params = shown;
         current.current.onResult = onResult;
@@ -104,16 +129,16 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
       },
       hide: () => {
         dropHandOver();
-        setOtp('');
+        code.set('');
         sheet.current?.dismiss();
       },
-      setOpt: (code) => {
+      setOpt: (typed) => {
         dropHandOver();
-        setOtp(code);
+        code.set(typed);
       },
       setError,
     }),
-    [open],
+    [code, open],
   );
 
   useEffect(() => {
@@ -134,19 +159,19 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
 
   // A pending hand-over belongs to the code that was typed: a new code or a closed sheet drops it.
   const changeOtp = useCallback(
-    (code: string) => {
+    (typed: string) => {
       dropHandOver();
-      setOtp(code);
-      if (code.length === 5)
-        handOverTimer.current = setTimeout(() => handOver(code), OTP_HAND_OVER_MS);
+      code.set(typed);
+      if (typed.length === 5)
+        handOverTimer.current = setTimeout(() => handOver(typed), OTP_HAND_OVER_MS);
     },
-    [handOver],
+    [code, handOver],
   );
 
   const verify = useCallback(() => {
     dropHandOver();
-    handOver(otp);
-  }, [handOver, otp]);
+    handOver(code.get());
+  }, [code, handOver]);
 
   const editIdentifier = useCallback(() => {
     dropHandOver();
@@ -175,7 +200,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
   return {
     sheet,
     params,
-    otp,
+    code,
     error,
     keyboardHeight,
     changeOtp,
