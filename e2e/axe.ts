@@ -3,12 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { Colors } from '../src/ui/theme/colors';
+import { GamificationColors } from '../src/ui/theme/gamificationColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Contrast between the palette's own colours is the product's choice: reported, never failed.
 const PALETTE = new Set(
-  Object.values(Colors)
+  [...Object.values(Colors), ...Object.values(GamificationColors)]
     .filter((value) => value.startsWith('#'))
     .map((value) => value.toLowerCase()),
 );

@@ -37,5 +37,18 @@ export {
   type CategoryBubbleOutlineProps,
 } from './bubbles/CategoryBubbleOutline';
 export { ArrowDown } from './bubbles/ArrowDown';
-export { ImportingContacts } from './ImportingContacts';
 export { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';
+export {
+  ImportingContacts,
+  isGroupHeaderRow,
+  type GroupHeaderRow,
+  type ImportRow,
+  type SelectAllKind,
+} from './ImportingContacts';
+export {
+  buildImportingContacts,
+  type ImportBuildCalls,
+  type ImportBuildOptions,
+} from './buildImportingContacts';
+export { useImportBuildCalls } from './useImportBuildCalls';
+export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';

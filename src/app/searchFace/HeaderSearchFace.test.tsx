@@ -158,6 +158,9 @@ describe('the search face', () => {
       () => expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
       WAIT,
     );
+    // The tour follows the route and starts its run a moment after the last change; let that land
+    // too, so only the keystrokes are counted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
     for (const text of ['P', 'Pr', 'Pri']) {
       onCommit.mockClear();
       await type(text);
