@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
-import { renderNavigationRoot } from '@/app/navigation/testing/renderSignedInTree';
-import { sent, signedInSession } from '@/app/navigation/testing/signedInSession';
+import { renderNavigationRoot } from '../../test/renderNavigationRoot';
+import { sent, signedInSession } from '../../test/signedInSession';
 import * as analyticsFake from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 /**
  * Opens the screen where a task's action is done; an unknown action does nothing. The tabs are

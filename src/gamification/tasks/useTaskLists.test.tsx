@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
-import { sent, signedInSession } from '@/app/navigation/testing/signedInSession';
+import { sent, signedInSession } from '../../../test/signedInSession';
 import type { AppStore } from '@/store';
 import { Text } from '@/ui/Text';
 

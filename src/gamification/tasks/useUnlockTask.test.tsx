@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FormattedTask } from '@/api/gamificationRecords';
-import { sent, signedInSession } from '@/app/navigation/testing/signedInSession';
+import { sent, signedInSession } from '../../../test/signedInSession';
 import type { AppStore } from '@/store';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

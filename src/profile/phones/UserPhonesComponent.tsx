@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProfilePhone } from '@/api/records';
 import { Colors, keepFocusOnPress, PhoneNumberInput, Text, type VerifyModalHandle } from '@/ui';
 import { Icons } from '@/ui/icons';
-import { TAILWIND_COLORS } from '@/ui/palette';
+import { TAILWIND_COLORS } from '@/types/palette';
 
 import { ProfileMobileInput } from './ProfileMobileInput';
 import { ADD_FIELD, useUserPhones, type UserPhonesHandle } from './useUserPhones';
