@@ -36,6 +36,8 @@ interface PageOptions {
   title?: string;
   /** The page's own style sheet. */
   css?: string;
+  /** Build settings the page reads as process.env.NAME. */
+  env?: Record<string, string>;
 }
 
 /**
@@ -45,7 +47,11 @@ interface PageOptions {
 export async function buildIconsPage(
   outDir: string,
   entry = 'iconsPage.tsx',
-  { title = 'Icons', css = 'html,body{margin:0;font-family:sans-serif}' }: PageOptions = {},
+  {
+    title = 'Icons',
+    css = 'html,body{margin:0;font-family:sans-serif}',
+    env = {},
+  }: PageOptions = {},
 ): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
@@ -58,9 +64,18 @@ export async function buildIconsPage(
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl' },
+    loader: {
+      '.js': 'jsx',
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.ttf': 'dataurl',
+      '.woff2': 'dataurl',
+    },
     define: {
       'process.env.NODE_ENV': '"production"',
+      ...Object.fromEntries(
+        Object.entries(env).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+      ),
       'process.env': '{}',
       __DEV__: 'false',
       global: 'window',

@@ -68,6 +68,40 @@ describe('profile routes keep what they change', () => {
     expect(((await call('GET', 'user')).body as { email: string }).email).toBe('maya@new.example');
   });
 
+  it('sends a signed-in user an "auth" code for a free number, and adds the number with it', async () => {
+    const free = '+995555123456';
+    const codeFor = (headers: Record<string, string>) =>
+      service.handle({
+        method: 'GET',
+        path: `auth/issue-otp/phone/${free}`,
+        query: { actionType: 'auth', isResending: 'false' },
+        headers,
+      });
+    expect(await codeFor({})).toMatchObject({ status: 404, body: { errorCode: 'NOT_FOUND' } });
+    expect(await codeFor({ authorization: 'Bearer stale' })).toMatchObject({ status: 401 });
+    const issued = await call('GET', `auth/issue-otp/phone/${free}`, undefined, {
+      actionType: 'auth',
+    });
+    const { token } = issued.body as { token: string };
+    const otp = service.controls.lastOtp(free);
+    expect(
+      await call('POST', 'user/add-phone-number', {
+        otpToken: token,
+        otp,
+        otpCode: otp,
+        identifier: '995555123456',
+        actionType: 'phone',
+        phoneCode: '+995',
+        phone: free,
+      }),
+    ).toMatchObject({ status: 200 });
+    const { phones } = (await call('GET', 'user')).body as { phones: { phone: string }[] };
+    expect(phones.map(({ phone }) => phone)).toEqual(['+447700900123', free]);
+    expect(await call('GET', `auth/check-identifier-availability/phone/${free}`)).toMatchObject({
+      status: 200,
+    });
+  });
+
   it('counts notifications read and deleted in the unread count', async () => {
     const unread = async () =>
       (

@@ -36,11 +36,14 @@ export function registerAuthRoutes(router: Router<ServiceState>): void {
     return ok({ status: user.status });
   });
 
-  router.get('/auth/issue-otp/:type/:value', ({ params, query, state }) => {
+  router.get('/auth/issue-otp/:type/:value', ({ request, params, query, state }) => {
     const type = identifierType(params.type);
     const action = actionType(query.actionType);
     const user = findUser(state, type, params.value);
-    if (action === 'auth' && !user) throw notFound();
+    // A signed-in user proves a new phone or address of their own with an "auth" code; signed
+    // out, "auth" is only for signing in to an existing account.
+    if (action === 'auth' && !user && !request.headers?.authorization) throw notFound();
+    if (action === 'auth' && !user) requireUser(state, request);
     if (action === 'register' && user) {
       throw new ServiceError(409, 'Identifier is already taken', 'IDENTIFIER_TAKEN');
     }

@@ -21,6 +21,7 @@ import { SearchHeader } from './search/SearchHeader';
 import { standIn } from './standIns/standIn';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
+import { VerifyModal } from './verify/VerifyModal';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -35,7 +36,7 @@ export const Components = {
   UserProfile: standIn('UserProfile'),
   FixedInput,
   ContactItem: standIn('ContactItem'),
-  VerifyModal: standIn('VerifyModal'),
+  VerifyModal,
   Loader,
   Toast,
   PickerModal,

@@ -39,6 +39,7 @@ export {
   type PhoneNumberInputProps,
 } from './phone/PhoneNumberInput';
 export { EditControls } from './phone/EditControls';
+export { keepFocusOnPress } from './phone/keepFocusOnPress';
 export {
   TolviBottomSheetModal,
   type TolviBottomSheetModalHandle,
@@ -66,3 +67,12 @@ export { Switch, type SwitchProps } from './controls/Switch';
 export { FixedInput, type FixedInputProps } from './controls/FixedInput';
 export { BigTickIcon } from './icons/BigTickIcon';
 export { UndoIcon } from './icons/UndoIcon';
+export { VerifyModal } from './verify/VerifyModal';
+export { validateEmail } from './verify/validateEmail';
+export type {
+  IdentifierVerification,
+  VerifyModalHandle,
+  VerifyModalParams,
+  VerifyModalProps,
+  VerifyResultFunction,
+} from './verify/types';

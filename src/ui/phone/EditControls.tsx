@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { DeleteAccount } from './DeleteAccount';
+import { keepFocusOnPress } from './keepFocusOnPress';
 import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fontNames';
 
@@ -34,6 +35,7 @@ export function EditControls({
   if (digitsOf(formattedInitialValue) !== digitsOf(formattedValue)) {
     return (
       <Pressable
+        {...keepFocusOnPress}
         testID="phone-save"
         accessibilityRole="button"
         accessibilityLabel="Save"

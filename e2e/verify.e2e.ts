@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PHONE } from '../service/world';
+import { checkAccessibility } from './axe';
+import { ARTIFACTS, PHONE, SERVICE_URL, launch, screenshot } from './browser';
+import { buildIconsPage } from './iconsPageBuild';
+import { lastCode } from './signinFlow';
+
+const NEW_PHONE = '+995555123456';
+
+/** A session of the demo user, signed in through the service's own code path. */
+async function signIn(): Promise<string> {
+  const call = async (route: string, init?: RequestInit) => {
+    const answer = await fetch(new URL(route, SERVICE_URL), {
+      ...init,
+      headers: { 'Content-Type': 'application/json', 'mobile-app-version': '2.6.2' },
+    });
+    assert.equal(answer.status, 200, `${route} answered ${answer.status}`);
+    return answer.json() as Promise<Record<string, string>>;
+  };
+  const { token } = await call(
+    `auth/issue-otp/phone/${encodeURIComponent(DEMO_PHONE)}?actionType=auth&isResending=false`,
+  );
+  const session = await call('auth/authenticate-with-otp', {
+    method: 'POST',
+    body: JSON.stringify({
+      phone: DEMO_PHONE,
+      phoneToken: token,
+      phoneOtp: await lastCode(DEMO_PHONE),
+    }),
+  });
+  return `${session.accessToken}:${session.refreshToken}`;
+}
+
+/** Serves the built page from loopback, an origin the service answers. */
+function servePage(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const file = request.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
+    response.setHeader('Content-Type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
+    response.end(readFileSync(path.join(dir, file)));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+describe('the phone list and its verification sheet', () => {
+  let browser: Browser;
+  let server: Server;
+  let page: Page;
+  const errors: string[] = [];
+  const rows = () =>
+    page.locator('[data-testid^="profile-phone-"]:not([data-testid^="profile-phone-add"])');
+
+  before(async () => {
+    const dir = path.join(ARTIFACTS, 'verify-page');
+    await buildIconsPage(dir, 'verifyPage.tsx', {
+      title: 'Phone numbers',
+      css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
+      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
+    });
+    server = await servePage(dir);
+    browser = await launch();
+    page = await browser.newPage({ viewport: PHONE });
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/#${await signIn()}`);
+    try {
+      await page.getByTestId('profile-phone-add').waitFor({ state: 'visible' });
+    } catch (failure) {
+      throw new Error(`the page did not draw the list: ${errors.join(' | ') || String(failure)}`);
+    }
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  it('shows the one phone without a trash, and the add field', async () => {
+    assert.equal(await rows().count(), 1);
+    assert.equal(await page.getByTestId('phone-delete').count(), 0);
+    await screenshot(page, 'phones');
+    await checkAccessibility(page, 'phone list');
+  });
+
+  it('adds a number proved by the code sent to it', async () => {
+    const add = page.getByTestId('profile-phone-add');
+    await add.getByTestId('phone-free-space').click();
+    await page.keyboard.type('55512');
+    assert.equal(await page.getByTestId('profile-phone-add-save').isDisabled(), true);
+    await page.keyboard.type('3456');
+    await page.getByTestId('profile-phone-add-save').click();
+    await page.getByTestId('verify-modal').waitFor({ state: 'visible' });
+    await page.getByText('Phone number verification').waitFor();
+    await screenshot(page, 'verify-sheet');
+    await checkAccessibility(page, 'verification sheet');
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(NEW_PHONE));
+    await page.getByTestId('verify-modal').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="phone-delete"]').first().waitFor();
+    assert.equal(await rows().count(), 2);
+    assert.equal(await page.getByTestId('phone-delete').count(), 2);
+    await screenshot(page, 'phones-added');
+  });
+
+  it('removes the added number after proving it, without a pencil in the sheet', async () => {
+    await rows().nth(1).getByTestId('phone-delete').click();
+    await page.getByTestId('verify-modal').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('verify-edit').count(), 0);
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(NEW_PHONE));
+    await page.getByTestId('verify-modal').waitFor({ state: 'detached' });
+    assert.equal(await rows().count(), 1);
+    assert.deepEqual(errors, []);
+  });
+});
