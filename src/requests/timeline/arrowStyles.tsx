@@ -1,0 +1,75 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { Icons } from '@/ui/icons';
+
+import { CheckedIcon } from '../icons/CheckedIcon';
+import { DeclinedIcon } from '../icons/DeclinedIcon';
+import { WaitForPrevious } from '../icons/WaitForPrevious';
+import { ownEntry } from '../ownEntry';
+import { AnimatedInProgressIcon } from './AnimatedInProgressIcon';
+
+/** The look of an arrow: colour (a palette class), label, the icon before it and the upper-end icon. */
+export interface ArrowStyle {
+  color: string;
+  label: string;
+  labelIcon: ReactElement | null;
+  topIcon: ComponentType<object> | null;
+}
+
+const Tick16 = Icons.Tick16 as ComponentType<object>;
+const Cross8 = Icons.Cross8 as ComponentType<object>;
+const CirclesLoading13x13 = Icons.CirclesLoading13x13 as ComponentType<object>;
+
+const accepted: ArrowStyle = {
+  color: 'green-main',
+  label: 'Accepted',
+  labelIcon: <CheckedIcon color="#00E600" width={16} height={16} />,
+  topIcon: Tick16,
+};
+
+const category = (color: string, label: string): ArrowStyle => ({
+  color,
+  label,
+  labelIcon: null,
+  topIcon: Tick16,
+});
+
+/** The sixteen arrow looks by variant. */
+export const ArrowStyleByVariantMap: Readonly<Record<string, ArrowStyle>> = {
+  process: category('yellow', ''),
+  default: category('green-main', ''),
+  requested: category('main-dark', 'Requested'),
+  accepted,
+  APPROVED: accepted,
+  PENDING: {
+    color: 'secondary-greys',
+    label: 'Waiting for previous',
+    labelIcon: <WaitForPrevious />,
+    topIcon: CirclesLoading13x13,
+  },
+  ACTIVE: {
+    color: 'yellow',
+    label: 'Processing',
+    labelIcon: <AnimatedInProgressIcon color="#FCCB00" />,
+    topIcon: CirclesLoading13x13,
+  },
+  REJECTED: { color: 'red-map', label: 'Rejected', labelIcon: null, topIcon: Cross8 },
+  EXPIRED: {
+    color: 'red-map',
+    label: 'Expired',
+    labelIcon: <Icons.TimerStopped16 fill="#E6234B" />,
+    topIcon: Cross8,
+  },
+  tolvis: category('green-main', 'Tolvis'),
+  loyal: category('blue-1', 'Loyal'),
+  connections: category('yellow', 'Connections'),
+  contacts: category('red-map', 'Contacts'),
+  unsorted: category('secondary-greys', 'Unsorted'),
+  blocked: { color: 'red-map', label: '', labelIcon: <DeclinedIcon />, topIcon: null },
+  hidden: { color: 'white', label: '', labelIcon: null, topIcon: null },
+};
+
+/** The look of a variant; one the table does not know draws as a plain `default` arrow. */
+export function getArrowStyle(variant: string | null | undefined): ArrowStyle {
+  return ownEntry(ArrowStyleByVariantMap, variant) ?? ArrowStyleByVariantMap.default;
+}
