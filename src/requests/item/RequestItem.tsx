@@ -57,11 +57,13 @@ export function RequestItem({
   testID = 'request-item',
 }: RequestItemProps) {
   const look = RequestItemStyleByKeyMap[useRequestItemStatus(status)];
+  const tappable = !!onPress && !disabled;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      // A card that takes no taps is no button, so assistive technology reaches its inner buttons.
+      accessible={tappable}
+      accessibilityRole={tappable ? 'button' : undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.card, { backgroundColor: tw.color(look.color) }]}

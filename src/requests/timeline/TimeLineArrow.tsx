@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, tw } from '@/ui';
+import { Icons } from '@/ui/icons';
 
-import { getArrowStyle } from './arrowStyles';
+import { getArrowStyle, type ArrowEndIcon } from './arrowStyles';
 
 export interface TimeLineArrowProps {
   variant?: string | null;
@@ -15,6 +16,11 @@ export interface TimeLineArrowProps {
 const DOT = 12;
 const LINE = 26;
 
+function EndIcon({ name }: { name: ArrowEndIcon }) {
+  const Drawing = Icons[name];
+  return <Drawing testID={`arrow-icon-${name}`} />;
+}
+
 /** The arrow between two person rows, with how far the request has come at the person above. */
 export function TimeLineArrow({
   variant = 'process',
@@ -25,31 +31,30 @@ export function TimeLineArrow({
   const look = getArrowStyle(variant);
   const labelColor = tw.color(look.color);
   const lineColor = (color ? tw.color(color) : undefined) ?? labelColor;
-  const TopIcon = look.topIcon;
-  const bottom = bottomIconStatus ? getArrowStyle(bottomIconStatus) : null;
-  const BottomIcon = bottom?.topIcon ?? null;
+  const topIcon = look.topIcon;
+  const bottomIcon = bottomIconStatus ? getArrowStyle(bottomIconStatus).topIcon : null;
   const bottomAtMiddle = bottomIconStatus === 'REJECTED';
   return (
     <View testID="timeline-arrow" style={[styles.row, style]}>
       <View style={styles.arrow}>
         <View testID="arrow-dot" style={[styles.dot, { backgroundColor: lineColor }]}>
-          {TopIcon ? (
-            <View testID="arrow-top-icon" style={styles.onDot}>
-              <TopIcon />
+          {topIcon ? (
+            <View testID="arrow-top" style={styles.onDot}>
+              <EndIcon name={topIcon} />
             </View>
           ) : null}
         </View>
         <View testID="arrow-line" style={[styles.line, { backgroundColor: lineColor }]}>
-          {BottomIcon && bottomAtMiddle ? (
-            <View testID="arrow-middle-icon" style={styles.onLine}>
-              <BottomIcon />
+          {bottomIcon && bottomAtMiddle ? (
+            <View testID="arrow-middle" style={styles.onLine}>
+              <EndIcon name={bottomIcon} />
             </View>
           ) : null}
         </View>
         <View testID="arrow-dot" style={[styles.dot, { backgroundColor: lineColor }]}>
-          {BottomIcon && !bottomAtMiddle ? (
-            <View testID="arrow-bottom-icon" style={styles.onDot}>
-              <BottomIcon />
+          {bottomIcon && !bottomAtMiddle ? (
+            <View testID="arrow-bottom" style={styles.onDot}>
+              <EndIcon name={bottomIcon} />
             </View>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { Icons } from '@/ui/icons';
 
@@ -8,22 +8,25 @@ import { WaitForPrevious } from '../icons/WaitForPrevious';
 import { ownEntry } from '../ownEntry';
 import { AnimatedInProgressIcon } from './AnimatedInProgressIcon';
 
+/** The drawings an arrow's ends carry, by their names in the icon set. */
+export type ArrowEndIcon = 'Tick16' | 'Cross8' | 'CirclesLoading13x13';
+
 /** The look of an arrow: colour (a palette class), label, the icon before it and the upper-end icon. */
 export interface ArrowStyle {
   color: string;
   label: string;
   labelIcon: ReactElement | null;
-  topIcon: ComponentType<object> | null;
+  topIcon: ArrowEndIcon | null;
 }
 
-const Tick16 = Icons.Tick16 as ComponentType<object>;
-const Cross8 = Icons.Cross8 as ComponentType<object>;
-const CirclesLoading13x13 = Icons.CirclesLoading13x13 as ComponentType<object>;
+const Tick16 = 'Tick16';
+const Cross8 = 'Cross8';
+const CirclesLoading13x13 = 'CirclesLoading13x13';
 
 const accepted: ArrowStyle = {
   color: 'green-main',
   label: 'Accepted',
-  labelIcon: <CheckedIcon color="#00E600" width={16} height={16} />,
+  labelIcon: <CheckedIcon testID="label-icon" color="#00E600" width={16} height={16} />,
   topIcon: Tick16,
 };
 
@@ -44,7 +47,7 @@ export const ArrowStyleByVariantMap: Readonly<Record<string, ArrowStyle>> = {
   PENDING: {
     color: 'secondary-greys',
     label: 'Waiting for previous',
-    labelIcon: <WaitForPrevious />,
+    labelIcon: <WaitForPrevious testID="label-icon" />,
     topIcon: CirclesLoading13x13,
   },
   ACTIVE: {
@@ -57,7 +60,7 @@ export const ArrowStyleByVariantMap: Readonly<Record<string, ArrowStyle>> = {
   EXPIRED: {
     color: 'red-map',
     label: 'Expired',
-    labelIcon: <Icons.TimerStopped16 fill="#E6234B" />,
+    labelIcon: <Icons.TimerStopped16 testID="label-icon" fill="#E6234B" />,
     topIcon: Cross8,
   },
   tolvis: category('green-main', 'Tolvis'),
@@ -65,7 +68,12 @@ export const ArrowStyleByVariantMap: Readonly<Record<string, ArrowStyle>> = {
   connections: category('yellow', 'Connections'),
   contacts: category('red-map', 'Contacts'),
   unsorted: category('secondary-greys', 'Unsorted'),
-  blocked: { color: 'red-map', label: '', labelIcon: <DeclinedIcon />, topIcon: null },
+  blocked: {
+    color: 'red-map',
+    label: '',
+    labelIcon: <DeclinedIcon testID="label-icon" />,
+    topIcon: null,
+  },
   hidden: { color: 'white', label: '', labelIcon: null, topIcon: null },
 };
 
