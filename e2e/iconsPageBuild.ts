@@ -32,12 +32,49 @@ function svgFiles(): Plugin {
   };
 }
 
-/** Writes index.html and page.js into `outDir`; returns the page's file. */
-export async function buildIconsPage(outDir: string): Promise<string> {
+/**
+ * The app's own modules that animate go through the worklets Babel step, as in the app's bundle,
+ * so their animations run in the page; everything else is left to esbuild.
+ */
+function worklets(): Plugin {
+  const babel = load('@babel/core') as {
+    transformAsync: (code: string, options: object) => Promise<{ code?: string | null } | null>;
+  };
+  return {
+    name: 'worklets',
+    setup(bundler) {
+      bundler.onLoad({ filter: /[\\/]src[\\/].*\.tsx?$/ }, async ({ path: file }) => {
+        const source = readFileSync(file, 'utf8');
+        if (!source.includes("from 'react-native-reanimated'")) return undefined;
+        const result = await babel.transformAsync(source, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          plugins: [
+            [load.resolve('@babel/plugin-syntax-typescript'), { isTSX: file.endsWith('.tsx') }],
+            load.resolve('react-native-worklets/plugin'),
+          ],
+        });
+        return {
+          contents: result?.code ?? source,
+          loader: file.endsWith('.tsx') ? 'tsx' : 'ts',
+          resolveDir: path.dirname(file),
+        };
+      });
+    },
+  };
+}
+
+/** Writes index.html and page.js for the page drawn by `entry` into `outDir`; returns the page. */
+export async function buildTestPage(
+  entry: string,
+  outDir: string,
+  { title, head = '' }: { title: string; head?: string },
+): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
     absWorkingDir: ROOT,
-    entryPoints: [path.join(ROOT, 'e2e', 'iconsPage.tsx')],
+    entryPoints: [path.join(ROOT, 'e2e', entry)],
     outfile: path.join(outDir, 'page.js'),
     bundle: true,
     platform: 'browser',
@@ -45,17 +82,24 @@ export async function buildIconsPage(outDir: string): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+    // Libraries that read other settings find an empty environment.
+    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
     logLevel: 'error',
-    plugins: [svgFiles()],
+    plugins: [svgFiles(), worklets()],
   });
   const page = path.join(outDir, 'index.html');
   writeFileSync(
     page,
-    '<!doctype html><html><head><meta charset="utf-8"><title>Icons</title>' +
-      '<style>html,body{margin:0;font-family:sans-serif}</style></head>' +
+    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+      `<style>html,body{margin:0;font-family:sans-serif}</style>${head}</head>` +
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );
   return page;
+}
+
+/** Writes the icon test page into `outDir`; returns the page's file. */
+export function buildIconsPage(outDir: string): Promise<string> {
+  return buildTestPage('iconsPage.tsx', outDir, { title: 'Icons' });
 }
