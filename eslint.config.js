@@ -28,7 +28,14 @@ const NATIVE_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/results/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -37,6 +44,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+            },
+          ],
           patterns: [
             {
               group: NATIVE_SDKS,

@@ -16,7 +16,22 @@ config.cacheVersion = [
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// The stand-in service and the test harnesses never go into the app bundle.
-config.resolver.blockList = [/\/service\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/test\/.*/];
+// The web build's faces, one file per script.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The stand-in service and the test harnesses never go into the app bundle. The folders are matched
+// under this project only: a checkout that itself lives in a folder named "service" still builds.
+const escaped = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['service', 'e2e', 'bench', 'test', 'dist-e2e'].map(
+  (folder) => new RegExp(`^${escaped}/${folder}/.*`),
+);
+
+// The web export drops unused exports (tree shaking); it needs ES imports kept to the end.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  };
+}
 
 module.exports = config;

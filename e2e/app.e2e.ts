@@ -99,7 +99,9 @@ describe('the web app', () => {
     await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
     // The demo user has unread notifications: the bell gets its dot once the count is in.
-    await page.locator('[data-testid="header-bell"][aria-valuetext="unread"]').waitFor();
+    await page
+      .locator('[data-testid="header-bell"][aria-label$=" unread"]:not([aria-label*="none"])')
+      .waitFor();
     const selectedTabs = () =>
       page
         .locator('[data-testid^="tab-"][aria-selected="true"]')

@@ -1,6 +1,6 @@
-// Builds the icon test page: a small web bundle of its own (never part of the app) that draws
-// every icon by name through react-native-web, with SVG files made into components by the same
-// transformer Metro uses.
+// Builds the test pages (the icons, the bubbles, the request pieces): small web bundles of their
+// own (never part of the app) drawn through react-native-web, with SVG files made into components
+// by the same transformer Metro uses.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -83,9 +83,12 @@ export async function buildTestPage(
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
     loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
-    // Libraries that read other settings find an empty environment.
-    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env': '{}',
+      __DEV__: 'false',
+      global: 'window',
+    },
     logLevel: 'error',
     plugins: [svgFiles(), worklets()],
   });
@@ -99,7 +102,10 @@ export async function buildTestPage(
   return page;
 }
 
-/** Writes the icon test page into `outDir`; returns the page's file. */
-export function buildIconsPage(outDir: string): Promise<string> {
-  return buildTestPage('iconsPage.tsx', outDir, { title: 'Icons' });
+/**
+ * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
+ * module under e2e/ (the icon page unless told).
+ */
+export function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): Promise<string> {
+  return buildTestPage(entry, outDir, { title: 'Icons' });
 }

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
+import { checkAccessibility } from './axe';
 import { launch, openApp, screenshot } from './browser';
 import { enterPhone, lastCode } from './signinFlow';
 
@@ -31,14 +32,17 @@ describe('searching from the top bar', () => {
   it('suggests a seeded person for a typed name and opens the person page', async () => {
     const { page, errors } = await openApp(browser);
     await signIn(page);
+    await page.getByTestId('search-card').waitFor({ state: 'visible' });
+    await checkAccessibility(page, 'signed-in screen');
     await page.getByTestId('search-card').click();
     const field = page.getByTestId('header-search-input');
     await field.waitFor({ state: 'visible' });
     await field.fill('Pri');
     const row = page.getByTestId('suggestion-row-user-104');
     await row.waitFor({ state: 'visible' });
-    assert.equal(await row.getAttribute('aria-label'), 'Priya Raman');
+    assert.equal(await page.getByRole('button', { name: 'Priya Raman', exact: true }).count(), 1);
     await screenshot(page, 'search-suggestions');
+    await checkAccessibility(page, 'suggestion panel');
 
     await row.click();
     const params = page.getByTestId('stand-in-PersonPage-params');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
+import { checkAccessibility } from './axe';
 import { APP_URL, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
@@ -32,14 +33,24 @@ describe('signing in in the browser', () => {
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
     await page.getByText("Let's Go", { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'signin-screen');
+    await checkAccessibility(page, 'sign-in screen');
 
     await enterPhone(page, DEMO_PHONE);
+    // The country's flag is a picture the stand-in service serves, not a grey disc.
+    const flag = page.locator('img[src*="/codes/standardized-rectangle-120px/GB.png"]').first();
+    await flag.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      await flag.elementHandle(),
+    );
     await screenshot(page, 'signin-phone-sheet');
+    await checkAccessibility(page, 'phone sheet');
     await page.getByTestId('submit-button').click();
     await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
     const sheet = page.getByTestId('register-verify-sheet');
     assert.equal(await sheet.getByText(DEMO_PHONE, { exact: true }).isVisible(), true);
     await screenshot(page, 'signin-code-sheet');
+    await checkAccessibility(page, 'code sheet');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

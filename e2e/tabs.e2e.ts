@@ -89,11 +89,11 @@ describe('one session across the tabs of a browser', () => {
       exported: 'InvalidAccessError',
     });
 
-    // The service fails the profile read once: the app signs out in the tab that makes it.
+    // The service refuses the profile read once: the app signs out in the tab that makes it.
     const fault = await fetch(new URL('__test/faults', SERVICE_URL), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path: 'user', status: 500 }),
+      body: JSON.stringify({ method: 'GET', path: 'user', status: 403 }),
     });
     assert.equal(fault.status, 200);
     await second.reload();

@@ -1,70 +1,291 @@
-// npm run bench: the web bundle's size and the time from opening the page to the first screen.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// npm run bench: how soon a phone draws the first screen, next to a reference app measured in the
+// same run, what that screen loads, and how long a keystroke in the top-bar search takes to reach
+// the screen. Figures go to the terminal and to bench/results/latest.json.
+//
+// The reference (../shared/baseline-web, a blank app with the same providers) and the app are
+// opened turn about in each condition, so both see the same machine load.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { benchService } from './bench-service.mjs';
+
 import {
   CHROMIUM_ARGS,
   HOST,
   ROOT,
-  WEB_PORT,
   buildWeb,
   findChromium,
+  freePort,
   serveStatic,
   startService,
 } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const KEYSTROKES = 50;
+const REFERENCE_DIR = path.resolve(
+  process.env.BENCH_REFERENCE_DIR || path.join(ROOT, '..', '..', 'shared', 'baseline-web'),
+);
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
+const CONDITIONS = [
+  { name: 'no throttle', cpu: 1 },
+  { name: '4x CPU', cpu: 4 },
+  { name: '4x CPU, 9 Mbit/s, 40 ms', cpu: 4, network: { mbits: 9, latencyMs: 40 } },
+];
+// The first screen of each build: the app's sign-in screen, the reference's one text.
+const APP_FIRST_SCREEN = '[data-testid="auth-screen"]';
+const REFERENCE_TEXT = 'Count 0';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
+if (!existsSync(path.join(REFERENCE_DIR, 'index.html'))) {
+  throw new Error(`no reference build in ${REFERENCE_DIR} (BENCH_REFERENCE_DIR names another)`);
+}
+
+// Ports of its own, so a running `npm start` or test run is neither disturbed nor measured.
+const servicePort = await freePort(4110);
+const appPort = await freePort();
+const referencePort = await freePort();
+const serviceUrl = `http://${HOST}:${servicePort}/`;
+const appUrl = `http://${HOST}:${appPort}/`;
+const referenceUrl = `http://${HOST}:${referencePort}/`;
+
+if (!process.argv.includes('--no-build')) buildWeb({ quiet: true, serviceUrl });
+
+const children = [];
+let finished = false;
+const stopChildren = () => children.forEach((child) => child.kill());
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopChildren();
+    process.exit(1);
   });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const service = await startService({ port: servicePort, testControls: true });
+if (service) {
+  children.push(service);
+  service.on('exit', (code, signal) => {
+    if (!finished) console.error(`the stand-in service stopped (${signal ?? `exit ${code}`})`);
+  });
+}
+const appServer = await serveStatic(path.join(ROOT, 'dist'), appPort);
+const referenceServer = await serveStatic(REFERENCE_DIR, referencePort);
+const browser = await playwright.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+// Marks, in the page, the first frame in which the first screen is in the document and has a size.
+function watchFirstScreen({ selector, text }) {
+  const shown = () => {
+    if (text) return document.body?.textContent?.includes(text);
+    const element = document.querySelector(selector);
+    return !!element && element.getBoundingClientRect().height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenMs = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
-const scripts = files(path.join(ROOT, 'dist')).filter((file) => file.endsWith('.js'));
-const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+async function throttle(page, { cpu, network }) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    const bytesPerSecond = (network.mbits * 1_000_000) / 8;
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  return session;
+}
 
-const service = await startService();
-const server = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
-const browser = await playwright.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const timings = [];
-try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
+/** Opens a build in a fresh phone-sized page and returns when its first screen was drawn (ms). */
+async function firstScreen(target, condition, { countBytes = false } = {}) {
+  const context = await browser.newContext(PHONE);
+  try {
     const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(`http://${HOST}:${WEB_PORT}/`);
-    // The first screen of a fresh start is the sign-in screen.
-    await page.locator('[data-testid="auth-screen"]').first().waitFor({ state: 'visible' });
-    timings.push(Date.now() - started);
+    await context.addInitScript(watchFirstScreen, target.watch);
+    await throttle(page, condition);
+    const loaded = [];
+    if (countBytes) {
+      page.on('response', (response) => {
+        if (response.url().startsWith(target.url)) loaded.push(response);
+      });
+    }
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+      timeout: 60_000,
+    });
+    const ms = await page.evaluate(() => window.__firstScreenMs);
+    if (!countBytes) return { ms };
+    // Faces that swap in after the first frame belong to the first screen too.
+    await page.waitForLoadState('networkidle');
+    const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
+    for (const response of loaded) {
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      const type = response.request().resourceType();
+      const kind =
+        type === 'script'
+          ? 'js'
+          : type === 'font'
+            ? 'fonts'
+            : type === 'image'
+              ? 'images'
+              : 'other';
+      bytes[kind] += gzipSync(body, { level: 9 }).length;
+    }
+    return { ms, bytes };
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  server.close();
-  service?.kill();
 }
 
-const figures = {
-  'web bundle (raw, KiB)': +(raw / 1024).toFixed(1),
-  'web bundle (gzip, KiB)': +(gzip / 1024).toFixed(1),
-  [`first screen after opening the page (median of ${RUNS}, ms)`]: median(timings),
-};
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (p / 100) * (sorted.length - 1);
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+}
+
+const round = (value, digits = 1) => +value.toFixed(digits);
+const spread = (values) => ({
+  median: round(percentile(values, 50)),
+  min: round(Math.min(...values)),
+  max: round(Math.max(...values)),
+});
+
+/** Signs the demo user in and types into the top-bar search face at 4x CPU. */
+async function keystrokes() {
+  process.env.E2E_SERVICE_URL = serviceUrl;
+  const { enterPhone, lastCode } = await import('../e2e/signinFlow.ts');
+  const { DEMO_PHONE } = await import('../service/world.ts');
+  // Frames drawn as soon as they are ready rather than on a 60 Hz beat, so a figure is the
+  // keystroke's own cost and not also the wait for the next beat.
+  const unpaced = await playwright.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
+  const context = await unpaced.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, DEMO_PHONE);
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(DEMO_PHONE));
+    await page.getByTestId('search-card').click();
+    const field = page.getByTestId('header-search-input');
+    await field.waitFor({ state: 'visible' });
+    await field.click();
+    await page.getByTestId('search-suggestion-panel').waitFor({ state: 'attached' });
+    // From the key's event to the end of the first frame drawn after it.
+    await page.evaluate(() => {
+      window.__keystrokeMs = [];
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const start = event.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => window.__keystrokeMs.push(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        },
+        true,
+      );
+    });
+    await throttle(page, { cpu: 4 });
+    const text = 'Priya Raman ';
+    for (let i = 0; i < KEYSTROKES; i += 1) {
+      await page.keyboard.press(text[i % text.length]);
+      await page.waitForFunction((count) => window.__keystrokeMs.length > count, i);
+      // Typing speed; every tenth key a pause long enough for suggestions to arrive.
+      await page.waitForTimeout(i % 10 === 9 ? 900 : 120);
+    }
+    const times = await page.evaluate(() => window.__keystrokeMs);
+    return { p50: round(percentile(times, 50)), p95: round(percentile(times, 95)) };
+  } finally {
+    await unpaced.close();
+  }
+}
+
+const app = { url: appUrl, watch: { selector: APP_FIRST_SCREEN } };
+const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
+const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
+try {
+  for (const [name, target] of [
+    ['app', app],
+    ['reference', reference],
+  ]) {
+    const { bytes } = await firstScreen(target, CONDITIONS[0], { countBytes: true });
+    figures['first screen loads (gzip -9, bytes)'][name] = {
+      ...bytes,
+      total: Object.values(bytes).reduce((sum, value) => sum + value, 0),
+    };
+  }
+  for (const condition of CONDITIONS) {
+    const times = { app: [], reference: [] };
+    // A warm-up pair, not counted: the first page of a condition pays for the browser's own start.
+    await firstScreen(app, condition);
+    await firstScreen(reference, condition);
+    for (let run = 0; run < RUNS; run += 1) {
+      // Turn about, so neither build always goes first.
+      const order = run % 2 ? ['reference', 'app'] : ['app', 'reference'];
+      for (const name of order) {
+        times[name].push((await firstScreen(name === 'app' ? app : reference, condition)).ms);
+      }
+    }
+    const appSpread = spread(times.app);
+    const referenceSpread = spread(times.reference);
+    figures['first screen (ms)'][condition.name] = {
+      app: appSpread,
+      reference: referenceSpread,
+      ratio: round(appSpread.median / referenceSpread.median, 2),
+    };
+  }
+  figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
+  // Further sections join `figures` here, in the same form.
+  Object.assign(figures, await benchService());
+} finally {
+  finished = true;
+  await browser.close();
+  appServer.close();
+  referenceServer.close();
+  stopChildren();
+}
+
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
   path.join(ROOT, 'bench', 'results', 'latest.json'),
   JSON.stringify(figures, null, 2) + '\n',
 );
-for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
+
+console.log(`First screen, median [min–max] of ${RUNS} runs, reference in the same run:`);
+for (const [name, { app: a, reference: r, ratio }] of Object.entries(
+  figures['first screen (ms)'],
+)) {
+  console.log(
+    `  ${name}: ${a.median} ms [${a.min}–${a.max}] vs reference ${r.median} ms [${r.min}–${r.max}]: ${ratio}x`,
+  );
+}
+console.log('Everything the first screen loads (gzip -9):');
+for (const [name, bytes] of Object.entries(figures['first screen loads (gzip -9, bytes)'])) {
+  const parts = Object.entries(bytes).map(
+    ([kind, value]) => `${kind} ${(value / 1000).toFixed(1)}`,
+  );
+  console.log(`  ${name} (kB): ${parts.join(', ')}`);
+}
+const keys = figures['search keystroke to next frame at 4x CPU (ms)'];
+console.log(
+  `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys): p50 ${keys.p50} ms, p95 ${keys.p95} ms`,
+);

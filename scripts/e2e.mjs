@@ -1,24 +1,33 @@
 // npm run test:e2e: builds the web app, serves it and the stand-in service on loopback, and runs
-// the browser tests in e2e/ against them in headless Chromium.
+// the browser tests in e2e/ against them in headless Chromium. It picks free ports and builds into
+// a folder of its own, so it runs beside a running `npm start`.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  HOST,
-  ROOT,
-  SERVICE_URL,
-  WEB_PORT,
-  buildWeb,
-  findChromium,
-  serveStatic,
-  startService,
-} from './lib.mjs';
+import { HOST, ROOT, buildWeb, findChromium, freePort, serveStatic, startService } from './lib.mjs';
 
+const OUTPUT = 'dist-e2e';
+// The build holds the service's address; a run without a build reuses the last build's port.
+const portFile = path.join(ROOT, OUTPUT, 'service-port.txt');
+const build = !process.argv.includes('--no-build');
+if (!build && !existsSync(portFile)) {
+  console.error('No browser-test build yet: run npm run test:e2e once without --no-build.');
+  process.exit(1);
+}
 const chromium = findChromium();
-if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
-const service = await startService();
-const server = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
+const servicePort = build ? await freePort() : Number(readFileSync(portFile, 'utf8'));
+const serviceUrl = `http://${HOST}:${servicePort}/`;
+const service = await startService({ testControls: true, port: servicePort });
+const stopService = () => service?.kill();
+process.on('exit', stopService);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(1));
+if (build) {
+  buildWeb({ quiet: true, serviceUrl, outputDir: OUTPUT });
+  writeFileSync(portFile, String(servicePort));
+}
+const server = await serveStatic(path.join(ROOT, OUTPUT), 0);
+const webPort = server.address().port;
 mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
 mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
 
@@ -45,8 +54,8 @@ const child = spawn(
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,
-      E2E_URL: `http://${HOST}:${WEB_PORT}/`,
-      E2E_SERVICE_URL: SERVICE_URL,
+      E2E_URL: `http://${HOST}:${webPort}/`,
+      E2E_SERVICE_URL: serviceUrl,
     },
   },
 );

@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,20 +13,50 @@ export const WEB_PORT = Number(process.env.TOLVI_WEB_PORT || 8090);
 export const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 export const SERVICE_URL = `http://${HOST}:${SERVICE_PORT}/`;
 
-/** Builds the web app into dist/, pointed at the stand-in service (the "dev" environment). */
-export function buildWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: quiet ? 'pipe' : 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // The "dev" environment is the stand-in service on loopback.
-      EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'dev',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || SERVICE_URL,
+/**
+ * A loopback port nobody listens on: `preferred` when it is free (so builds that bake the port in
+ * keep their cache), else one the system hands out.
+ */
+export async function freePort(preferred = 0) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const probe = net.createServer();
+      probe.once('error', () => resolve(undefined));
+      probe.listen(port, HOST, () => {
+        const { port: actual } = probe.address();
+        probe.close(() => resolve(actual));
+      });
+    });
+  return (preferred && (await tryPort(preferred))) || tryPort(0);
+}
+
+/**
+ * Builds the web app (into dist/ unless told otherwise), pointed at the stand-in service (the
+ * "dev" environment), which also serves the country flags.
+ */
+export function buildWeb({ quiet = false, serviceUrl = SERVICE_URL, outputDir = 'dist' } = {}) {
+  const apiUrl = process.env.EXPO_PUBLIC_API_URL || serviceUrl;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // The "dev" environment is the stand-in service on loopback.
+        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'dev',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_FLAG_IMAGE_BASE_URL:
+          process.env.EXPO_PUBLIC_FLAG_IMAGE_BASE_URL || `${apiUrl.replace(/\/+$/, '')}/flags`,
+        // Unused exports are dropped from the web bundle (metro.config.js).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error('web build failed');
@@ -41,26 +72,43 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
 
-/** Serves a folder on loopback; unknown paths get index.html, as a single-page app expects. */
+/**
+ * Serves a folder on loopback (port 0 picks a free one; `server.address().port` tells which);
+ * unknown paths get index.html, as a single-page app expects.
+ */
 export function serveStatic(dir, port = WEB_PORT) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(root + path.sep) && file !== root) {
-      res.writeHead(403).end();
-      return;
+    try {
+      let pathname;
+      try {
+        pathname = decodeURIComponent(new URL(req.url ?? '/', `http://${HOST}`).pathname);
+      } catch {
+        res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Malformed path');
+        return;
+      }
+      let file = path.resolve(root, '.' + pathname);
+      if (!file.startsWith(root + path.sep) && file !== root) {
+        res.writeHead(403).end();
+        return;
+      }
+      if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+      const content = readFileSync(file);
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.end(content);
+    } catch (error) {
+      console.error(`[web] ${req.method} ${req.url?.split('?')[0]}: ${error.message}`);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal error');
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -68,12 +116,26 @@ export function serveStatic(dir, port = WEB_PORT) {
   });
 }
 
-/** Starts the stand-in service in a child process when the project has one. */
-export async function startService({ quiet = true } = {}) {
+/**
+ * Starts the stand-in service in a child process when the project has one; `testControls` serves
+ * its test controls (only the browser tests ask). Quiet, it is taken as started only once the child
+ * itself says it listens, so another process on the port is not mistaken for it.
+ */
+export async function startService({
+  quiet = true,
+  testControls = false,
+  port = SERVICE_PORT,
+} = {}) {
   if (!existsSync(path.join(ROOT, 'service', 'main.ts'))) return undefined;
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
+  const url = `http://${HOST}:${port}/`;
+  // One process (no tsx wrapper in between), so a signal to it ends the service itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, TOLVI_SERVICE_PORT: String(SERVICE_PORT) },
+    env: {
+      ...process.env,
+      TOLVI_SERVICE_PORT: String(port),
+      TOLVI_TEST_CONTROLS: testControls ? '1' : '0',
+    },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   let output = '';
@@ -88,8 +150,8 @@ export async function startService({ quiet = true } = {}) {
       throw new Error(`the stand-in service did not start (exit ${child.exitCode}):\n${output}`);
     }
     try {
-      const answer = await fetch(`${SERVICE_URL}__health`, { signal: AbortSignal.timeout(2000) });
-      if (answer.ok) {
+      const answer = await fetch(`${url}__health`, { signal: AbortSignal.timeout(2000) });
+      if (answer.ok && (!quiet || output.includes(`service at ${url}`))) {
         if (quiet) output = '';
         return child;
       }
@@ -101,7 +163,7 @@ export async function startService({ quiet = true } = {}) {
   }
   child.kill();
   throw new Error(
-    `the stand-in service did not answer at ${SERVICE_URL} (${lastError?.cause?.code ?? lastError?.message}):\n${output}`,
+    `the stand-in service did not answer at ${url} (${lastError?.cause?.code ?? lastError?.message}):\n${output}`,
   );
 }
 

@@ -1,3 +1,4 @@
+import { addFault, meetFault } from './faults';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
@@ -20,12 +21,18 @@ import {
 } from './state';
 import { ServiceError, type ServiceRequest, type ServiceResponse } from './types';
 import { seedWorld } from './world';
+import { afterWorldWrite } from './worldIndex';
 
 export interface ServiceOptions {
   settings?: Partial<Settings>;
   /** Where the service writes its log (the codes it "sends" among it); silent by default. */
   log?: (line: string) => void;
   now?: () => number;
+  /**
+   * Serves the test controls (every path under "/__test/") to callers; off unless a test run
+   * asks, so a service left running on a developer's machine offers no back doors.
+   */
+  testControls?: boolean;
 }
 
 /** What tests (and the HTTP test routes) may do to the service beyond speaking its API. */
@@ -52,8 +59,22 @@ export interface Service {
 }
 
 const REQUEST_LOG_LIMIT = 1000;
+/** Bodies up to this many characters (as JSON) are logged whole; longer ones by a prefix. */
+const LOGGED_BODY_LIMIT = 2048;
+const LOGGED_PREFIX = 256;
 
-const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
+/** What the log keeps of a body: its size, and the body itself only when it is small. */
+function loggedBody(body: unknown): { body: unknown; bodySize: number } {
+  if (body === undefined) return { body, bodySize: 0 };
+  let text: string;
+  try {
+    text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '');
+  } catch {
+    return { body: '[unserialisable body]', bodySize: 0 };
+  }
+  if (text.length <= LOGGED_BODY_LIMIT) return { body, bodySize: text.length };
+  return { body: `${text.slice(0, LOGGED_PREFIX)}…`, bodySize: text.length };
+}
 
 function isOlderVersion(version: string | undefined, minimum: string): boolean {
   const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
@@ -80,13 +101,7 @@ export function createService(options: ServiceOptions = {}): Service {
         if (value !== undefined) Object.assign(state.settings, { [key]: value });
       }
     },
-    addFault: (fault) => {
-      state.faults.push({
-        ...fault,
-        method: fault.method.toUpperCase(),
-        path: trimSlashes(fault.path),
-      });
-    },
+    addFault: (fault) => addFault(state.faults, fault),
     signIn: (userId) => issueSession(state, userId),
     reset: () => {
       state.world = seedWorld(state.now());
@@ -122,22 +137,12 @@ export function createService(options: ServiceOptions = {}): Service {
       rawPath: request.path,
       query,
       headers,
-      body: request.body,
+      ...loggedBody(request.body),
     });
     if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.shift();
 
-    const faultAt = state.faults.findIndex(
-      (fault) =>
-        fault.method === method &&
-        fault.path === path &&
-        Object.entries(fault.query ?? {}).every(([name, value]) => query[name] === value),
-    );
-    if (faultAt >= 0) {
-      const [fault] = state.faults.splice(faultAt, 1);
-      if (fault.mode === 'drop') return { status: 0, drop: true };
-      if (fault.mode === 'stall') return { status: 0, stall: true };
-      return { status: fault.status ?? 500, body: fault.body ?? {} };
-    }
+    const faulted = await meetFault(state.faults, { method, path, query });
+    if (faulted) return faulted;
 
     const { minimumAppVersion } = state.settings;
     if (
@@ -148,6 +153,10 @@ export function createService(options: ServiceOptions = {}): Service {
       throw new ServiceError(400, 'Please update the app to the latest version', 'OLD_MOBILE_APP');
     }
 
+    // One switch for every test control, whichever module registers it.
+    if (segments[0] === '__test' && !options.testControls) {
+      throw new ServiceError(404, 'Not found', 'ROUTE_NOT_FOUND');
+    }
     const found = router.match(method, segments);
     if (!found) throw new ServiceError(404, 'Not found', 'ROUTE_NOT_FOUND');
     const body =
@@ -170,6 +179,9 @@ export function createService(options: ServiceOptions = {}): Service {
         }
         state.log(`[error] ${request.method} ${request.path}: ${String(error)}`);
         return { status: 500, body: { message: 'Internal server error', errorCode: 'INTERNAL' } };
+      } finally {
+        // Reads keep the look-ups over the world; anything else may have changed it.
+        if (request.method.toUpperCase() !== 'GET') afterWorldWrite(state.world);
       }
     },
     state,

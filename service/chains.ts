@@ -1,6 +1,7 @@
-import { categoryOf, userKey, WEIGHT, type ChainRecord, type Network } from './network';
+import { categoryOf, WEIGHT, type ChainRecord, type Network } from './network';
 import { keyOfPhone, personByKey } from './people';
 import type { UserRecord } from './world';
+import { derivedFromWorld, indexedEntriesOfOwner, indexedUserById } from './worldIndex';
 
 /** Chains longer than this many steps are not offered. */
 const MAX_HOPS = 4;
@@ -15,23 +16,34 @@ interface Edge {
   name: string;
 }
 
-/** Who knows whom: the active users' address books, blocked relations left out. */
-function knowsGraph(users: readonly UserRecord[], network: Network): Map<string, Edge[]> {
-  const graph = new Map<string, Edge[]>();
-  const active = new Set(users.filter((user) => user.status === 'ACTIVE').map((user) => user.id));
-  for (const entry of network.contacts) {
-    if (!active.has(entry.ownerId) || entry.weight === WEIGHT.blocked) continue;
-    const from = userKey(entry.ownerId);
-    const edges = graph.get(from) ?? [];
-    for (const phone of entry.phones) {
-      const to = keyOfPhone(users, phone);
-      if (to !== from && !edges.some((edge) => edge.to === to)) {
-        edges.push({ to, weight: entry.weight, name: entry.name });
+/**
+ * Who knows whom: a person's edges are their address book (active users only, blocked relations
+ * left out), worked out when first asked for and kept until the world changes.
+ */
+function knowsGraph(users: readonly UserRecord[], network: Network): (from: string) => Edge[] {
+  const cache = derivedFromWorld(users, network, 'edges', () => new Map<string, Edge[]>());
+  return (from) => {
+    const known = cache.get(from);
+    if (known) return known;
+    const match = /^user-(\d+)$/.exec(from);
+    const owner = match ? indexedUserById(users, Number(match[1])) : undefined;
+    const edges: Edge[] = [];
+    if (owner?.status === 'ACTIVE') {
+      const seen = new Set<string>();
+      for (const entry of indexedEntriesOfOwner(network, owner.id)) {
+        if (entry.weight === WEIGHT.blocked) continue;
+        for (const phone of entry.phones) {
+          const to = keyOfPhone(users, network, phone);
+          if (to !== from && !seen.has(to)) {
+            seen.add(to);
+            edges.push({ to, weight: entry.weight, name: entry.name });
+          }
+        }
       }
     }
-    graph.set(from, edges);
-  }
-  return graph;
+    cache.set(from, edges);
+    return edges;
+  };
 }
 
 interface Path {
@@ -40,7 +52,7 @@ interface Path {
   names: (string | null)[];
 }
 
-function allPaths(graph: Map<string, Edge[]>, start: string, target: string): Path[] {
+function allPaths(edgesOf: (from: string) => Edge[], start: string, target: string): Path[] {
   const found: Path[] = [];
   const walk = (path: Path) => {
     const last = path.nodes[path.nodes.length - 1];
@@ -49,7 +61,9 @@ function allPaths(graph: Map<string, Edge[]>, start: string, target: string): Pa
       return;
     }
     if (path.nodes.length > MAX_HOPS) return;
-    for (const edge of graph.get(last) ?? []) {
+    for (const edge of edgesOf(last)) {
+      // Only users keep address books: anyone else ends a chain, so only the target is worth a step.
+      if (edge.to !== target && !edge.to.startsWith('user-')) continue;
       if (path.nodes.includes(edge.to)) continue;
       walk({
         nodes: [...path.nodes, edge.to],

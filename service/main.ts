@@ -7,7 +7,9 @@ const port = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS) || 60_000;
 
 const log = (line: string) => console.log(line);
-const service = createService({ settings: { accessTokenTtlMs }, log });
+// The test controls are served only to the browser tests' run, which asks for them.
+const testControls = process.env.TOLVI_TEST_CONTROLS === '1';
+const service = createService({ settings: { accessTokenTtlMs }, log, testControls });
 
 startServer(service, { port }).then(
   ({ url }) => {

@@ -3,6 +3,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { CategoryByWeightMap } from '../src/api/categories';
 import { PhoneNumberTransformer } from '../src/contacts/phoneNumberTransformer';
 import type { Contact, OwnerUser, Profile } from '../src/api/records';
+import { indexedEntriesOfOwner, indexedEntriesOfPhone, indexedOwnerOfPhone } from './worldIndex';
 
 /** One entry of one user's imported address book. */
 export interface ContactEntry {
@@ -107,6 +108,11 @@ export interface Network {
   nextRequestId: number;
   nextTransaction: number;
   nextMediaId: number;
+  /** The graph ids of people who are not users, by number; ids say nothing of the number. */
+  personIds: Map<string, string>;
+  /** The number behind each of those ids. */
+  personPhones: Map<string, string>;
+  nextPersonId: number;
 }
 
 /** How long a member has to answer before the request expires. */
@@ -129,8 +135,18 @@ export function servicePhone(
   text: string,
   sender: Pick<Profile, 'phone' | 'phoneCode'>,
 ): string | undefined {
-  const { phone } = new PhoneNumberTransformer(sender).transform(text);
-  return /^\+\d{5,15}$/.test(phone) ? phone : undefined;
+  return servicePhoneReader(sender)(text);
+}
+
+/** `servicePhone` for many numbers of one sender: the sender's region is read once. */
+export function servicePhoneReader(
+  sender: Pick<Profile, 'phone' | 'phoneCode'>,
+): (text: string) => string | undefined {
+  const transformer = new PhoneNumberTransformer(sender);
+  return (text) => {
+    const { phone } = transformer.transform(text);
+    return /^\+\d{5,15}$/.test(phone) ? phone : undefined;
+  };
 }
 
 /** The national part of a service-form number. */
@@ -360,7 +376,6 @@ export function seedNetwork(now: number): Network {
       [userKey(DANIEL)]: 9,
       [userKey(SOFIA)]: 7,
       [userKey(AMARA)]: 5,
-      [phoneKey(person(347))]: 4,
       [userKey(OMAR)]: 3,
     },
     suggestionClicks: [],
@@ -370,6 +385,9 @@ export function seedNetwork(now: number): Network {
     nextRequestId: 1,
     nextTransaction: 1,
     nextMediaId: 1,
+    personIds: new Map(),
+    personPhones: new Map(),
+    nextPersonId: 1,
   };
   for (const [owner, entries] of Object.entries(ADDRESS_BOOKS)) {
     for (const [name, phone, weight] of entries) {
@@ -388,6 +406,13 @@ export function seedNetwork(now: number): Network {
       });
     }
   }
+  // Ids in the order the address books name the numbers, so the seeded world's ids stay put.
+  for (const entry of network.contacts) {
+    for (const phone of entry.phones) {
+      if (!Object.values(USER_PHONES).includes(phone)) phoneKey(network, phone);
+    }
+  }
+  network.requestCounts[phoneKey(network, person(347))] = 4;
   network.leftOut.push(
     { userId: 1, phone: person(350), type: 'unimported' },
     { userId: 1, phone: person(351), type: 'deleted' },
@@ -505,17 +530,25 @@ export function seedNetwork(now: number): Network {
   return network;
 }
 
-/** A person of the graph: a registered user by id, anyone else by number. */
+/** A person of the graph: a registered user by id. */
 export const userKey = (userId: number) => `user-${userId}`;
-export const phoneKey = (phone: string) => `phone-${phone.replace(/^\+/, '')}`;
+
+/** The graph id of a number that is not a user's: handed out on first sight, kept for the run. */
+export function phoneKey(network: Network, phone: string): string {
+  const known = network.personIds.get(phone);
+  if (known) return known;
+  const key = `person-${network.nextPersonId++}`;
+  network.personIds.set(phone, key);
+  network.personPhones.set(key, phone);
+  return key;
+}
 
 /** The registered user who holds a number, if any. */
-export function ownerOfPhone(users: readonly { id: number; profile: Profile }[], phone: string) {
-  return users.find(
-    (user) =>
-      user.profile.phone === phone ||
-      (user.profile.phones ?? []).some((entry) => entry.phone === phone),
-  );
+export function ownerOfPhone<U extends { id: number; status: string; profile: Profile }>(
+  users: readonly U[],
+  phone: string,
+): U | undefined {
+  return indexedOwnerOfPhone(users, phone);
 }
 
 /** A registered user as contact records show them. */
@@ -556,9 +589,16 @@ export function phonesOf(profile: Profile): string[] {
   return [...phones];
 }
 
-/** Every entry of every address book that holds one of these numbers. */
+/** Every entry of every address book that holds one of these numbers, in address-book order. */
 export function entriesHolding(network: Network, phones: readonly string[]): ContactEntry[] {
-  return network.contacts.filter((entry) => entry.phones.some((phone) => phones.includes(phone)));
+  if (phones.length === 1) return [...indexedEntriesOfPhone(network, phones[0])];
+  const found = new Set(phones.flatMap((phone) => indexedEntriesOfPhone(network, phone)));
+  return [...found].sort((a, b) => a.id - b.id);
+}
+
+/** The numbers a user's own address book holds. */
+export function phonesHeldBy(network: Network, userId: number): Set<string> {
+  return new Set(indexedEntriesOfOwner(network, userId).flatMap((entry) => entry.phones));
 }
 
 /** A contact entry as the contact endpoints return it to `viewer`. */
@@ -568,11 +608,21 @@ export function contactView(
   entry: ContactEntry,
   viewer: Viewer,
 ): Contact {
+  // Another user's entry (one that holds the viewer's number) shows only the numbers the viewer
+  // has: their own, or ones their address book holds.
+  const shown =
+    entry.ownerId === viewer.id
+      ? entry.phones
+      : entry.phones.filter(
+          (phone) =>
+            phonesOf(viewer.profile).includes(phone) ||
+            indexedEntriesOfPhone(network, phone).some((held) => held.ownerId === viewer.id),
+        );
   const owners = entry.phones
     .map((phone) => ownerOfPhone(users, phone))
     .filter((owner) => owner !== undefined);
   const ownerUser = owners[0] ? ownerUserOf(owners[0].profile) : null;
-  const phones = entry.phones.map((phone) => {
+  const phones = shown.map((phone) => {
     const owner = ownerOfPhone(users, phone);
     return { phone, ownerUser: owner ? ownerUserOf(owner.profile) : null };
   });
@@ -595,9 +645,7 @@ export function contactView(
       .filter((picture): picture is string => !!picture)
       .map((picture) => ({ picture })),
     tags: [...counts].map(([tag, count]) => ({ tag, count, createdByMe: false })),
-    userInfo: ownerUser
-      ? { ownerUser, phone: entry.phones[0], phones, name: ownerUser.name }
-      : null,
+    userInfo: ownerUser ? { ownerUser, phone: shown[0], phones, name: ownerUser.name } : null,
     banConductContact: entry.banConductContact,
     banConductedByContact: entry.banConductedByContact,
   };

@@ -6,12 +6,15 @@ import {
   ownerOfPhone,
   ownerUserOf,
   phoneKey,
+  phonesHeldBy,
   phonesOf,
   userKey,
+  type ContactEntry,
   type Network,
   type Viewer,
 } from './network';
 import type { UserRecord } from './world';
+import { derivedFromWorld, extendWorldIndex, indexedUserById } from './worldIndex';
 
 /** One person of the world: a registered user, or a number that address books hold. */
 export interface PersonDoc {
@@ -40,33 +43,116 @@ export function personByKey(
 ): PersonDoc | undefined {
   const userMatch = /^user-(\d+)$/.exec(key);
   if (userMatch) {
-    const user = users.find(
-      (candidate) => candidate.id === Number(userMatch[1]) && candidate.status === 'ACTIVE',
-    );
-    if (!user) return undefined;
+    const user = indexedUserById(users, Number(userMatch[1]));
+    if (!user || user.status !== 'ACTIVE') return undefined;
     const phones = phonesOf(user.profile);
     return { key, user, phones, aliases: aliasesOf(network, phones) };
   }
-  const phoneMatch = /^phone-(\d+)$/.exec(key);
-  if (!phoneMatch) return undefined;
-  const phone = `+${phoneMatch[1]}`;
-  if (ownerOfPhone(users, phone)) return undefined;
+  const phone = network.personPhones.get(key);
+  if (!phone || ownerOfPhone(users, phone)) return undefined;
   const aliases = aliasesOf(network, [phone]);
   return aliases.length ? { key, phones: [phone], aliases } : undefined;
 }
 
 /** The graph key of whoever holds a number. */
-export function keyOfPhone(users: readonly UserRecord[], phone: string): string {
+export function keyOfPhone(users: readonly UserRecord[], network: Network, phone: string): string {
   const owner = ownerOfPhone(users, phone);
-  return owner ? userKey(owner.id) : phoneKey(phone);
+  return owner ? userKey(owner.id) : phoneKey(network, phone);
 }
 
-/** Every person the service can find: the active users and every number in an address book. */
-export function allPeople(users: readonly UserRecord[], network: Network): PersonDoc[] {
+const nameTokens = (name: string) => name.toLowerCase().split(/\s+/).filter(Boolean);
+
+interface NameIndex {
+  keysByToken: Map<string, Set<string>>;
+  /** The tokens in order, sorted again when first needed after additions. */
+  sorted?: string[];
+}
+
+function addName(index: NameIndex, name: string, key: string) {
+  for (const token of nameTokens(name)) {
+    const keys = index.keysByToken.get(token);
+    if (keys) keys.add(key);
+    else {
+      index.keysByToken.set(token, new Set([key]));
+      index.sorted = undefined;
+    }
+  }
+}
+
+/** Every word of every name people go by (their own, or what others saved them as). */
+function nameIndex(users: readonly UserRecord[], network: Network): NameIndex {
+  return derivedFromWorld(users, network, NAMES, () => {
+    const index: NameIndex = { keysByToken: new Map() };
+    for (const user of users) {
+      if (user.status === 'ACTIVE') addName(index, user.profile.name ?? '', userKey(user.id));
+    }
+    for (const entry of network.contacts) {
+      for (const phone of entry.phones)
+        addName(index, entry.name, keyOfPhone(users, network, phone));
+    }
+    return index;
+  });
+}
+
+const NAMES = 'names';
+
+/** Builds the name look-up now if it is not built. */
+export function warmNameIndex(users: readonly UserRecord[], network: Network): void {
+  nameIndex(users, network);
+}
+
+/**
+ * Adds what one user's write put in their address book to the look-ups (a renamed entry keeps its
+ * old words too: search scores the current names, so an old word finds nothing).
+ */
+export function noteAddressBookWrite(
+  users: readonly UserRecord[],
+  network: Network,
+  added: readonly ContactEntry[],
+  changed: readonly { entry: ContactEntry; phones: readonly string[] }[],
+) {
+  extendWorldIndex(network, added, changed, (name, value) => {
+    if (name !== NAMES) return false;
+    for (const entry of [...added, ...changed.map((change) => change.entry)]) {
+      for (const phone of entry.phones) {
+        addName(value as NameIndex, entry.name, keyOfPhone(users, network, phone));
+      }
+    }
+    return true;
+  });
+}
+
+/** The first index in sorted `tokens` not before `prefix`. */
+function lowerBound(tokens: readonly string[], prefix: string): number {
+  let low = 0;
+  let high = tokens.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (tokens[middle] < prefix) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The people one of whose names has a word that starts with one of the searched words. */
+export function peopleNamed(
+  users: readonly UserRecord[],
+  network: Network,
+  text: string,
+): PersonDoc[] {
+  const index = nameIndex(users, network);
+  const { keysByToken } = index;
+  index.sorted ??= [...keysByToken.keys()].sort();
+  const tokens = index.sorted;
   const keys = new Set<string>();
-  for (const user of users) if (user.status === 'ACTIVE') keys.add(userKey(user.id));
-  for (const entry of network.contacts) {
-    for (const phone of entry.phones) keys.add(keyOfPhone(users, phone));
+  for (const word of nameTokens(text)) {
+    for (
+      let at = lowerBound(tokens, word);
+      at < tokens.length && tokens[at].startsWith(word);
+      at += 1
+    ) {
+      for (const key of keysByToken.get(tokens[at]) ?? []) keys.add(key);
+    }
   }
   return [...keys]
     .map((key) => personByKey(users, network, key))
@@ -108,7 +194,11 @@ export function personRecord(
   const own = entriesHolding(network, doc.phones).find((entry) => entry.ownerId === viewer.id);
   if (own) return contactView(network, users, own, viewer);
   const ownerUser = doc.user ? ownerUserOf(doc.user.profile) : null;
-  const phones = ownerUser ? doc.phones.map((phone) => ({ phone, ownerUser })) : [];
+  // Someone the viewer has not saved: their numbers stay with whoever holds them.
+  const held = phonesHeldBy(network, viewer.id);
+  const phones = ownerUser
+    ? doc.phones.filter((phone) => held.has(phone)).map((phone) => ({ phone, ownerUser }))
+    : [];
   return {
     id: doc.user?.id ?? 0,
     name: doc.user?.profile.name ?? doc.aliases[0]?.alias ?? null,

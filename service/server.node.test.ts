@@ -1,17 +1,41 @@
-import { createService } from './app';
+import http from 'node:http';
+
+import { createService, type Service } from './app';
 import { startServer } from './server';
 
+let service: Service;
 let server: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => {
-  server = await startServer(createService());
+  service = createService({ testControls: true });
+  server = await startServer(service);
 });
 afterAll(() => server.close());
+beforeEach(() => service.controls.reset());
+
+/** A raw request, so that Host can be anything. */
+function rawRequest(
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: http.OutgoingHttpHeaders; body?: string } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${server.url}${path}`, { method, headers }, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('the stand-in over HTTP', () => {
   it.each([
     ['http://127.0.0.1:8101', 'http://127.0.0.1:8101'],
     ['http://localhost:8090', 'http://localhost:8090'],
-    ['https://elsewhere.example.com', null],
   ])('answers a preflight from %s with allowed origin %s', async (origin, allowed) => {
     const preflight = await fetch(`${server.url}user`, {
       method: 'OPTIONS',
@@ -23,11 +47,9 @@ describe('the stand-in over HTTP', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
-    if (allowed) {
-      expect(preflight.headers.get('access-control-allow-headers')).toMatch(
-        /Authorization.*mobile-app-version/,
-      );
-    }
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*mobile-app-version/,
+    );
   });
 
   it.each([
@@ -38,5 +60,103 @@ describe('the stand-in over HTTP', () => {
     const answer = await fetch(`${server.url}${path}`);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toMatchObject(body);
+  });
+
+  it.each([
+    ['another site', { Origin: 'https://elsewhere.example.com' }],
+    ['a look-alike of loopback', { Origin: 'http://localhost.elsewhere.example.com' }],
+    ['an opaque origin', { Origin: 'null' }],
+    ['a rebound host name', { Host: 'elsewhere.example.com:4010' }],
+  ])('refuses a form post from %s without running it', async (_, headers) => {
+    const answer = await rawRequest('__test/settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: 'minimumAppVersion=99.0.0',
+    });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.text)).toMatchObject({ errorCode: 'FORBIDDEN' });
+    const preflight = await rawRequest('__test/reset', { method: 'OPTIONS', headers });
+    expect(preflight.status).toBe(403);
+    expect(service.requests).toEqual([]);
+  });
+
+  it.each([
+    ['text/plain; x=application/json', undefined],
+    ['application/jsonp', undefined],
+    ['Application/JSON; charset=utf-8', '99.0.0'],
+  ])('reads a body typed %s as JSON only for the JSON media type', async (type, applied) => {
+    await fetch(`${server.url}__test/settings`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ minimumAppVersion: '99.0.0' }),
+    });
+    expect(service.state.settings.minimumAppVersion).toBe(applied);
+  });
+
+  it('answers 500 to an answer too deep to write, and goes on serving', async () => {
+    let deep: unknown = {};
+    for (let i = 0; i < 100_000; i += 1) deep = { deep };
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user',
+      mode: 'answer',
+      status: 200,
+      body: deep,
+    });
+    const answer = await fetch(`${server.url}user`);
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({
+      message: 'Internal server error',
+      errorCode: 'INTERNAL',
+    });
+    expect((await fetch(`${server.url}__health`)).status).toBe(200);
+  });
+
+  it('keeps the size and a short prefix of a large body in its log', async () => {
+    const contacts = Array.from({ length: 20_000 }, (_, i) => ({
+      name: `Person ${i}`,
+      phones: [],
+    }));
+    await fetch(`${server.url}user/contacts`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contacts }),
+    });
+    const [logged] = service.requests;
+    expect(logged.bodySize).toBe(JSON.stringify({ contacts }).length);
+    expect(logged.body).toEqual(expect.stringMatching(/^\{"contacts":\[\{"name":"Person 0"/));
+    expect(JSON.stringify(logged).length).toBeLessThan(1000);
+  });
+});
+
+describe('the flag pictures', () => {
+  it.each([
+    ['GB', 200, 'image/png'],
+    ['ge', 200, 'image/png'],
+    ['XX', 404, 'application/json; charset=utf-8'],
+    ['..%2Fpackage', 404, 'application/json; charset=utf-8'],
+  ])('answers %s with %i', async (code, status, type) => {
+    const answer = await fetch(`${server.url}flags/codes/standardized-rectangle-120px/${code}.png`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toBe(type);
+    if (status === 200) {
+      const signature = Buffer.from(await answer.arrayBuffer()).subarray(0, 8);
+      expect(signature.toString('hex')).toBe('89504e470d0a1a0a');
+    }
+  });
+});
+
+describe('the test controls', () => {
+  it('are not served unless the run asks for them', async () => {
+    const plain = await startServer(createService());
+    try {
+      for (const path of ['__test/reset', '__test/faults', '__test/anything-added-later']) {
+        const answer = await fetch(`${plain.url}${path}`, { method: 'POST' });
+        expect(answer.status).toBe(404);
+      }
+      expect((await fetch(`${plain.url}__health`)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -1,7 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { Fault } from './faults';
 import { ServiceError, type ServiceRequest } from './types';
 import { seedWorld, type UserRecord, type World } from './world';
+
+export type { Fault } from './faults';
 
 export type OtpActionType = 'auth' | 'register';
 
@@ -23,18 +26,6 @@ export interface Settings {
   minimumAppVersion?: string;
 }
 
-/** A test fault: the next matching request is answered with it instead of by its route. */
-export interface Fault {
-  method: string;
-  /** The decoded path, without leading or trailing "/". */
-  path: string;
-  /** When given, only a request carrying these query members matches. */
-  query?: Record<string, string>;
-  mode: 'answer' | 'drop' | 'stall';
-  status?: number;
-  body?: unknown;
-}
-
 export interface LoggedRequest {
   method: string;
   /** Decoded, without leading or trailing "/". */
@@ -42,7 +33,10 @@ export interface LoggedRequest {
   rawPath: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The body when small; for a large one, a short prefix of its JSON text. */
   body: unknown;
+  /** The length of the body's text (JSON for parsed bodies). */
+  bodySize: number;
 }
 
 export interface ServiceState {

@@ -14,6 +14,8 @@ export interface ServiceRequest {
 export interface ServiceResponse {
   status: number;
   body?: unknown;
+  /** A text body sent as it stands under this type; without it the body is sent as JSON. */
+  contentType?: string;
   /** A test fault: the connection is cut without an answer. */
   drop?: boolean;
   /** A test fault: the answer never comes. */

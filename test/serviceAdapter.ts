@@ -6,7 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient, bindApiStore } from '@/api/apiClient';
+import { apiClient } from '@/api/apiClient';
+import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { makeStore, type AppStore, type RootState } from '@/store/store';
 
 import { createService, type Service, type ServiceOptions } from '../service/app';
@@ -64,11 +65,17 @@ export function serviceAdapter(service: Service): AxiosAdapter {
             reject(new AxiosError('socket hang up', AxiosError.ERR_NETWORK, config));
             return;
           }
+          const asText = !!answer.contentType && typeof answer.body === 'string';
           const response: AxiosResponse = {
-            data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+            data:
+              asText || answer.body === undefined
+                ? (answer.body ?? '')
+                : JSON.stringify(answer.body),
             status: answer.status,
             statusText: String(answer.status),
-            headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+            headers: new AxiosHeaders({
+              'content-type': (asText && answer.contentType) || 'application/json',
+            }),
             config,
             request: {},
           };
@@ -96,9 +103,9 @@ export function serviceAdapter(service: Service): AxiosAdapter {
 export function connectService(
   options: ServiceOptions & { preloadedState?: Partial<RootState>; store?: AppStore } = {},
 ): { service: Service; store: AppStore } {
-  const service = createService(options);
+  const service = createService({ testControls: true, ...options });
   const store = options.store ?? makeStore(options.preloadedState);
   apiClient.defaults.adapter = serviceAdapter(service);
-  bindApiStore(store);
+  connectStoreToApiClient(store);
   return { service, store };
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AxiosAdapter } from 'axios';
 
-import { apiClient, bindApiStore } from '@/api/apiClient';
+import { apiClient, connectApiClient, DEFAULT_TIMEOUT_MS } from '@/api/apiClient';
 
 import { resetFakes } from './resetFakes';
 
@@ -33,7 +33,8 @@ const refuseRequest: AxiosAdapter = (config) => {
 beforeEach(() => {
   unexpected = [];
   apiClient.defaults.adapter = refuseRequest;
-  bindApiStore(undefined);
+  apiClient.defaults.timeout = DEFAULT_TIMEOUT_MS;
+  connectApiClient(undefined);
 });
 afterEach(() => {
   if (unexpected.length > 0) {

@@ -7,6 +7,7 @@ import {
   pageOf,
   phonesOf,
   servicePhone,
+  servicePhoneReader,
   WEIGHT,
   type ContactEntry,
   type Network,
@@ -15,6 +16,9 @@ import {
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
+import { noteAddressBookWrite, warmNameIndex } from '../people';
+import type { UserRecord } from '../world';
+import { indexedEntriesOfOwner } from '../worldIndex';
 
 const CATEGORY_WEIGHTS = Object.values(WEIGHT);
 
@@ -38,7 +42,7 @@ const matches = (entry: ContactEntry, search: string | undefined) => {
 const byName = (a: ContactEntry, b: ContactEntry) => a.name.localeCompare(b.name);
 
 export function ownContacts(network: Network, userId: number): ContactEntry[] {
-  return network.contacts.filter((entry) => entry.ownerId === userId);
+  return [...indexedEntriesOfOwner(network, userId)];
 }
 
 /** The entries of other users' address books that hold one of the viewer's numbers. */
@@ -48,32 +52,66 @@ export function untrustedEntries(network: Network, viewer: Viewer): ContactEntry
   );
 }
 
-/** Adds the numbers as the viewer's contacts, or renames the entry that already holds one. */
-function upsertContact(network: Network, viewer: Viewer, name: string, phones: string[]) {
-  const existing = ownContacts(network, viewer.id).find((entry) =>
-    entry.phones.some((phone) => phones.includes(phone)),
-  );
-  if (existing) {
-    if (name) existing.name = name;
-    for (const phone of phones) if (!existing.phones.includes(phone)) existing.phones.push(phone);
-    return existing;
+/**
+ * The viewer's address book by number, for one request that adds to it: an import of thousands
+ * of entries looks each one up here instead of walking the whole book.
+ */
+function bookOf(
+  users: readonly UserRecord[],
+  network: Network,
+  viewer: Viewer,
+  { indexed = false } = {},
+) {
+  // A bulk write builds the look-ups first (while the world is small) and extends them after.
+  if (indexed) warmNameIndex(users, network);
+  const byPhone = new Map<string, ContactEntry>();
+  for (const entry of ownContacts(network, viewer.id)) {
+    for (const phone of entry.phones) if (!byPhone.has(phone)) byPhone.set(phone, entry);
   }
-  const entry: ContactEntry = {
-    id: network.nextContactId++,
-    ownerId: viewer.id,
-    name: name || phones[0],
-    phones,
-    weight: WEIGHT.unsorted,
-    profilePicture: null,
-    skipped: false,
-    banConductContact: false,
-    banConductedByContact: false,
+  const added = new Set<string>();
+  const created: ContactEntry[] = [];
+  const changed: { entry: ContactEntry; phones: string[] }[] = [];
+  return {
+    /** Adds the numbers as the viewer's contact, or renames the entry that already holds one. */
+    upsert(name: string, phones: string[]): ContactEntry {
+      const existing = phones.map((phone) => byPhone.get(phone)).find((entry) => !!entry);
+      for (const phone of phones) added.add(phone);
+      if (existing) {
+        if (name) existing.name = name;
+        const more = phones.filter((phone) => !existing.phones.includes(phone));
+        existing.phones.push(...more);
+        for (const phone of phones) if (!byPhone.has(phone)) byPhone.set(phone, existing);
+        changed.push({ entry: existing, phones: more });
+        return existing;
+      }
+      const entry: ContactEntry = {
+        id: network.nextContactId++,
+        ownerId: viewer.id,
+        name: name || phones[0],
+        phones,
+        weight: WEIGHT.unsorted,
+        profilePicture: null,
+        skipped: false,
+        banConductContact: false,
+        banConductedByContact: false,
+      };
+      network.contacts.push(entry);
+      created.push(entry);
+      for (const phone of phones) if (!byPhone.has(phone)) byPhone.set(phone, entry);
+      return entry;
+    },
+    /** The look-ups learn the new entries and numbers, for a write that changes nothing else. */
+    noteInIndex() {
+      noteAddressBookWrite(users, network, created, changed);
+    },
+    /** Numbers now in the book are no longer left out. */
+    done() {
+      if (added.size === 0) return;
+      network.leftOut = network.leftOut.filter(
+        (left) => left.userId !== viewer.id || !added.has(left.phone),
+      );
+    },
   };
-  network.contacts.push(entry);
-  network.leftOut = network.leftOut.filter(
-    (left) => left.userId !== viewer.id || !phones.includes(left.phone),
-  );
-  return entry;
 }
 
 /** Picture part names of an upload, whether it came as form data or as multipart text. */
@@ -171,34 +209,37 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.put('/user/contacts', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
+    const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
+    const read = servicePhoneReader(viewer.profile);
     for (const item of body.contacts as { name?: unknown; phones?: unknown }[]) {
       const phones = textList(item?.phones)
-        .map((text) => servicePhone(text, viewer.profile))
+        .map(read)
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
-      upsertContact(
-        state.world.network,
-        viewer,
-        typeof item.name === 'string' ? item.name : '',
-        phones,
-      );
+      book.upsert(typeof item.name === 'string' ? item.name : '', phones);
     }
+    book.done();
+    book.noteInIndex();
     return ok('OK');
   });
 
   router.patch('/user/update-contact-details', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.contacts)) throw badRequest('contacts must be a list');
+    const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
+    const read = servicePhoneReader(viewer.profile);
     for (const details of body.contacts as Record<string, unknown>[]) {
       const phones = textList(details?.phones)
-        .map((text) => servicePhone(text, viewer.profile))
+        .map(read)
         .filter((phone): phone is string => !!phone);
       if (phones.length === 0) continue;
       const name = typeof details.name === 'string' ? details.name : '';
-      const entry = upsertContact(state.world.network, viewer, name, phones);
+      const entry = book.upsert(name, phones);
       entry.details = details;
       if (typeof details.image === 'string' && details.image) entry.profilePicture = details.image;
     }
+    book.done();
+    book.noteInIndex();
     return ok('OK');
   });
 
@@ -213,7 +254,9 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
       if (!untrustedEntries(network, viewer).includes(target)) throw notFound();
       const owner = state.world.users.find((user) => user.id === target.ownerId);
       const phones = owner ? phonesOf(owner.profile) : [];
-      entry = upsertContact(network, viewer, owner?.profile.name ?? target.name, phones);
+      const book = bookOf(state.world.users, network, viewer);
+      entry = book.upsert(owner?.profile.name ?? target.name, phones);
+      book.done();
     }
     if (body.contactWeight !== undefined) {
       if (!isWeight(body.contactWeight)) throw badRequest('Unknown category weight');
@@ -236,10 +279,12 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.patch('/user/update-many-contacts', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     if (!Array.isArray(body.updateContacts)) throw badRequest('updateContacts must be a list');
-    const own = ownContacts(state.world.network, viewer.id);
+    const own = new Map(
+      ownContacts(state.world.network, viewer.id).map((entry) => [entry.id, entry]),
+    );
     const changes = (body.updateContacts as { contactId?: unknown; contactWeight?: unknown }[]).map(
       (item) => {
-        const entry = own.find((candidate) => candidate.id === item?.contactId);
+        const entry = typeof item?.contactId === 'number' ? own.get(item.contactId) : undefined;
         if (!entry) throw notFound();
         if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
         return { entry, weight: item.contactWeight };
@@ -254,8 +299,11 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const viewer = requireUser(state, request);
     const { network } = state.world;
     const ids = Array.isArray(body.userConnectionIds) ? body.userConnectionIds : [];
-    const removed = ownContacts(network, viewer.id).filter((entry) => ids.includes(entry.id));
-    network.contacts = network.contacts.filter((entry) => !removed.includes(entry));
+    const wanted = new Set(ids);
+    const removed = new Set(
+      ownContacts(network, viewer.id).filter((entry) => wanted.has(entry.id)),
+    );
+    network.contacts = network.contacts.filter((entry) => !removed.has(entry));
     for (const entry of removed) {
       for (const phone of entry.phones) {
         network.leftOut.push({ userId: viewer.id, phone, type: 'deleted' });
@@ -333,8 +381,8 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
             phone,
             phoneNumber: nationalPart(phone),
             isRegistered: !!ownerOfPhone(users, phone),
-            isImportedByAnotherUser: network.contacts.some(
-              (entry) => entry.ownerId !== viewer.id && entry.phones.includes(phone),
+            isImportedByAnotherUser: entriesHolding(network, [phone]).some(
+              (entry) => entry.ownerId !== viewer.id,
             ),
           },
         ];

@@ -1,10 +1,19 @@
 import { connectionChains, type ChainSort } from '../chains';
 import { countTaskAction } from '../gamificationWorld';
-import { ownerOfPhone, pageOf, phonesOf, servicePhone, userKey, type Viewer } from '../network';
-import { allPeople, personByKey, personRecord, searchHitOf, type PersonDoc } from '../people';
+import {
+  ownerOfPhone,
+  pageOf,
+  phonesHeldBy,
+  phonesOf,
+  servicePhone,
+  userKey,
+  type Viewer,
+} from '../network';
+import { peopleNamed, personByKey, personRecord, searchHitOf, type PersonDoc } from '../people';
 import type { RouteContext, Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
+import { indexedContactPhones } from '../worldIndex';
 import { ownContacts, untrustedEntries } from './contacts';
 
 /** A hit scores above 2000 only when a name equals the searched text. */
@@ -28,7 +37,7 @@ function scoreOf(doc: PersonDoc, text: string): number {
 
 function searchPeople(state: ServiceState, viewer: Viewer, text: string) {
   const { users, network } = state.world;
-  return allPeople(users, network)
+  return peopleNamed(users, network, text)
     .filter((doc) => doc.key !== userKey(viewer.id))
     .map((doc) => ({ doc, score: scoreOf(doc, text) }))
     .filter(({ score }) => score > 0)
@@ -66,8 +75,9 @@ export function registerSearchRoutes(router: Router<ServiceState>): void {
   });
 
   router.get('/user/most-requested', ({ request, state }) => {
-    requireUser(state, request);
+    const viewer = requireUser(state, request);
     const { users, network } = state.world;
+    const held = phonesHeldBy(network, viewer.id);
     const mostRequestedUsers = Object.entries(network.requestCounts)
       .sort(([, a], [, b]) => b - a)
       .map(([key]) => personByKey(users, network, key))
@@ -77,7 +87,8 @@ export function registerSearchRoutes(router: Router<ServiceState>): void {
         id: doc.key,
         name: doc.user?.profile.name ?? doc.aliases[0]?.alias ?? null,
         pictureUrl: doc.user?.profile.userPicture ?? null,
-        phone: doc.phones[0] ?? null,
+        // Only a number the viewer's own address book holds.
+        phone: doc.phones.find((phone) => held.has(phone)) ?? null,
         aliases: doc.aliases,
       }));
     return ok({ mostRequestedUsers });
@@ -87,7 +98,7 @@ export function registerSearchRoutes(router: Router<ServiceState>): void {
     const viewer = requireUser(state, request);
     const { users, network } = state.world;
     const own = ownContacts(network, viewer.id);
-    const distinctPhones = new Set(network.contacts.flatMap((entry) => entry.phones));
+    const distinctPhones = new Set(indexedContactPhones(network));
     for (const user of users) for (const phone of phonesOf(user.profile)) distinctPhones.add(phone);
     return ok({
       count: users.filter((user) => user.status === 'ACTIVE').length,

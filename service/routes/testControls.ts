@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { ServiceControls } from '../app';
+import { FAULT_MODES, type Fault } from '../faults';
 import type { ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
 
@@ -37,12 +38,14 @@ export function registerTestControlRoutes(
     if (typeof body.method !== 'string' || typeof body.path !== 'string') {
       throw badRequest('method and path are required');
     }
-    const mode = body.mode ?? 'answer';
-    if (mode !== 'answer' && mode !== 'drop' && mode !== 'stall') throw badRequest('Unknown mode');
+    const mode = (body.mode ?? 'answer') as Fault['mode'];
+    if (!FAULT_MODES.includes(mode)) throw badRequest('Unknown mode');
     controls.addFault({
       method: body.method,
       path: body.path,
       mode,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
       query:
         body.query && typeof body.query === 'object'
           ? (body.query as Record<string, string>)

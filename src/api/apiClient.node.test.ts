@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { appVersionErrorRef } from '@/app/globalRefs';
 import { setTokens } from '@/store/authSlice';
 import { makeStore, type AppStore } from '@/store/store';
@@ -10,7 +11,7 @@ import { startServer } from '../../service/server';
 import type { LoggedRequest } from '../../service/state';
 import { DEMO_PHONE } from '../../service/world';
 import { apiBaseQuery } from './apiBaseQuery';
-import { apiClient, bindApiStore, type ApiRequest } from './apiClient';
+import { apiClient, type ApiRequest } from './apiClient';
 import { checkIdentifier, refreshToken, setFcmToken } from './authCalls';
 import { refreshLock } from './refreshLock';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
   service.controls.reset();
   apiClient.defaults.baseURL = server.url;
   store = makeStore();
-  bindApiStore(store);
+  connectStoreToApiClient(store);
 });
 
 function signIn() {
@@ -181,12 +182,14 @@ describe('token refresh', () => {
 
 describe('failure rule', () => {
   it.each([
-    ['GET', 'user', 500, true],
+    // Only a refusal ends the session; a server or proxy error leaves it.
+    ['GET', 'user', 404, true],
+    ['GET', 'user', 500, false],
+    ['GET', 'user', 503, false],
     ['GET', 'user/short-info', 404, false],
     // A rejected edit or deletion of the profile is an ordinary failure: the edits are not lost.
     ['PATCH', 'user', 400, false],
     ['DELETE', 'user', 500, false],
-    ['POST', '/user/fcm-token', 401, true],
     ['POST', '/user/fcm-token', 400, true],
     ['POST', 'auth/token', 401, true],
   ] as const)('%s %s answering %i signs out: %s', async (method, url, status, signsOut) => {

@@ -1,37 +1,47 @@
 import { setTokens } from '@/store/authSlice';
 
 import { connectService } from '../../test/serviceAdapter';
-import { apiClient, REFRESH_TIMEOUT_MS } from './apiClient';
+import { apiClient } from './apiClient';
 import { refreshLock } from './refreshLock';
 
-// A stalled connection under the refresh lock would hold every cached query for ever.
-describe('a stalled refresh or re-send', () => {
+// A stalled connection would hold a spinner, or every cached query behind the lock, for ever.
+describe('a call that gets no answer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the refresh', [{ method: 'POST', path: 'auth/token', mode: 'stall' }], 401],
+    ['an ordinary call', [{ method: 'GET', path: 'user', mode: 'stall' }], false, undefined],
+    ['the refresh', [{ method: 'POST', path: 'auth/token', mode: 'stall' }], true, 401],
     [
       'the re-send',
       [
         { method: 'GET', path: 'user', mode: 'answer', status: 401 },
         { method: 'GET', path: 'user', mode: 'stall' },
       ],
+      true,
       undefined,
     ],
-  ] as const)('times out when %s stalls and frees the lock', async (_label, faults, status) => {
-    const { service, store } = connectService();
-    const pair = service.controls.signIn(1);
-    store.dispatch(setTokens(pair));
-    service.controls.expireAccessTokens();
-    faults.forEach((fault) => service.controls.addFault(fault));
+  ] as const)(
+    'fails after 30 s when %s stalls, and frees the lock',
+    async (_label, faults, expired, status) => {
+      const { service, store } = connectService();
+      const pair = service.controls.signIn(1);
+      store.dispatch(setTokens(pair));
+      if (expired) service.controls.expireAccessTokens();
+      faults.forEach((fault) => service.controls.addFault(fault));
 
-    const call = apiClient.get('user').catch((error: unknown) => ({ rejected: error }));
-    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 2000);
+      let outcome: unknown;
+      apiClient.get('user').then(
+        (answer) => (outcome = { answer }),
+        (error: unknown) => (outcome = { rejected: error }),
+      );
+      await jest.advanceTimersByTimeAsync(29000);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(3000 + (expired ? 1500 + 30000 : 0));
 
-    const outcome = await call;
-    expect(outcome).toEqual({ rejected: status ? expect.objectContaining({ status }) : {} });
-    expect(refreshLock.isLocked()).toBe(false);
-    expect(store.getState().auth.accessToken).toEqual(expect.any(String));
-  });
+      expect(outcome).toEqual({ rejected: status ? expect.objectContaining({ status }) : {} });
+      expect(refreshLock.isLocked()).toBe(false);
+      expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 });

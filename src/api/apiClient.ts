@@ -2,24 +2,20 @@ import {
   AxiosHeaders,
   create,
   isAxiosError,
+  type AxiosRequestConfig,
   type AxiosResponse,
-  type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
 
-import { showAppVersionErrorError } from '@/app/globalRefs';
-import { setTokens, type TokenPair } from '@/store/authSlice';
-import { resetStateAction } from '@/store/resetStateAction';
-import type { AppStore } from '@/store/store';
-
 import { API_URL, appConfig } from './config';
 import { apiErrorFromAnswer, type ApiError } from './errors';
+import type { TokenPair } from './records';
 import { refreshLock } from './refreshLock';
 
 /** Pause between storing a refreshed pair and re-sending, so the service sees the new token. */
 export const REFRESH_PAUSE_MS = 1500;
-/** The refresh and its re-send run under the lock every cached query waits for: never for ever. */
-export const REFRESH_TIMEOUT_MS = 30000;
+/** Every call gives up after this long and fails as a lost connection; uploads may set longer. */
+export const DEFAULT_TIMEOUT_MS = 30000;
 const REFRESH_PATH = 'auth/token';
 
 /** Every other part of an answer; nothing reads it. The request (and its token) is left out. */
@@ -35,121 +31,242 @@ export interface ApiSuccess<T> {
   meta: ApiMeta;
 }
 
-/** A whole request, as the cached queries describe one. */
-export interface ApiRequest {
-  url: string;
-  method?: Method;
-  data?: unknown;
-  params?: Record<string, unknown>;
-}
-
-type ClientStore = Pick<AppStore, 'getState' | 'dispatch'>;
-type SentConfig = InternalAxiosRequestConfig & {
-  isRefreshResend?: boolean;
-  /** The path the rules judge, when `url` ends in outside input (an e-mail may hold "token"). */
-  rulePath?: string;
-};
-
 /** Options of a call beyond its body. */
 export interface CallOptions {
   params?: Record<string, unknown>;
-  /** The fixed part of a path that ends in outside input; the token and sign-out rules read it. */
+  /**
+   * The route of a path that holds outside values, with placeholders in their place
+   * ("locations/cities/:value"); the token and sign-out rules judge it, never the values.
+   */
   rulePath?: string;
+  /** Longer than the default for calls that carry much (uploads). */
+  timeout?: number;
 }
 
-let boundStore: ClientStore | undefined;
-
-/** Points the client at another store (a test's own); without one it uses the app's store. */
-export function bindApiStore(target?: ClientStore): void {
-  boundStore = target;
+/** A whole request, as the cached queries describe one. */
+export interface ApiRequest extends CallOptions {
+  url: string;
+  method?: Method;
+  data?: unknown;
 }
 
-// Loaded on first use: the store's slices import the sign-in calls, which import this client.
-const appStore = (): ClientStore =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/store/store') as typeof import('@/store/store')).store;
+/** The tokens the app holds now; both absent when signed out. */
+export interface HeldTokens {
+  accessToken?: string;
+  refreshToken?: string;
+}
 
-const currentStore = (): ClientStore => boundStore ?? appStore();
+/**
+ * What the client needs of the app, handed over at start: the client itself knows nothing of the
+ * store or the screens.
+ */
+export interface ApiSession {
+  read(): HeldTokens;
+  /** Keeps a refreshed pair (the same session goes on with it). */
+  storeTokens(pair: TokenPair): void;
+  signOut(): void;
+  /** The service refuses this version of the app. */
+  reportOutdatedApp(): void;
+}
+
+const signedOut: ApiSession = {
+  read: () => ({}),
+  storeTokens: () => undefined,
+  signOut: () => undefined,
+  reportOutdatedApp: () => undefined,
+};
+let session: ApiSession = signedOut;
+
+/** Connects the client to the app's session (a test's own, or none to start signed out). */
+export function connectApiClient(target: ApiSession | undefined): void {
+  session = target ?? signedOut;
+}
+
+/**
+ * The session a request was sent under. A pair the client refreshed itself continues the same
+ * session; any other change of the access token (sign-out, another sign-in) starts a new one.
+ */
+interface Held extends HeldTokens {
+  number: number;
+}
+
+let sessionNumber = 0;
+let sessionToken: string | undefined;
+
+function heldNow(): Held {
+  const tokens = session.read();
+  if (tokens.accessToken !== sessionToken) {
+    sessionNumber += 1;
+    sessionToken = tokens.accessToken;
+  }
+  return { ...tokens, number: sessionNumber };
+}
 
 const http = create({
   baseURL: API_URL,
   headers: { 'Content-Type': 'application/json', 'mobile-app-version': appConfig.version },
+  timeout: DEFAULT_TIMEOUT_MS,
 });
+
+interface Call extends ApiRequest {
+  /** Sent again after a refresh: a second 401 is final. */
+  resent?: boolean;
+}
 
 const isFormData = (data: unknown): boolean =>
   typeof FormData !== 'undefined' && data instanceof FormData;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const rulePathOf = (config: SentConfig | undefined): string =>
-  config?.rulePath ?? config?.url ?? '';
+/** The route the rules judge: the call's own pattern, else its path without a query. */
+const routeOf = (call: Call): string =>
+  (call.rulePath ?? call.url).replace(/[?#].*$/, '').replace(/^\/+/, '');
 
-// The token goes with every call but the refresh; the push-token registration and uploads are
-// signed-in calls whatever their path says.
-function applyRequestRule(config: SentConfig): InternalAxiosRequestConfig {
-  const token = currentStore().getState().auth.accessToken;
-  const path = rulePathOf(config);
-  const formData = isFormData(config.data);
-  const withBearer = !!token && (!path.includes('token') || path.includes('fcm-token') || formData);
-  if (withBearer) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
-  if (formData) config.headers.set('Content-Type', 'multipart/form-data');
-  return config;
+const isRefreshRoute = (route: string) => route.includes('token') && !route.includes('fcm-token');
+
+// The token goes with every call but the refresh; uploads are signed-in calls whatever their path.
+function requestOf(call: Call, accessToken: string | undefined): AxiosRequestConfig {
+  const formData = isFormData(call.data);
+  const headers: Record<string, string> = {};
+  if (accessToken && (!isRefreshRoute(routeOf(call)) || formData)) {
+    headers.Authorization = `Bearer ${accessToken}`;
+  }
+  if (formData) headers['Content-Type'] = 'multipart/form-data';
+  const { url, method, data, params, timeout } = call;
+  return { url, method, data, params, headers, ...(timeout ? { timeout } : {}) };
 }
 
-// Only reading the profile proves the session is gone; a rejected edit of it must not sign out.
-const isProfileRead = (config: SentConfig | undefined): boolean =>
-  !!config &&
-  rulePathOf(config).replace(/^\/+/, '') === 'user' &&
-  (config.method ?? 'get').toLowerCase() === 'get';
+// Answered failures that end the session: any of the refresh and of the push-token registration
+// (a 401 of the latter is refreshed first), and a refused read of the profile. A server error or a
+// proxy's answer to reading the profile is not a verdict on the session.
+function endsSession(call: Call, status: number): boolean {
+  const route = routeOf(call);
+  if (route.includes('token')) return true;
+  const isProfileRead = route === 'user' && (call.method ?? 'get').toLowerCase() === 'get';
+  return isProfileRead && status >= 400 && status < 500;
+}
 
-async function refreshAndResend(config: SentConfig, original: ApiError): Promise<AxiosResponse> {
-  // Taken before the first wait, so a 401 settling right after this one finds the lock held.
-  const release = await refreshLock.acquire();
+/** Ends the session a request was sent under, unless the app has moved on to another. */
+function signOutOf(held: Held): void {
+  if (heldNow().number === held.number) session.signOut();
+}
+
+async function send(call: Call): Promise<AxiosResponse> {
+  const held = heldNow();
   try {
-    try {
-      const answer = await http.request<TokenPair>({
-        url: REFRESH_PATH,
-        method: 'POST',
-        data: { refreshToken: currentStore().getState().auth.refreshToken },
-        timeout: REFRESH_TIMEOUT_MS,
-      });
-      currentStore().dispatch(setTokens(answer.data));
-    } catch {
-      // A refused refresh has already signed the user out; the caller learns of its own 401.
-      throw original;
-    }
-    await delay(REFRESH_PAUSE_MS);
-    const resend: SentConfig = { ...config, isRefreshResend: true, timeout: REFRESH_TIMEOUT_MS };
-    return await http.request(resend);
-  } finally {
-    release();
+    return await http.request(requestOf(call, held.accessToken));
+  } catch (failure) {
+    return failed(call, held, failure);
   }
 }
 
-function applyFailureRule(failure: unknown): Promise<AxiosResponse> {
-  const config = isAxiosError(failure) ? (failure.config as SentConfig) : undefined;
+function failed(call: Call, held: Held, failure: unknown): Promise<AxiosResponse> {
   const answer = isAxiosError(failure) ? failure.response : undefined;
   const error = apiErrorFromAnswer(answer);
-  const path = rulePathOf(config);
-
-  if (path.includes('token') || error.status !== 401) {
-    if (answer && (path.includes('token') || isProfileRead(config))) {
-      currentStore().dispatch(resetStateAction());
-    }
-    if (error.errorCode === 'OLD_MOBILE_APP') showAppVersionErrorError();
-    return Promise.reject(error);
+  if (error.status === 401 && !call.resent && !isRefreshRoute(routeOf(call))) {
+    return recover(call, held, error);
   }
-  // The lock holder's own re-send must not wait for the lock it holds, nor refresh again.
-  if (!config || config.isRefreshResend) return Promise.reject(error);
-  if (refreshLock.isLocked()) {
-    return refreshLock.waitForUnlock().then(() => http.request(config));
-  }
-  return refreshAndResend(config, error);
+  if (answer && endsSession(call, answer.status)) signOutOf(held);
+  if (error.errorCode === 'OLD_MOBILE_APP') session.reportOutdatedApp();
+  return Promise.reject(error);
 }
 
-http.interceptors.request.use(applyRequestRule);
-http.interceptors.response.use(undefined, applyFailureRule);
+/** A refresh under way: every 401 of its session waits for this one outcome. */
+interface Refresh {
+  session: number;
+  /** Whether a new pair was stored. */
+  stored: Promise<boolean>;
+}
+let refreshing: Refresh | undefined;
+
+const isTokenPair = (data: unknown): data is TokenPair => {
+  const pair = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  return (
+    typeof pair.accessToken === 'string' &&
+    pair.accessToken !== '' &&
+    typeof pair.refreshToken === 'string' &&
+    pair.refreshToken !== ''
+  );
+};
+
+/**
+ * Sends the refresh for the session held. Its pair is kept only while the app still holds the
+ * refresh token that was sent: a sign-out or another sign-in meanwhile wins. An answered failure
+ * (or an answer that is no token pair) ends that session; no answer leaves it.
+ */
+async function runRefresh(held: Held): Promise<boolean> {
+  const stillHeld = () => heldNow().refreshToken === held.refreshToken;
+  if (!stillHeld()) return false;
+  let answer: AxiosResponse;
+  try {
+    answer = await http.request({
+      url: REFRESH_PATH,
+      method: 'POST',
+      data: { refreshToken: held.refreshToken },
+    });
+  } catch (failure) {
+    const response = isAxiosError(failure) ? failure.response : undefined;
+    if (response && stillHeld()) session.signOut();
+    if (apiErrorFromAnswer(response).errorCode === 'OLD_MOBILE_APP') session.reportOutdatedApp();
+    return false;
+  }
+  if (!stillHeld()) return false;
+  if (!isTokenPair(answer.data)) {
+    session.signOut();
+    return false;
+  }
+  const pair = { accessToken: answer.data.accessToken, refreshToken: answer.data.refreshToken };
+  // Known as this session's token before anything can read it from the store.
+  sessionToken = pair.accessToken;
+  session.storeTokens(pair);
+  return true;
+}
+
+/** Sends a call once more with the tokens held now, unless its session has ended meanwhile. */
+function resend(call: Call, held: Held, error: ApiError): Promise<AxiosResponse> {
+  if (heldNow().number !== held.number) return Promise.reject(error);
+  return send({ ...call, resent: true });
+}
+
+// A 401 is answered for the session the request was sent under: a session that has ended or
+// been replaced is never refreshed; a token the client has already replaced is simply re-sent.
+async function recover(call: Call, held: Held, error: ApiError): Promise<AxiosResponse> {
+  const now = heldNow();
+  if (now.number !== held.number) throw error;
+  const running = refreshing?.session === now.number ? refreshing : undefined;
+  if (running) {
+    if (!(await running.stored)) throw error;
+    // Sent after the refreshing request's own re-send, as cached queries are.
+    await refreshLock.waitForUnlock();
+    return resend(call, held, error);
+  }
+  if (now.accessToken !== held.accessToken) {
+    await refreshLock.waitForUnlock();
+    return resend(call, held, error);
+  }
+  if (!now.refreshToken) throw error;
+  return refreshAndResend(call, now, error);
+}
+
+async function refreshAndResend(call: Call, held: Held, error: ApiError): Promise<AxiosResponse> {
+  let release: (() => void) | undefined;
+  const stored = refreshLock.acquire().then((unlock) => {
+    release = unlock;
+    return runRefresh(held);
+  });
+  const refresh: Refresh = { session: held.number, stored };
+  refreshing = refresh;
+  try {
+    const ok = await stored;
+    if (refreshing === refresh) refreshing = undefined;
+    if (!ok) throw error;
+    await delay(REFRESH_PAUSE_MS);
+    return await resend(call, held, error);
+  } finally {
+    if (refreshing === refresh) refreshing = undefined;
+    release?.();
+  }
+}
 
 function toSuccess<T>(response: AxiosResponse<T>): ApiSuccess<T> {
   return {
@@ -162,21 +279,23 @@ function toSuccess<T>(response: AxiosResponse<T>): ApiSuccess<T> {
   };
 }
 
+const call = <T>(request: ApiRequest): Promise<ApiSuccess<T>> =>
+  send(request).then((response) => toSuccess(response as AxiosResponse<T>));
+
 /**
  * The one client of the service. Every call resolves with {data, meta} or rejects with a plain
- * `ApiError`; 401 answers refresh the token pair once under the refresh lock.
+ * `ApiError`; a 401 refreshes the token pair once for all who met it, and every call times out.
  */
 export const apiClient = {
-  /** The underlying defaults; tests swap the adapter here. */
+  /** The underlying defaults; tests swap the adapter, base URL and time-out here. */
   defaults: http.defaults,
-  request: <T = unknown>(request: ApiRequest): Promise<ApiSuccess<T>> =>
-    http.request<T>(request).then(toSuccess),
+  request: <T = unknown>(request: ApiRequest): Promise<ApiSuccess<T>> => call<T>(request),
   get: <T = unknown>(url: string, options?: CallOptions): Promise<ApiSuccess<T>> =>
-    http.get<T>(url, options).then(toSuccess),
+    call<T>({ ...options, url, method: 'GET' }),
   post: <T = unknown>(url: string, data?: unknown): Promise<ApiSuccess<T>> =>
-    http.post<T>(url, data).then(toSuccess),
+    call<T>({ url, method: 'POST', data }),
   put: <T = unknown>(url: string, data?: unknown): Promise<ApiSuccess<T>> =>
-    http.put<T>(url, data).then(toSuccess),
+    call<T>({ url, method: 'PUT', data }),
   patch: <T = unknown>(url: string, data?: unknown): Promise<ApiSuccess<T>> =>
-    http.patch<T>(url, data).then(toSuccess),
+    call<T>({ url, method: 'PATCH', data }),
 };

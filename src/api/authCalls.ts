@@ -1,6 +1,6 @@
-import type { LoginResponse, TokenPair } from '@/store/authSlice';
-
 import { apiClient, type ApiSuccess } from './apiClient';
+import { pathSegment } from './pathSegment';
+import type { LoginResponse, TokenPair } from './records';
 
 /** The kinds of identifier an account is found by. */
 export const IDENTIFIER_TYPES = ['phone', 'email'] as const;
@@ -37,12 +37,11 @@ export interface OtpCheckBody {
   otp: string;
 }
 
-// The identifier is outside input: it is one encoded path segment, and the type one of a fixed set,
-// so neither can change which path is asked for; the client's rules judge the path without it.
+// The identifier is outside input: it is one encoded path segment ("." and ".." refused), and the
+// type one of a fixed set, so neither can change which path is asked for.
 function identifierPath(prefix: string, type: IdentifierType, value: string) {
   if (!IDENTIFIER_TYPES.includes(type)) throw new TypeError('Unknown identifier type');
-  const rulePath = `${prefix}/${type}/`;
-  return { url: `${rulePath}${encodeURIComponent(value)}`, rulePath };
+  return { url: `${prefix}/${type}/${pathSegment(value)}`, rulePath: `${prefix}/${type}/:value` };
 }
 
 /** Resolves when an account holds the identifier; a free one fails with errorCode "NOT_FOUND". */

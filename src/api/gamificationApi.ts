@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './apiBaseQuery';
-import { pathSegment } from './pathSegment';
+import { routePath } from './pathSegment';
 import type {
   DailyTasksParams,
   MonthlyTasksParams,
@@ -67,7 +67,7 @@ export const gamificationApi = createApi({
     }),
     unlockTask: build.mutation<unknown, UnlockTaskArgs>({
       query: ({ taskId, unlockPrice }) => ({
-        url: `gamification/user/achievements/${pathSegment(taskId)}/unlock`,
+        ...routePath`gamification/user/achievements/${taskId}/unlock`,
         method: 'POST',
         data: { price: unlockPrice },
       }),

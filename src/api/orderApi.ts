@@ -10,7 +10,7 @@ import type {
   PatchRequestBody,
   TransactionInfo,
 } from './orderRecords';
-import { pathSegment } from './pathSegment';
+import { routePath } from './pathSegment';
 import type { Id } from './records';
 
 type OrderRef = { orderId: Id };
@@ -48,7 +48,7 @@ export const orderApi = createApi({
     }),
     patchRequest: build.mutation<unknown, RequestRef & PatchRequestBody>({
       query: ({ orderId, requestId, ...data }) => ({
-        url: `order/${pathSegment(orderId)}/${pathSegment(requestId)}`,
+        ...routePath`order/${orderId}/${requestId}`,
         method: 'PATCH',
         data,
       }),
@@ -56,13 +56,13 @@ export const orderApi = createApi({
     }),
     requestInfo: build.mutation<unknown, RequestRef>({
       query: ({ orderId, requestId }) => ({
-        url: `order/${pathSegment(orderId)}/${pathSegment(requestId)}/request-info`,
+        ...routePath`order/${orderId}/${requestId}/request-info`,
         method: 'POST',
       }),
     }),
     approveInfo: build.mutation<unknown, OrderRef & { isApproved?: boolean }>({
       query: ({ orderId, isApproved }) => ({
-        url: `order/${pathSegment(orderId)}/approve-info`,
+        ...routePath`order/${orderId}/approve-info`,
         method: 'POST',
         data: { isApproved: isApproved ?? true },
       }),
@@ -91,18 +91,18 @@ export const orderApi = createApi({
       }),
     }),
     getNewChain: build.query<unknown, OrderRef>({
-      query: ({ orderId }) => ({ url: `order/${pathSegment(orderId)}/regenerate` }),
+      query: ({ orderId }) => routePath`order/${orderId}/regenerate`,
     }),
     postNewChain: build.mutation<unknown, OrderRef & Record<string, unknown>>({
       query: ({ orderId, ...data }) => ({
-        url: `order/${pathSegment(orderId)}/regenerate`,
+        ...routePath`order/${orderId}/regenerate`,
         method: 'POST',
         data,
       }),
       invalidatesTags: ['Order'],
     }),
     cancelNewChain: build.mutation<unknown, OrderRef>({
-      query: ({ orderId }) => ({ url: `order/${pathSegment(orderId)}/cancel`, method: 'POST' }),
+      query: ({ orderId }) => ({ ...routePath`order/${orderId}/cancel`, method: 'POST' }),
       invalidatesTags: ['Order'],
     }),
     getOngoingOrClosedOrders: build.query<OrdersPage, OngoingOrClosedOrdersArgs>({

@@ -10,3 +10,22 @@ export function pathSegment(value: string | number): string {
   }
   return encodeURIComponent(text);
 }
+
+/** A path and the route it follows: the rules of the client judge the route, never the values. */
+export interface RoutedPath {
+  url: string;
+  rulePath: string;
+}
+
+/**
+ * Builds a path from fixed text and outside values: each value becomes one encoded segment, and
+ * the route names it ":value" (`routePath`locations/cities/${name}`` gives
+ * "locations/cities/:value"), so a value such as "Atokenia" cannot decide how the call is treated.
+ */
+export function routePath(fixed: TemplateStringsArray, ...values: (string | number)[]): RoutedPath {
+  let url = fixed[0];
+  values.forEach((value, index) => {
+    url += pathSegment(value) + fixed[index + 1];
+  });
+  return { url, rulePath: fixed.join(':value') };
+}

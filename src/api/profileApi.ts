@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './apiBaseQuery';
 import { invalidateGamificationOnSuccess } from './gamificationApi';
-import { pathSegment } from './pathSegment';
+import { routePath } from './pathSegment';
 import type {
   AddPhoneNumberArgs,
   AIChatMessageForm,
@@ -54,7 +54,7 @@ export const profileApi = createApi({
     }),
     changeIdentifier: build.mutation<unknown, ChangeIdentifierArgs>({
       query: ({ actionType, ...data }) => ({
-        url: `user/change-identifier/${pathSegment(actionType)}`,
+        ...routePath`user/change-identifier/${actionType}`,
         method: 'PATCH',
         data,
       }),
@@ -93,7 +93,7 @@ export const profileApi = createApi({
       query: () => ({ url: 'locations/countries' }),
     }),
     getCities: build.query<LocationItem[], string>({
-      query: (countryName) => ({ url: `locations/cities/${pathSegment(countryName)}` }),
+      query: (countryName) => routePath`locations/cities/${countryName}`,
     }),
     getLocations: build.query<unknown, void>({
       query: () => ({ url: 'locations' }),
@@ -131,7 +131,7 @@ export const profileApi = createApi({
     // The unread count is left to its next poll.
     markNotifications: build.mutation<unknown, { notificationId: Id; isRead: boolean }>({
       query: (data) => ({
-        url: `user/notifications/${pathSegment(data.notificationId)}`,
+        ...routePath`user/notifications/${data.notificationId}`,
         method: 'PATCH',
         data,
       }),

@@ -75,6 +75,17 @@ export interface Profile {
   hasUnsortedContacts?: unknown;
 }
 
+/** The refresh call's answer: a new pair replaces the one held. */
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The answer of signing in and of signing up. */
+export interface LoginResponse extends TokenPair {
+  user: Profile;
+}
+
 /** A registered user as the contact records show them. */
 export interface OwnerUser {
   id: Id;

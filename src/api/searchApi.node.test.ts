@@ -5,7 +5,7 @@ import { searchApi } from './searchApi';
 
 const GAMIFICATION = 'gemificationApi/Gamification';
 // A person who is not a user, saved by Sofia Lind; reached through Priya or Daniel.
-const ASTRID = 'phone-447700900347';
+const ASTRID = 'person-40';
 
 const failing = (method: string, path: string) => (service: Service) =>
   service.controls.addFault({ method, path, mode: 'answer', status: 500 });

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './apiBaseQuery';
 import { invalidateGamificationOnSuccess } from './gamificationApi';
-import { pathSegment } from './pathSegment';
+import { routePath, type RoutedPath } from './pathSegment';
 import type { Contact, RegisteredUsersQuantity } from './records';
 import type {
   ChainArgs,
@@ -16,9 +16,10 @@ import type {
 } from './searchRecords';
 
 /** The chain path: mode ("map" by default), then "change-addressee/" when asked, then the id. */
-function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): string {
-  const addressee = change === true ? 'change-addressee/' : '';
-  return `search/connection-chains/${pathSegment(mode ?? 'map')}/${addressee}${pathSegment(id)}`;
+function chainPath({ id, mode, change }: Pick<ChainArgs, 'id' | 'mode' | 'change'>): RoutedPath {
+  return change === true
+    ? routePath`search/connection-chains/${mode ?? 'map'}/change-addressee/${id}`
+    : routePath`search/connection-chains/${mode ?? 'map'}/${id}`;
 }
 
 /** Person search, suggestions, most requested people, connection chains and network counts. */
@@ -45,7 +46,7 @@ export const searchApi = createApi({
     }),
     chain: build.query<ConnectionChains, ChainArgs>({
       query: ({ params, ...where }) => ({
-        url: chainPath(where),
+        ...chainPath(where),
         params,
       }),
     }),

@@ -1,6 +1,9 @@
 import { persistor, store } from '@/store';
 
 import { AppRoot } from './AppRoot';
+import { connectStoreToApiClient } from './connectApiClient';
+
+connectStoreToApiClient(store);
 
 /** The root component the platform starts. */
 export function App() {

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
-import { bindApiStore } from '@/api/apiClient';
 import { issueOtp } from '@/api/authCalls';
 import { profileApi } from '@/api/profileApi';
 import * as trackingFake from '@/platform/advertiserTracking/fake';
@@ -18,6 +17,7 @@ import { connectService } from '../../test/serviceAdapter';
 
 import { AppRoot } from './AppRoot';
 import { RootNavigationRef } from './navigation/RootNavigationRef';
+import { connectStoreToApiClient } from './connectApiClient';
 import { configureToast } from './globalRefs';
 import { APP_STORE_URL } from './storeLinks';
 
@@ -49,7 +49,7 @@ function startApp() {
   started.push(store);
   const persistor = persistStore(store);
   // The signed-in tree talks to the service; bind the client to this app's store.
-  bindApiStore(store);
+  connectStoreToApiClient(store);
   return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
 }
 

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppIntroProvider } from '@/auth';
 import type { AppStore } from '@/store';
+import { AlertHost } from '@/ui/alert/AlertHost';
+import { APP_MAX_WIDTH } from '@/ui/theme/appWidth';
+import { Colors } from '@/ui/theme/colors';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
 import { Toast as KitToast } from '@/ui/toast/Toast';
 
@@ -37,8 +40,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   }, []);
 
   // The gate draws nothing until the sign-in state is restored, so the splash stays the only
-  // thing on screen and a signed-in user never sees the signed-out tree first. The kit's faces
-  // hold drawing back the same way, so no text is first drawn in the system face.
+  // thing on screen and a signed-in user never sees the signed-out tree first. On phones the kit's
+  // faces hold drawing back the same way, so no text is first drawn in the system face; in a
+  // browser they are ready at once and swap in as they arrive.
   // Texts ignore the system font scale through the kit's Text and inputs (and the toast
   // renderers): React no longer applies default props to function components such as React
   // Native's Text, so no app-wide default can be set here.
@@ -46,18 +50,21 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         {fontsReady && (
-          <GestureHandlerRootView style={styles.fill}>
-            <PortalProvider>
-              <SafeAreaProvider>
-                <AppIntroProvider onReady={onIntroReady}>
-                  <NavigationRoot />
-                  <Toast topOffset={60} config={toastConfig} />
-                  {/* The bar that configureToast drives (failed saves and re-syncs). */}
-                  <KitToast ref={saveToastRef} />
-                  <AppVersionErrorModal ref={appVersionErrorRef} />
-                </AppIntroProvider>
-              </SafeAreaProvider>
-            </PortalProvider>
+          <GestureHandlerRootView style={[styles.fill, WEB && styles.page]}>
+            <View testID="app-column" style={WEB ? styles.column : styles.fill}>
+              <PortalProvider>
+                <SafeAreaProvider>
+                  <AppIntroProvider onReady={onIntroReady}>
+                    <NavigationRoot />
+                    <Toast topOffset={60} config={toastConfig} />
+                    {/* The bar that configureToast drives (failed saves and re-syncs). */}
+                    <KitToast ref={saveToastRef} />
+                    <AppVersionErrorModal ref={appVersionErrorRef} />
+                    <AlertHost />
+                  </AppIntroProvider>
+                </SafeAreaProvider>
+              </PortalProvider>
+            </View>
           </GestureHandlerRootView>
         )}
       </PersistGate>
@@ -65,4 +72,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// In a browser the app is a phone: a column of at most phone width, centred, the window's height.
+const WEB = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: Colors.PLATINUM, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -12,8 +12,10 @@ export const TOAST_BORDER_COLORS = {
   warning: '#FFC107',
 } as const;
 
-// Toast texts keep their design size whatever the system text size.
+// Toast texts keep their design size whatever the system text size, in the kit's faces.
 const FIXED_SIZE = { allowFontScaling: false } as const;
+const TITLE = { fontFamily: 'FiraGO-Medium' } as const;
+const LINE = { fontFamily: 'FiraGO-Regular' } as const;
 
 function renderer(borderLeftColor: string) {
   return function AppToast(props: BaseToastProps) {
@@ -22,6 +24,8 @@ function renderer(borderLeftColor: string) {
         {...props}
         style={{ borderLeftColor }}
         text1NumberOfLines={2}
+        text1Style={TITLE}
+        text2Style={LINE}
         text1Props={FIXED_SIZE}
         text2Props={FIXED_SIZE}
       />

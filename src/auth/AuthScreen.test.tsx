@@ -56,10 +56,17 @@ describe('the sign-in screen', () => {
     await renderScreen();
     expect(openButtons()).toEqual([null, null]);
     expect(requestedSoftInputModes()).toEqual(['adjust-resize']);
+    // The closed sheet's fields are out of reach of focus and screen readers.
+    const sheetHidden = () => {
+      const { props } = screen.getByTestId('auth-sheet', { includeHiddenElements: true });
+      return [props['aria-hidden'], props.importantForAccessibility];
+    };
+    expect(sheetHidden()).toEqual([true, 'no-hide-descendants']);
 
     await fireEvent.press(screen.getByText("Let's Go"));
     expect(openButtons().every(Boolean)).toBe(true);
     expect(snap).toHaveBeenLastCalledWith(0);
+    expect(sheetHidden()).toEqual([false, 'auto']);
   });
 
   it('asks Android to pan the window for the focused field', async () => {

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
+import { SheetBackground } from '@/ui/sheet/SheetBackground';
+import { SheetHandle } from '@/ui/sheet/SheetHandle';
+import { sheetAccessibility } from '@/ui/sheet/sheetStyles';
 
 import { AuthSheetNavigator } from './AuthSheetNavigator';
 import { AnimatedLogo } from './screen/AnimatedLogo';
@@ -37,12 +41,16 @@ export function AuthScreen() {
         enableOverDrag={false}
         enableDynamicSizing={false}
         keyboardBehavior="extend"
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility('Sign in')}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.handleIndicator}
       >
-        <View testID="auth-sheet" style={styles.fill}>
+        {/* Closed, the sheet still lies in the page below the screen: nothing in it may take focus. */}
+        <HiddenFromFocus testID="auth-sheet" hidden={index === -1} style={styles.fill}>
           <AuthSheetNavigator />
-        </View>
+        </HiddenFromFocus>
       </BottomSheet>
     </View>
   );

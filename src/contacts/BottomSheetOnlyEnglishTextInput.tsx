@@ -3,7 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { device } from '@/platform/device';
 
-import OnlyEnglishTextInput, { type OnlyEnglishTextInputProps } from './OnlyEnglishTextInput';
+import OnlyEnglishTextInput, {
+  kitFont,
+  type OnlyEnglishTextInputProps,
+} from './OnlyEnglishTextInput';
 
 /** The app's text field for use inside bottom sheets: the sheet keeps it above the keyboard. */
 export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextInputProps) {
@@ -16,6 +19,7 @@ export function BottomSheetOnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTe
       ref={ref as ComponentProps<typeof BottomSheetTextInput>['ref']}
       allowFontScaling={false}
       {...props}
+      style={[kitFont.input, props.style]}
     />
   );
 }

@@ -46,7 +46,12 @@ describe.each([
       maxLength: 20,
       allowFontScaling: false,
     });
-    expect(StyleSheet.flatten(field.props.style)).toEqual({ fontSize: 18, color: '#123456' });
+    // Written in the kit's face unless the caller names another.
+    expect(StyleSheet.flatten(field.props.style)).toEqual({
+      fontFamily: 'FiraGO-Regular',
+      fontSize: 18,
+      color: '#123456',
+    });
 
     await fireEvent.changeText(field, 'Ana Maria – ანა 1');
     expect(onChangeText).toHaveBeenLastCalledWith('Ana Maria – ანა 1');

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 export interface OnlyEnglishTextInputProps extends TextInputProps {
   /** Offers `focus()`, `blur()` and `isFocused()` of the platform field. */
@@ -9,8 +9,13 @@ export interface OnlyEnglishTextInputProps extends TextInputProps {
 /**
  * The app's single-line text field. It honours every prop of the platform field as given and lets
  * every character through (names are typed in any script); only the system font scale is off, as
- * for all texts.
+ * for all texts, and it writes in the kit's face unless the caller's style says otherwise.
  */
 export default function OnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextInputProps) {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+  return (
+    <TextInput ref={ref} allowFontScaling={false} {...props} style={[kitFont.input, props.style]} />
+  );
 }
+
+/** The kit's face for typed text; without it a browser writes in its own default font. */
+export const kitFont = StyleSheet.create({ input: { fontFamily: 'FiraGO-Regular' } });

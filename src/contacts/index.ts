@@ -28,3 +28,14 @@ export { isIOSEighteenOrLater } from './iosVersion';
 export { formatNumber } from './formatNumber';
 export { PhoneNumberTransformer } from './phoneNumberTransformer';
 export { logContactsFailure } from './logContactsFailure';
+export { formatNumberByCountryCode } from './formatNumberByCountryCode';
+export { skipContact } from './skipContact';
+export { BubbleColorMap } from './bubbles/BubbleColorMap';
+export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
+export {
+  CategoryBubbleOutline,
+  type CategoryBubbleOutlineProps,
+} from './bubbles/CategoryBubbleOutline';
+export { ArrowDown } from './bubbles/ArrowDown';
+export { ImportingContacts } from './ImportingContacts';
+export { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';

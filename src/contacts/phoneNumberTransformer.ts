@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import type { Profile } from '@/api/records';
 
@@ -18,7 +19,7 @@ function callingCodeOf(value: unknown): string | undefined {
 function regionOf(owner: PhoneOwner): Region | undefined {
   const phone = owner.phone?.trim();
   const own = phone
-    ? parsePhoneNumberFromString(phone.startsWith('+') ? phone : `+${phone}`)
+    ? parsePhoneNumberFromString(phone.startsWith('+') ? phone : `+${phone}`, metadata)
     : undefined;
   const country = own?.country ?? own?.getPossibleCountries()[0];
   if (country) return { defaultCountry: country };
@@ -45,7 +46,7 @@ export class PhoneNumberTransformer {
       this.region && 'defaultCallingCode' in this.region
         ? deviceNumber.replace(/^\s*00/, '+')
         : deviceNumber;
-    const parsed = parsePhoneNumberFromString(text, this.region ?? {});
+    const parsed = parsePhoneNumberFromString(text, this.region ?? {}, metadata);
     if (parsed) return { phone: parsed.number };
     const digits = deviceNumber.replace(/\D/g, '');
     const international = /^\s*(\+|00)/.test(deviceNumber);

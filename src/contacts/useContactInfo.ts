@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 
 import type { Contact, OwnerUser } from '@/api/records';
 
+import { formatNumberByCountryCode } from './formatNumberByCountryCode';
+
 export interface ContactDetail {
   phone: string;
   ownerUser?: OwnerUser | null;
@@ -23,29 +25,6 @@ export interface ContactInfo {
 
 const SOCIAL_MEDIA: readonly SocialMediaType[] = ['twitter', 'linkedin', 'instagram', 'fb'];
 
-// Display grouping by character positions: "+1" numbers as US, every other as Georgian.
-const GROUPS: Record<'US' | 'GE', readonly [number, number][]> = {
-  GE: [
-    [0, 4],
-    [4, 7],
-    [7, 9],
-    [9, 11],
-    [11, 13],
-  ],
-  US: [
-    [0, 2],
-    [2, 5],
-    [5, 8],
-    [8, 12],
-  ],
-};
-
-function formatForDisplay(phone: string): string {
-  const text = phone.trim().replace(/\s+/g, ' ');
-  const groups = GROUPS[text.startsWith('+1') ? 'US' : 'GE'];
-  return groups.map(([start, end]) => text.slice(start, end)).join(' ');
-}
-
 function jobLine(owner: OwnerUser): string {
   if (owner.employer && owner.jobPosition) return `${owner.employer} | ${owner.jobPosition}`;
   return owner.employer || owner.jobPosition || '';
@@ -55,7 +34,7 @@ function jobLine(owner: OwnerUser): string {
 export function getContactInfo(contact: Contact | null | undefined): ContactInfo {
   const phones = contact?.phones ?? [];
   const contactsDetails = phones.map(({ phone, ownerUser }) => ({
-    phone: formatForDisplay(phone ?? ''),
+    phone: formatNumberByCountryCode(phone ?? ''),
     ownerUser,
   }));
   const ownerUsers = phones.flatMap(({ ownerUser }) => (ownerUser ? [ownerUser] : []));

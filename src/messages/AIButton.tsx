@@ -15,7 +15,7 @@ export function AIButton({ unreadNotificationsCount }: AIButtonProps) {
     <Pressable
       testID="ai-button"
       accessibilityRole="button"
-      accessibilityLabel={`AI Assistant, ${unreadNotificationsCount} unread`}
+      accessibilityLabel={`AI ${unreadNotificationsCount}: AI Assistant, ${unreadNotificationsCount} unread`}
       onPress={() => navigation.navigate('AIAssistant')}
       style={styles.button}
     >

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertTexts } from '@/platform/alerts/fake';
 
 import { apiClient } from '@/api/apiClient';
 import { checkIdentifier, issueOtp, verifyOtp } from '@/api/authCalls';
@@ -143,10 +143,13 @@ describe('registration', () => {
   });
 
   it.each([
-    ['with the service’s message', 'answer', ['Error registration', 'Invalid verification code']],
+    [
+      'with the service’s message',
+      'answer',
+      { title: 'Error registration', message: 'Invalid verification code' },
+    ],
     ['without an answer', 'drop', undefined],
   ] as const)('shows a failure %s only when it has a message', async (_label, mode, alerted) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const body = { ...(await codeFor(FREE_PHONE, 'register')), name: 'Ada Quinn' };
     if (mode === 'drop') {
       service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', mode });
@@ -154,7 +157,7 @@ describe('registration', () => {
 
     await store.dispatch(registration(body));
 
-    expect(alert.mock.calls).toEqual(alerted ? [alerted] : []);
+    expect(alertTexts()).toEqual(alerted ? [alerted] : []);
     const { auth } = store.getState();
     expect(auth).toMatchObject({ isLoading: false, isRegistration: false });
     expect(auth.accessToken).toBeUndefined();

@@ -4,7 +4,7 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 
 import {
   authorization,
@@ -16,18 +16,9 @@ import {
   type SignUpBody,
 } from '@/api/authCalls';
 import type { ApiError } from '@/api/errors';
-import type { Profile } from '@/api/records';
+import type { LoginResponse, Profile, TokenPair } from '@/api/records';
 
 import type { RootState } from './rootReducer';
-
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-export interface LoginResponse extends TokenPair {
-  user: Profile;
-}
 
 /** The sign-in state; the only part of the store that survives a restart. */
 export interface AuthState {
@@ -117,7 +108,7 @@ export const registration =
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
       const message = (error as ApiError | undefined)?.message;
-      if (typeof message === 'string') Alert.alert('Error registration', message);
+      if (typeof message === 'string') alerts.alert('Error registration', message);
       dispatch(authActions.setError(error));
       dispatch(authActions.setIsLoading(false));
     }

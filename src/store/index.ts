@@ -3,5 +3,5 @@ export type { RootState, AppDispatch, AppStore } from './store';
 export { resetStateAction, RESET_STATE_ACTION_TYPE } from './resetStateAction';
 export { useAppDispatch, useAppSelector, useDebounce } from './hooks';
 export { setTokens, setZendeskCounter, authInitialState } from './authSlice';
-export type { AuthState, TokenPair, LoginResponse } from './authSlice';
+export type { AuthState } from './authSlice';
 export { AuthSlice, ContactSlice, ImportSlice } from './slices';

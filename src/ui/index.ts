@@ -27,7 +27,7 @@ export { inputStyles } from './input/inputStyles';
 export type { InputHandle, InputProps, InputType, PickerItem } from './input/types';
 export { Mobile } from './input/Mobile';
 export { OTP } from './input/OTP';
-export { Picker } from './input/Picker';
+export { LazyPicker as Picker } from './input/LazyPicker';
 export { Search } from './input/Search';
 export {
   default as PhoneNumberInput,

@@ -368,18 +368,26 @@ describe('Header handle', () => {
     expect(screen.getByTestId('header-timer')).toBeTruthy();
     expect(ref.current).toBe(handle);
 
+    // Only the face turned to the user can be reached; the other is hidden from focus.
+    const hidden = () =>
+      ['header-front-content', 'header-search-content'].map(
+        (face) => screen.getByTestId(face, { includeHiddenElements: true }).props['aria-hidden'],
+      );
+    expect(hidden()).toEqual([false, true]);
+    await act(() => handle?.onSearch());
+    expect(hidden()).toEqual([true, false]);
     await act(() => {
-      handle?.onSearch();
       handle?.onSearch();
       handle?.onHide();
     });
+    expect(hidden()).toEqual([false, true]);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
 });
 
 describe('unread count and app badge', () => {
-  const bell = () => screen.getByTestId('header-bell').props.accessibilityValue.text;
+  const bell = () => screen.getByTestId('header-bell').props.accessibilityLabel;
   const unreadAnswered = (store: AppStore) =>
     profileApi.endpoints.getUnreadNotifications.select(null)(store.getState()).data !== undefined;
 
@@ -395,15 +403,18 @@ describe('unread count and app badge', () => {
   }
 
   it.each([
-    [0, 'none unread'],
-    [3, 'unread'],
-  ])('with %i unread the bell reads %p and the badge is set to the count', async (count, dot) => {
-    const { store } = await renderBar(count);
-    await waitFor(() => expect(unreadAnswered(store)).toBe(true));
-    // 0 from the moment the bar is drawn until the count has arrived.
-    expect(getBadgeCounts()).toEqual([0, count]);
-    expect(bell()).toBe(dot);
-  });
+    [0, 'Notifications, none unread'],
+    [3, 'Notifications, 3 unread'],
+  ])(
+    'with %i unread the bell is labelled %p and the badge is set to the count',
+    async (count, dot) => {
+      const { store } = await renderBar(count);
+      await waitFor(() => expect(unreadAnswered(store)).toBe(true));
+      // 0 from the moment the bar is drawn until the count has arrived.
+      expect(getBadgeCounts()).toEqual([0, count]);
+      expect(bell()).toBe(dot);
+    },
+  );
 
   it('follows the count every 300000 ms, keeps the last count through a failed poll, and leaves the badge when the bar goes', async () => {
     jest.useFakeTimers();
@@ -422,7 +433,7 @@ describe('unread count and app badge', () => {
       expect(getBadgeCounts()).toEqual([0, 3]);
       await advance(1_000);
       expect(getBadgeCounts()).toEqual([0, 3, 1]);
-      expect(bell()).toBe('unread');
+      expect(bell()).toBe('Notifications, 1 unread');
 
       service.controls.addFault({
         method: 'GET',
@@ -433,11 +444,11 @@ describe('unread count and app badge', () => {
       setUnread(service, 0);
       await advance(300_000);
       expect(getBadgeCounts()).toEqual([0, 3, 1]);
-      expect(bell()).toBe('unread');
+      expect(bell()).toBe('Notifications, 1 unread');
 
       await advance(300_000);
       expect(getBadgeCounts()).toEqual([0, 3, 1, 0]);
-      expect(bell()).toBe('none unread');
+      expect(bell()).toBe('Notifications, none unread');
 
       await unmount();
       await advance(300_000);
@@ -451,6 +462,6 @@ describe('unread count and app badge', () => {
     failWith(new Error('badges are off'));
     const { store } = await renderBar(2);
     await waitFor(() => expect(unreadAnswered(store)).toBe(true));
-    expect(bell()).toBe('unread');
+    expect(bell()).toBe('Notifications, 2 unread');
   });
 });

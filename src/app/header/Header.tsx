@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showNotifications } from '@/app/globalRefs';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { BLACK, DARK_BLUE } from '@/ui/theme/colors';
 
 import { getHeaderRightGroup, getHeaderTitle } from './headerFace';
@@ -31,33 +32,45 @@ export function Header({
 }: HeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const hasUnread = useUnreadNotificationsBadge();
-  const { searchFace, onHide, frontStyle, searchStyle } = useHeaderFlip(ref);
+  const unreadCount = useUnreadNotificationsBadge();
+  const { searchFace, searchShown, onHide, frontStyle, searchStyle } = useHeaderFlip(ref);
   const face = [styles.face, { height: top + 75, paddingTop: top }];
 
   return (
     <View testID="app-header" style={[styles.outer, style]}>
       <Animated.View testID="header-front-face" style={[face, frontStyle]}>
-        <HeaderFrontFace
-          title={getHeaderTitle(navigation.canGoBack(), options?.title)}
-          onBack={onGoBack ?? (() => navigation.goBack())}
-          rightGroup={getHeaderRightGroup(disableHeaderRightButtons, timerUTCMs)}
-          timerUTCMs={timerUTCMs}
-          hasUnread={hasUnread}
-          onNotificationPress={showNotifications}
-          // Through "Home", so the profile tab opens from the signed-in stack's own routes too.
-          onProfilePress={() =>
-            navigation.navigate('Home', { screen: 'ProfileStack' }, { pop: true })
-          }
-          isMultipleSelectMode={isMultipleSelectMode}
-          handleMultipleSelectCancel={handleMultipleSelectCancel}
-        />
+        <HiddenFromFocus
+          testID="header-front-content"
+          hidden={searchShown}
+          style={styles.faceContent}
+        >
+          <HeaderFrontFace
+            title={getHeaderTitle(navigation.canGoBack(), options?.title)}
+            onBack={onGoBack ?? (() => navigation.goBack())}
+            rightGroup={getHeaderRightGroup(disableHeaderRightButtons, timerUTCMs)}
+            timerUTCMs={timerUTCMs}
+            unreadCount={unreadCount}
+            onNotificationPress={showNotifications}
+            // Through "Home", so the profile tab opens from the signed-in stack's own routes too.
+            onProfilePress={() =>
+              navigation.navigate('Home', { screen: 'ProfileStack' }, { pop: true })
+            }
+            isMultipleSelectMode={isMultipleSelectMode}
+            handleMultipleSelectCancel={handleMultipleSelectCancel}
+          />
+        </HiddenFromFocus>
       </Animated.View>
       <Animated.View
         testID="header-search-face"
         style={[face, StyleSheet.absoluteFill, styles.searchFace, searchStyle]}
       >
-        <HeaderSearchFace ref={searchFace} inputProps={inputProps} onHide={onHide} />
+        <HiddenFromFocus
+          testID="header-search-content"
+          hidden={!searchShown}
+          style={styles.faceContent}
+        >
+          <HeaderSearchFace ref={searchFace} inputProps={inputProps} onHide={onHide} />
+        </HiddenFromFocus>
       </Animated.View>
     </View>
   );
@@ -82,4 +95,11 @@ const styles = StyleSheet.create({
     backfaceVisibility: 'hidden',
   },
   searchFace: { position: 'absolute' },
+  faceContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
 });

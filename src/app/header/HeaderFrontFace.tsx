@@ -15,7 +15,8 @@ export interface HeaderFrontFaceProps {
   onBack: () => void;
   rightGroup: HeaderRightGroup;
   timerUTCMs?: number;
-  hasUnread: boolean;
+  /** Unread notifications: the bell's dot and its spoken label. */
+  unreadCount: number;
   onNotificationPress: () => void;
   onProfilePress: () => void;
   isMultipleSelectMode: boolean;
@@ -33,7 +34,7 @@ export function HeaderFrontFace({
   onBack,
   rightGroup,
   timerUTCMs,
-  hasUnread,
+  unreadCount,
   onNotificationPress,
   onProfilePress,
   isMultipleSelectMode,
@@ -68,12 +69,11 @@ export function HeaderFrontFace({
             <Pressable
               testID="header-bell"
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              aria-valuetext={hasUnread ? 'unread' : 'none unread'}
+              accessibilityLabel={`Notifications, ${unreadCount > 0 ? unreadCount : 'none'} unread`}
               onPress={onNotificationPress}
               style={fadeWhilePressed}
             >
-              <Icons.Alarm hasUnread={hasUnread} />
+              <Icons.Alarm hasUnread={unreadCount > 0} />
             </Pressable>
             <Pressable
               testID="header-profile"

@@ -27,21 +27,26 @@ function useFaceStyle(face: HeaderFace, spin: { value: number }) {
 export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
   const spin = useSharedValue(0);
   const searchFace = useRef<HeaderSearchFaceHandle>(null);
+  // Which face is turned to the user; the other one is hidden from focus.
+  const [searchShown, setSearchShown] = useState(false);
   // Built once: the flip value and the face's ref last as long as the bar.
   const [handle] = useState<HeaderHandle>(() => ({
     onSearch() {
       spin.value = 1;
+      setSearchShown(true);
       searchFace.current?.focus();
     },
     onHide() {
       searchFace.current?.clear();
       Keyboard.dismiss();
       spin.value = 0;
+      setSearchShown(false);
     },
   }));
   useImperativeHandle(ref, () => handle, [handle]);
   return {
     searchFace,
+    searchShown,
     // The search face's back button turns the bar back through the same operation.
     onHide: handle.onHide,
     frontStyle: useFaceStyle('front', spin),

@@ -8,9 +8,9 @@ export const UNREAD_POLLING_MS = 300_000;
 
 /**
  * Keeps the app icon's badge on the unread-notification count (0 until a count has arrived) and
- * answers whether the bell shows its dot. Every bar reads the same cached entry.
+ * answers the count for the bell (0 until known). Every bar reads the same cached entry.
  */
-export function useUnreadNotificationsBadge(): boolean {
+export function useUnreadNotificationsBadge(): number {
   const { data } = useGetUnreadNotificationsQuery(null, {
     pollingInterval: UNREAD_POLLING_MS,
     skipPollingIfUnfocused: true,
@@ -21,5 +21,5 @@ export function useUnreadNotificationsBadge(): boolean {
     // Not awaited; a badge that cannot be set is no reason to bother the user.
     setBadgeCount(known ? count : 0).catch(() => undefined);
   }, [count, known]);
-  return known && count !== 0;
+  return known ? count : 0;
 }

@@ -5,6 +5,7 @@ import { saveTabBarrRef } from '@/app/globalRefs';
 import { TabBar } from '@/app/tabBar/TabBar';
 import { SortContactsScreen } from '@/classify';
 import { MyContactsStackNavigator } from '@/contacts';
+import { appWidth } from '@/ui/theme/appWidth';
 import { Colors } from '@/ui/theme/colors';
 
 import * as MainOptions from './options/mainOptions';
@@ -15,7 +16,7 @@ import type { AfterAuthBottomTabParamList } from './types';
 const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
 
 // Measured once when the app loads.
-const WINDOW = Dimensions.get('window');
+const WINDOW = { width: appWidth(), height: Dimensions.get('window').height };
 
 /** The screen of "Home": the four tabs, opening on search every time it is built. */
 export function AfterAuthBottomTabNavigator() {

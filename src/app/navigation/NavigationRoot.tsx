@@ -1,13 +1,22 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 
 import { useAppSelector } from '@/store';
 
-import { AfterAuthMainStackNavigator } from './AfterAuthMainStackNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { LightTheme } from './LightTheme';
 import { RootNavigationRef } from './RootNavigationRef';
+import { useBrowserBack } from './useBrowserBack';
 import { useScreenViewLogging } from './useScreenViewLogging';
+
+// The signed-in tree, its screens, overlays and icons load when first drawn, so the sign-in
+// screen of a first start does not wait for them.
+const AfterAuthMainStackNavigator = lazy(() =>
+  import('./AfterAuthMainStackNavigator').then((module) => ({
+    default: module.AfterAuthMainStackNavigator,
+  })),
+);
 
 /**
  * The app's one navigation container. The access token alone picks the tree: signing in or out
@@ -16,6 +25,7 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 export function NavigationRoot() {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { onReady, onStateChange } = useScreenViewLogging(RootNavigationRef);
+  useBrowserBack(RootNavigationRef, !!accessToken);
   return (
     <NavigationContainer
       ref={RootNavigationRef}
@@ -24,7 +34,13 @@ export function NavigationRoot() {
       onStateChange={onStateChange}
     >
       <BottomSheetModalProvider>
-        {accessToken ? <AfterAuthMainStackNavigator /> : <AuthNavigator />}
+        {accessToken ? (
+          <Suspense fallback={null}>
+            <AfterAuthMainStackNavigator />
+          </Suspense>
+        ) : (
+          <AuthNavigator />
+        )}
       </BottomSheetModalProvider>
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
@@ -75,7 +76,7 @@ afterEach(async () => {
   }
 });
 
-async function renderFace({ phoneRight = false } = {}) {
+async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onHide = jest.fn();
   onBlur = jest.fn();
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
@@ -84,15 +85,17 @@ async function renderFace({ phoneRight = false } = {}) {
   store.dispatch(setTokens(service.controls.signIn(1)));
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
-    <PortalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="PersonPage" component={PersonScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PortalHost name="SearchSuggestion" />
-    </PortalProvider>,
+    <Profiler id="face" onRender={onCommit}>
+      <PortalProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="PersonPage" component={PersonScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost name="SearchSuggestion" />
+      </PortalProvider>
+    </Profiler>,
     { store },
   );
   return { service, store, navigation };
@@ -102,7 +105,7 @@ const field = () => screen.getAllByTestId('header-search-input').at(-1)!;
 const focus = () => fireEvent(field(), 'focus');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const rowNames = () =>
-  screen.queryAllByTestId(/^suggestion-row-/).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByTestId('suggestion-name').map((name) => name.props.children);
 const storedHistory = (): SearchHistoryEntry[] =>
   JSON.parse(fastStore.getString(SEARCH_HISTORY_KEY) ?? '[]');
 const paramsOf = (name: string) =>
@@ -136,6 +139,27 @@ describe('the search face', () => {
     expect(onBlur).toHaveBeenCalledWith({});
     expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
     expect(storedHistory()).toEqual([params.data]);
+  });
+
+  it.each([
+    ['with the history listed', false],
+    ['with the phone field shown', true],
+  ])('draws each keystroke in one commit, %s', async (_, phoneRight) => {
+    fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
+    const onCommit = jest.fn();
+    const { store } = await renderFace({ phoneRight, onCommit });
+    await focus();
+    await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
+    // The profile's answer is a commit of its own; let it land first.
+    await waitFor(
+      () => expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
+      WAIT,
+    );
+    for (const text of ['P', 'Pr', 'Pri']) {
+      onCommit.mockClear();
+      await type(text);
+      expect(onCommit).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('shows "no results" only once an empty answer to typed text has come', async () => {

@@ -1,5 +1,12 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { AppTourStep } from '@/auth';
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
@@ -62,6 +69,8 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     }),
     [searchInputRef, setTypedText],
   );
+
+  const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
   const goBack = () => {
     setTypedText('');
@@ -127,7 +136,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
           phoneInput={phoneInputRef}
           onRowPress={onRowPress}
           onRemove={removeFromHistory}
-          onSeeAll={() => onArrowPress()}
+          onSeeAll={onSeeAll}
         />
       )}
     </View>
@@ -149,7 +158,15 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   // May shrink below a browser field's own width, so the button stays inside the pill.
-  field: { flex: 1, minWidth: 0, color: WHITE, marginHorizontal: 15 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    color: WHITE,
+    marginHorizontal: 15,
+    // The dark pill shows where typing goes; a browser's focus box inside it would only clutter.
+    // ("none" is a browser value React Native's types do not list.)
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
   searchButton: {
     width: 40,
     height: 40,

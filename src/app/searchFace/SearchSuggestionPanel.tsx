@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PhoneNumberInput, { type PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
 import { Text } from '@/ui/Text';
+import { BACKGROUND_COLOR } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';
 
 import { keepFieldFocus } from './keepFieldFocus';
@@ -28,6 +29,7 @@ export const SEARCH_SUGGESTION_HOST = 'SearchSuggestion';
 
 // Read once: the strip's place is worked out from the window as it was at start.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+const STRIP_HEIGHT = 100;
 
 interface SearchSuggestionPanelProps {
   rows: readonly SearchHistoryEntry[];
@@ -44,9 +46,10 @@ interface SearchSuggestionPanelProps {
 
 /**
  * The panel under the top bar while its search field has the focus: the initiator's phone, the
- * suggestions or the history, "no results", and the see-all button above the keyboard.
+ * suggestions or the history, "no results", and the see-all button above the keyboard. Memoised:
+ * each redraw hands the portal new children, which it registers again in a commit of its own.
  */
-export function SearchSuggestionPanel({
+export const SearchSuggestionPanel = memo(function SearchSuggestionPanel({
   rows,
   isHistory,
   noResults,
@@ -61,15 +64,18 @@ export function SearchSuggestionPanel({
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboard();
   const hasRows = rows.length > 0;
+  const panelTop = insets.top + 86;
+  // With no keyboard up the tab bar stays, and the strip must not cover it or its raised button.
+  const tabBarSpace = 70 + 14 + insets.bottom + (Platform.OS === 'android' ? 30 : 0);
+  const highestStripTop = WINDOW_HEIGHT - tabBarSpace - STRIP_HEIGHT - panelTop;
   return (
     <Portal hostName={SEARCH_SUGGESTION_HOST}>
       <KeyboardAvoidingView
         testID="search-suggestion-panel"
         behavior="padding"
-        pointerEvents="box-none"
-        style={[styles.container, { top: insets.top + 86 }]}
+        style={[styles.container, { top: panelTop, bottom: keyboardHeight > 0 ? 0 : tabBarSpace }]}
       >
-        <View style={styles.column} pointerEvents="box-none">
+        <View style={styles.column}>
           {showPhoneField && (
             <View style={styles.phoneBlock}>
               <PhoneNumberInput
@@ -120,7 +126,12 @@ export function SearchSuggestionPanel({
             <View
               {...keepFieldFocus}
               testID="see-all-strip"
-              style={[styles.strip, { top: seeAllTop(WINDOW_HEIGHT, keyboardHeight, Platform.OS) }]}
+              style={[
+                styles.strip,
+                {
+                  top: seeAllTop(WINDOW_HEIGHT, keyboardHeight, Platform.OS, highestStripTop),
+                },
+              ]}
             >
               <Pressable
                 testID="see-all-results"
@@ -139,10 +150,18 @@ export function SearchSuggestionPanel({
       </KeyboardAvoidingView>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 99 },
+  // Opaque: the screen behind must not show through the suggestions.
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 99,
+    backgroundColor: BACKGROUND_COLOR,
+  },
   column: { flex: 1 },
   phoneBlock: { paddingHorizontal: 24, paddingBottom: 8 },
   phoneContainer: { borderWidth: 0.5, borderRadius: 999 },
@@ -155,7 +174,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 100,
+    height: STRIP_HEIGHT,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 28,
     justifyContent: 'center',

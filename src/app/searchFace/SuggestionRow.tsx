@@ -23,11 +23,15 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
       <Pressable
         testID={`suggestion-row-${row.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by its text alone (the initial is hidden), so what is read is what is shown.
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         onPress={() => onPress(row)}
       >
-        <View style={[styles.circle, tw`bg-grey-secondary`]}>
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.circle, tw`bg-grey-secondary`]}
+        >
           {picture ? (
             <Image testID="suggestion-picture" source={{ uri: picture }} style={styles.picture} />
           ) : (
@@ -36,7 +40,9 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
             </Text>
           )}
         </View>
-        <Text style={[styles.name, tw`font-firago_base text-main-dark`]}>{name}</Text>
+        <Text testID="suggestion-name" style={[styles.name, tw`font-firago_base text-main-dark`]}>
+          {name}
+        </Text>
       </Pressable>
       <Pressable
         testID={`suggestion-remove-${row.id}`}

@@ -79,10 +79,16 @@ describe('the listed rows', () => {
   });
 
   it.each([
-    ['ios', 0, 558],
-    ['android', 0, 594],
-    ['ios', 300, 258],
-  ])('the see-all strip on %s with a keyboard %p high stands at %p', (os, keyboard, top) => {
-    expect(seeAllTop(800, keyboard, os)).toBe(top);
-  });
+    ['ios', 0, Infinity, 558],
+    ['android', 0, Infinity, 594],
+    ['ios', 300, Infinity, 258],
+    ['web', 0, 500, 500],
+    ['web', 0, 700, 594],
+    ['android', 300, 500, 294],
+  ])(
+    'the see-all strip on %s with a keyboard %p high (highest %p) stands at %p',
+    (os, keyboard, highest, top) => {
+      expect(seeAllTop(800, keyboard, os, highest)).toBe(top);
+    },
+  );
 });

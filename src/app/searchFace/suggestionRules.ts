@@ -59,7 +59,17 @@ export function initiatorPhoneOf(held: string | undefined): string | undefined {
   return held ? `+${held}` : undefined;
 }
 
-/** Where the see-all strip's top edge stands in the panel's column, above the keyboard. */
-export function seeAllTop(windowHeight: number, keyboardHeight: number, os: string): number {
-  return windowHeight - keyboardHeight - (os === 'ios' ? 242 : 206);
+/**
+ * Where the see-all strip's top edge stands in the panel's column: above the keyboard, or while
+ * no keyboard is up (a browser, a hardware keyboard) at most `highestTop`, which keeps it above
+ * the tab bar.
+ */
+export function seeAllTop(
+  windowHeight: number,
+  keyboardHeight: number,
+  os: string,
+  highestTop = Infinity,
+): number {
+  const aboveKeyboard = windowHeight - keyboardHeight - (os === 'ios' ? 242 : 206);
+  return keyboardHeight > 0 ? aboveKeyboard : Math.min(aboveKeyboard, highestTop);
 }

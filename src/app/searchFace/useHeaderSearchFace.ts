@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/profileApi';
@@ -28,6 +28,18 @@ export type SearchFaceBlurEvent = NativeSyntheticEvent<TextInputFocusEventData>;
 const CLOSED = {} as SearchFaceBlurEvent;
 
 /**
+ * A function that keeps its identity across renders and always runs the latest `action`, so a
+ * memoised child handed it does not redraw on every keystroke.
+ */
+function useStableAction<A extends unknown[], R>(action: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
  * The search face's state and rules: the typed text and its suggestions, the panel, the held
  * initiator phone, the history, and where a submit or a pressed person leads.
  */
@@ -48,12 +60,11 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
   );
   const { data: profile } = useGetProfileQuery();
   const answer = suggestions.data?.data;
-  const { rows: filteredSuggestions, isHistory } = listedRows({
-    open,
-    debouncedText,
-    history,
-    answer,
-  });
+  // The same rows for as long as their inputs stand, so the panel is not redrawn per keystroke.
+  const { rows: filteredSuggestions, isHistory } = useMemo(
+    () => listedRows({ open, debouncedText, history, answer }),
+    [open, debouncedText, history, answer],
+  );
   const noResults = showsNoResults({
     typedText,
     answer,
@@ -67,7 +78,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     setOpen(false);
   };
 
-  const onArrowPress = (text?: string) => {
+  const onArrowPress = useStableAction((text?: string) => {
     setOpen(false);
     // Its blur event runs the blur rule, which tells the caller.
     searchInputRef.current?.blur();
@@ -77,7 +88,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     const params = initiatorPhone ? { filter: submitted, initiatorPhone } : { filter: submitted };
     if (route.name === 'GlobalSearch') navigation.replace('GlobalSearch', params);
     else navigation.navigate('SearchContactStack', { screen: 'GlobalSearch', params });
-  };
+  });
 
   const moreDetailsHandler = (record: SuggestionEntry) => {
     closePanel();
@@ -89,19 +100,20 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     setHeldPhone(undefined);
   };
 
-  const onRowPress = (row: SearchHistoryEntry) => {
+  const onRowPress = useStableAction((row: SearchHistoryEntry) => {
     if (row.suggestionType === SuggestionType.keywoard) {
       onArrowPress(row.value);
       return;
     }
     moreDetailsHandler(row);
     add(row);
-  };
+  });
 
   // Moving from the search field to the phone field keeps the panel open.
-  const onSearchBlur = () => {
+  const onSearchBlur = useStableAction(() => {
     if (!phoneInputRef.current?.isFocused()) closePanel();
-  };
+  });
+  const openPanel = useCallback(() => setOpen(true), []);
 
   return {
     searchInputRef,
@@ -109,7 +121,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     typedText,
     setTypedText,
     open,
-    openPanel: () => setOpen(true),
+    openPanel,
     onSearchBlur,
     onArrowPress,
     onRowPress,

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -133,6 +133,13 @@ describe('TabBar', () => {
     expect(['Contacts', 'Search', 'Classify'].map(labelColor)).toEqual(colors);
     icons.forEach((icon) => expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy());
     expect(screen.queryByTestId('tab-ProfileStack')).toBeNull();
+    // The tabs stand in one tab list, each saying whether it is the selected one.
+    const list = within(screen.getByTestId('tab-list'));
+    expect(
+      ['MyContactsStack', 'SearchContactStack', 'ClassifyStack'].map(
+        (name) => list.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
+      ),
+    ).toEqual(colors.map((color) => color === MAIN_GREEN));
   });
 
   it.each([false, true])(

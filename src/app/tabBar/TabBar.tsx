@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, type Ref } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TabBarHandle } from '@/app/globalRefs';
+import { appWidth } from '@/ui/theme/appWidth';
 import { calc } from '@/ui/theme/calc';
 import { MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
@@ -18,7 +19,7 @@ import { useIsKeyboardShown } from './useIsKeyboardShown';
 import { useTabBarHandle } from './useTabBarHandle';
 
 // Measured once at load: the bar does not follow rotation or window changes.
-const BAR_WIDTH = Dimensions.get('window').width - 32;
+const BAR_WIDTH = appWidth() - 32;
 const BAR_HEIGHT = 70;
 const NOTCH_WIDTH = 55;
 
@@ -63,7 +64,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
           <Path d={outline} fill="#fff" />
         </Svg>
       </View>
-      <View style={[styles.row, { width: BAR_WIDTH }]}>
+      <View role="tablist" testID="tab-list" style={[styles.row, { width: BAR_WIDTH }]}>
         <View style={[styles.side, { height }]}>
           <View style={styles.cell}>
             {contacts ? <TabBarSlot slot={contacts} onPress={press(contacts)} /> : null}

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/api/apiClient';
 
 import {
   currentSheet,
@@ -98,33 +100,41 @@ describe('the phone-number sheet', () => {
     expect(currentSheet().name).toBe('Register Verify OTP');
   });
 
-  it('after a failed connection at the check alerts, and the button can be pressed again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { service } = await renderSheets();
-    service.controls.addFault({
-      method: 'GET',
-      path: `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
-      mode: 'drop',
-    });
-    await typePhone(DEMO_PHONE);
-    await fireEvent.press(screen.getByTestId('submit-button'));
-    await settle();
-    expect(alert).toHaveBeenCalledWith(
-      'Unexpected Error at Login',
-      'Unexpected error! Please restart application',
-    );
-    expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
-      disabled: false,
-      busy: false,
-    });
+  // A check the service never answers ends like a lost connection once the client gives up (its
+  // time-out is shortened here), so the button never spins for good.
+  it.each(['drop', 'stall'] as const)(
+    'after a failed connection at the check (%s) alerts, and the button can be pressed again',
+    async (mode) => {
+      const { service } = await renderSheets();
+      apiClient.defaults.timeout = 200;
+      service.controls.addFault({
+        method: 'GET',
+        path: `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+        mode,
+      });
+      await typePhone(DEMO_PHONE);
+      await fireEvent.press(screen.getByTestId('submit-button'));
+      await waitFor(() =>
+        expect(alertTexts()).toEqual([
+          {
+            title: 'Unexpected Error at Login',
+            message: 'Unexpected error! Please restart application',
+          },
+        ]),
+      );
+      expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
+        disabled: false,
+        busy: false,
+      });
 
-    await fireEvent.press(screen.getByTestId('submit-button'));
-    await settle();
-    expect(currentSheet()).toEqual({
-      name: 'Register Verify OTP',
-      params: { otpActionType: 'auth' },
-    });
-  });
+      await fireEvent.press(screen.getByTestId('submit-button'));
+      await settle();
+      expect(currentSheet()).toEqual({
+        name: 'Register Verify OTP',
+        params: { otpActionType: 'auth' },
+      });
+    },
+  );
 
   it.each([
     ['a known number', DEMO_PHONE, 'auth'],

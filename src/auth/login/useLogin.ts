@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
 import { checkIdentifier, issueOtp, type OtpActionType } from '@/api/authCalls';
@@ -105,7 +105,7 @@ export function useLogin() {
         setSending(false);
         return;
       }
-      Alert.alert('Unexpected Error at Login', 'Unexpected error! Please restart application');
+      alerts.alert('Unexpected Error at Login', 'Unexpected error! Please restart application');
       // A failed connection is often passing: the button must not stay busy for good.
       setSending(false);
       return;

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
+
+import { alertTexts } from '@/platform/alerts/fake';
 import { Provider } from 'react-redux';
 
 import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
@@ -89,7 +91,6 @@ describe('the full-name sheet', () => {
   });
 
   it('alerts the service message when the sign-up fails, keeping the name for another try', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { service, store } = await reachNameSheet();
     service.controls.addFault({
       method: 'POST',
@@ -101,7 +102,9 @@ describe('the full-name sheet', () => {
     await fireEvent.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
     await fireEvent.press(continueButton());
     await settle();
-    expect(alert).toHaveBeenCalledWith('Error registration', 'Identifier is already taken');
+    expect(alertTexts()).toEqual([
+      { title: 'Error registration', message: 'Identifier is already taken' },
+    ]);
     expect(store.getState().auth.accessToken).toBeUndefined();
     expect(screen.queryByTestId('register-name-loading')).toBeNull();
     expect(screen.getByTestId('register-name-input').props.value).toBe('Nino Beridze');
@@ -112,6 +115,5 @@ describe('the full-name sheet', () => {
     await fireEvent.press(continueButton());
     await settle();
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
-    alert.mockRestore();
   });
 });

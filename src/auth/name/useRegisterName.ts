@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Alert, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
+
+import { alerts } from '@/platform/alerts';
 
 import { useAuthContext } from '../flow/AuthContext';
 import { AuthActionType } from '../flow/authReducer';
@@ -30,7 +32,7 @@ export function useRegisterName() {
   const submit = useCallback(async () => {
     setIsLoading(true);
     if (!state.identifier) {
-      Alert.alert('Unexpected Error', 'Unexpected Error! Please restart application');
+      alerts.alert('Unexpected Error', 'Unexpected Error! Please restart application');
       return;
     }
     dispatch({ type: AuthActionType.RegisterSetName, payload: name });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
 import { AuthSheetNavigationRef } from '@/auth/flow/AuthSheetNavigationRef';
@@ -138,14 +138,12 @@ describe('the code sheet', () => {
   );
 
   it('tells a failed connection apart from a refused code', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { service } = await reachCodeSheet(DEMO_PHONE);
     service.controls.addFault({ method: 'POST', path: 'auth/verify-otp', mode: 'drop' });
     await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
-    expect(alert).toHaveBeenCalledWith(
-      'Verification failed',
-      'The service cannot be reached. Please try again.',
-    );
+    expect(alertTexts()).toEqual([
+      { title: 'Verification failed', message: 'The service cannot be reached. Please try again.' },
+    ]);
     expect(screen.queryByTestId('otp-error')).toBeNull();
     expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -180,16 +178,17 @@ describe('the code sheet', () => {
   });
 
   it('alerts and sends nothing when the sheet was opened without a purpose', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { service } = await reachCodeSheet(DEMO_PHONE);
     await act(async () => {
       AuthSheetNavigationRef.container.setParams({ otpActionType: undefined });
     });
     await typeCode('12345');
-    expect(alert).toHaveBeenCalledWith(
-      'Unexpected error Submit OTP',
-      'Unexpected error! Please restart application',
-    );
+    expect(alertTexts()).toEqual([
+      {
+        title: 'Unexpected error Submit OTP',
+        message: 'Unexpected error! Please restart application',
+      },
+    ]);
     expect(sent(service, 'auth/verify-otp')).toEqual([]);
   });
 });
@@ -233,7 +232,6 @@ describe('resending the code', () => {
   });
 
   it('alerts when the resend fails and keeps the old token', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { service } = await reachCodeSheet(DEMO_PHONE);
     const first = lastIssuedToken(service, DEMO_PHONE);
     const code = service.controls.lastOtp(DEMO_PHONE)!;
@@ -245,7 +243,9 @@ describe('resending the code', () => {
     await waitOutCountdown();
     await fireEvent.press(screen.getByTestId('otp-resend'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Unknown Error', 'Unknown Error! Please try again');
+    expect(alertTexts()).toEqual([
+      { title: 'Unknown Error', message: 'Unknown Error! Please try again' },
+    ]);
 
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 
 import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
 import { useAppDispatch } from '@/store';
@@ -33,7 +33,7 @@ export function useFinishRegister(): (name: string) => Promise<void> {
       const phoneOtp = register.otp.phone;
       const phoneToken = register.token.phone;
       if (!identifier || !phoneOtp || !phoneToken) {
-        Alert.alert('Unexpected Error', 'Unexpected Error! Please restart application');
+        alerts.alert('Unexpected Error', 'Unexpected Error! Please restart application');
         return;
       }
       await appDispatch(

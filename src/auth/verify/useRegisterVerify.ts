@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
 import { issueOtp, verifyOtp } from '@/api/authCalls';
@@ -46,7 +46,7 @@ export function useRegisterVerify() {
     const target = verifiedIdentifier(flow);
     const actionType = route?.otpActionType;
     if (!target || !actionType) {
-      Alert.alert('Unexpected error Submit OTP', 'Unexpected error! Please restart application');
+      alerts.alert('Unexpected error Submit OTP', 'Unexpected error! Please restart application');
       return;
     }
     const otpToken = flow.register.token[target.type] ?? '';
@@ -55,7 +55,7 @@ export function useRegisterVerify() {
     } catch (failure) {
       // Only an answer of the service says the code is wrong; without one nothing was checked.
       if (typeof (failure as ApiError | undefined)?.status === 'number') setError(true);
-      else Alert.alert('Verification failed', 'The service cannot be reached. Please try again.');
+      else alerts.alert('Verification failed', 'The service cannot be reached. Please try again.');
       setIsSending(false);
       return;
     }
@@ -98,7 +98,7 @@ export function useRegisterVerify() {
     const { state: flow, params: route } = latest.current;
     const target = verifiedIdentifier(flow);
     if (!target) {
-      Alert.alert('Unexpected Error', 'Unexpected Error! Please restart application');
+      alerts.alert('Unexpected Error', 'Unexpected Error! Please restart application');
       return;
     }
     try {
@@ -113,7 +113,7 @@ export function useRegisterVerify() {
         payload: { type: target.type, token: data.token },
       });
     } catch {
-      Alert.alert('Unknown Error', 'Unknown Error! Please try again');
+      alerts.alert('Unknown Error', 'Unknown Error! Please try again');
       setIsSending(false);
     }
   }, [dispatch, latest]);

@@ -1,4 +1,9 @@
-import { expoImagePicker } from './expoImagePicker';
 import type { ImagePicker } from './types';
 
-export const imagePicker: ImagePicker = expoImagePicker;
+// Picking is rare: the picker and resizing libraries load on first use, not at start-up.
+const load = () => import('./expoImagePicker').then(({ expoImagePicker }) => expoImagePicker);
+
+export const imagePicker: ImagePicker = {
+  openPicker: async (options) => (await load()).openPicker(options),
+  openCamera: async (options) => (await load()).openCamera(options),
+};

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Icons } from '../icons';
 import { Text } from '../Text';
+import { appWidth } from '../theme/appWidth';
 import { BLUE_MAIN, GREEN_LIGHT, WHITE } from '../theme/colors';
 import {
   getChainNodeIndex,
@@ -115,7 +116,7 @@ function ChainNodeView({
 
 /** One connection chain as a snake of pictures, with its length, price and "Connect". */
 export function ChainCard({ data, index, onConnect, onSelect }: ChainCardProps) {
-  const [segment] = useState(() => getChainSegmentWidth(Dimensions.get('window').width));
+  const [segment] = useState(() => getChainSegmentWidth(appWidth()));
   const rows = splitChainRows(data);
   const connections = data.length - 1;
   const numbered = !!index;

@@ -1,26 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { alertTexts, pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 
 import * as picker from '@/platform/imagePicker/fake';
 
 import { Avatar } from './Avatar';
 
-let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const buttons = (): AlertButton[] => alert.mock.calls[0][2];
+const buttons = () => shownAlerts()[0].buttons;
 async function choose(text: string) {
   await fireEvent.press(screen.getByTestId('avatar'));
-  await act(async () =>
-    buttons()
-      .find((button) => button.text === text)
-      ?.onPress?.(),
-  );
+  await act(async () => pressAlertButton(text));
 }
 
 const PICK = {
@@ -34,12 +28,13 @@ describe('Avatar', () => {
   it('offers the library, the camera and a destructive cancel', async () => {
     await render(<Avatar editPhoto />);
     await fireEvent.press(screen.getByTestId('avatar'));
-    expect(alert).toHaveBeenCalledWith(
-      'Pick a picture',
-      'Do you want to pick a picture from a library, or to take a new one?',
-      expect.any(Array),
-      { cancelable: true },
-    );
+    expect(alertTexts()).toEqual([
+      {
+        title: 'Pick a picture',
+        message: 'Do you want to pick a picture from a library, or to take a new one?',
+      },
+    ]);
+    expect(shownAlerts()[0].cancelable).toBe(true);
     expect(buttons().map(({ text, style }) => [text, style])).toEqual([
       ['Library', undefined],
       ['Camera', undefined],
@@ -93,6 +88,6 @@ describe('Avatar', () => {
     expect(screen.getByTestId('avatar-image').props.source).toBe(12);
     await fireEvent.press(screen.getByTestId('avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([]);
   });
 });

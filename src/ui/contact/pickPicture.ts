@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alerts } from '@/platform/alerts';
 
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImagePickOptions } from '@/platform/imagePicker/types';
@@ -26,7 +26,7 @@ async function pick(source: 'library' | 'camera', onPicked: (path: string) => vo
 
 /** Asks whether to pick from the library or take a photo, then picks; cancels change nothing. */
 export function askForPicture(onPicked: (path: string) => void): void {
-  Alert.alert(
+  alerts.alert(
     'Pick a picture',
     'Do you want to pick a picture from a library, or to take a new one?',
     [

@@ -47,6 +47,7 @@ export function OTP({ value, setValue, resend }: OTPProps) {
           // No cut at five characters: a pasted "751 31" must arrive whole to be cleaned.
           maxLength={undefined}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={AUTO_COMPLETE}
@@ -87,6 +88,8 @@ export function OTP({ value, setValue, resend }: OTPProps) {
 }
 
 const styles = StyleSheet.create({
+  // The real field lies over the cells almost fully transparent; its text must not show at all.
+  hiddenInput: { color: 'transparent', backgroundColor: 'transparent' },
   cells: { justifyContent: 'space-between' },
   countdown: { alignItems: 'center' },
   timerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },

@@ -1,19 +1,28 @@
-import { format, isValid, parse } from 'date-fns';
-
 /** How the date field writes and reads its value. */
 export const DATE_PATTERN = 'dd/MM/yyyy';
-const EMPTY_DATE = '01/01/1990';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day a "dd/MM/yyyy" text names, or undefined when it names none (31/02, 00/13 …). */
+function parseFieldDate(value: string): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/.exec(value);
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(1990, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : undefined;
+}
 
 /** The date a field value reads as; an empty or unreadable value reads as 1 January 1990. */
 export function readDate(value: string | undefined): Date {
-  const reference = new Date(1990, 0, 1);
-  const parsed = value ? parse(value, DATE_PATTERN, reference) : reference;
-  return isValid(parsed) ? parsed : parse(EMPTY_DATE, DATE_PATTERN, reference);
+  return (value && parseFieldDate(value)) || new Date(1990, 0, 1);
 }
 
 /** A date as the field writes it. */
 export function writeDate(date: Date): string {
-  return format(date, DATE_PATTERN);
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /**

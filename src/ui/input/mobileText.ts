@@ -1,5 +1,6 @@
-import { getExampleNumber, type CountryCode } from 'libphonenumber-js';
+import { getExampleNumber, type CountryCode } from 'libphonenumber-js/core';
 import examples from 'libphonenumber-js/examples.mobile.json';
+import metadata from 'libphonenumber-js/min/metadata';
 
 /** National digits grouped for display: 3, 2, 2 and the rest, e.g. "599 51 23 45". */
 export function groupNationalDigits(text: string): string {
@@ -19,7 +20,7 @@ export function mobileDisplayText(value: string | undefined, callingCode: string
 
 /** National digits of the country's example number, or 12 where the library has none. */
 export function mobileLengthLimit(country: CountryCode): number {
-  return getExampleNumber(country, examples)?.nationalNumber.length ?? 12;
+  return getExampleNumber(country, examples, metadata)?.nationalNumber.length ?? 12;
 }
 
 /**

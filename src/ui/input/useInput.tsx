@@ -13,7 +13,7 @@ import { latestPickableDate, readDate, writeDate } from './dateText';
 import { inputStyles } from './inputStyles';
 import { Mobile } from './Mobile';
 import { OTP } from './OTP';
-import { Picker } from './Picker';
+import { LazyPicker as Picker } from './LazyPicker';
 import { Search } from './Search';
 import { shouldShowUpdate } from './shouldShowUpdate';
 import type { UseInputProps } from './types';

@@ -200,7 +200,8 @@ export default function PhoneNumberInput({
       <Pressable
         testID="phone-country"
         accessibilityRole="button"
-        accessibilityLabel="Choose country"
+        // The name starts with the code the button shows, so speech and sight agree.
+        accessibilityLabel={`+${callingCode}, choose country`}
         style={styles.country}
         onPress={() => setListOpen(true)}
       >
@@ -211,6 +212,7 @@ export default function PhoneNumberInput({
         {...inputProps}
         ref={input}
         testID="phone-hidden-input"
+        accessibilityLabel="Phone number"
         value={digits}
         onChangeText={handleType}
         onFocus={() => setFocused(true)}
@@ -245,7 +247,9 @@ export default function PhoneNumberInput({
         )}
         <Pressable
           testID="phone-free-space"
-          accessibilityLabel="Phone number"
+          // Only a wider place to tap: the field itself is what focus and screen readers reach.
+          accessible={false}
+          focusable={false}
           style={styles.freeSpace}
           onPress={tapFreeSpace}
         />

@@ -1,4 +1,5 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 import names from 'countries-list/minimal/countries.en.min.json';
 
 /** One country of the country list. */
@@ -11,21 +12,30 @@ export interface Country {
 
 const countryNames = names as Record<string, string>;
 
-/** Every country the phone-number library can format, by English name. */
-export const COUNTRIES: readonly Country[] = getCountries()
-  .map((code) => ({
-    code,
-    name: countryNames[code] ?? code,
-    callingCode: getCountryCallingCode(code),
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name));
+let byName: readonly Country[] | undefined;
+
+/**
+ * Every country the phone-number library can format, by English name. Built when the list is
+ * first opened: the first locale-aware sort is slow, and start-up should not pay for it.
+ */
+export function allCountries(): readonly Country[] {
+  byName ??= getCountries(metadata)
+    .map((code) => ({
+      code,
+      name: countryNames[code] ?? code,
+      callingCode: getCountryCallingCode(code, metadata),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  return byName;
+}
 
 /** The list with the preferred countries first, in their order, then the rest by name. */
 export function orderCountries(preferred: readonly string[]): Country[] {
+  const countries = allCountries();
   const first = preferred
-    .map((code) => COUNTRIES.find((country) => country.code === code))
+    .map((code) => countries.find((country) => country.code === code))
     .filter((country): country is Country => !!country);
-  return [...first, ...COUNTRIES.filter((country) => !preferred.includes(country.code))];
+  return [...first, ...countries.filter((country) => !preferred.includes(country.code))];
 }
 
 /** Countries whose name, code or calling code matches the typed filter. */

@@ -3,11 +3,12 @@ import {
   Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/core';
+import metadataJson from 'libphonenumber-js/min/metadata';
 
 // The library knows which country leads a shared calling code (US for +1, GB for +44) but does
 // not declare that look-up in its types.
-const metadata = new Metadata() as unknown as {
+const metadata = new Metadata(metadataJson) as unknown as {
   getCountryCodesForCallingCode(callingCode: string): CountryCode[] | undefined;
 };
 
@@ -17,9 +18,9 @@ const metadata = new Metadata() as unknown as {
  */
 export function getCountryCodeByNumber(text?: string | null): CountryCode {
   if (!text) return 'GE';
-  const parsed = parsePhoneNumberFromString(text);
+  const parsed = parsePhoneNumberFromString(text, metadataJson);
   if (parsed?.country) return parsed.country;
-  const typing = new AsYouType();
+  const typing = new AsYouType(undefined, metadataJson);
   typing.input(text);
   const callingCode = parsed?.countryCallingCode ?? typing.getCallingCode();
   return (callingCode && metadata.getCountryCodesForCallingCode(callingCode)?.[0]) || 'GE';

@@ -1,4 +1,5 @@
-import { AsYouType, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 /** One drawn character of the formatted digits. */
 export interface Cell {
@@ -11,7 +12,7 @@ export interface Cell {
 
 /** The national digits formatted while typing for a country. */
 export function formatAsYouType(digits: string, country: CountryCode): string {
-  return digits ? new AsYouType(country).input(digits) : '';
+  return digits ? new AsYouType(country, metadata).input(digits) : '';
 }
 
 /** The cells of the digits as formatted for the country. */
@@ -31,7 +32,7 @@ export function stripCallingCode(stored: string, callingCode: string): string {
 /** Whether the formatted text is a valid number of the country. */
 export function isValidForCountry(text: string, country: CountryCode): boolean {
   try {
-    return isValidPhoneNumber(text, country);
+    return isValidPhoneNumber(text, country, metadata);
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import { getCountryCodeByNumber } from './getCountryCodeByNumber';
 
@@ -11,7 +12,7 @@ export function phoneFormatter(phone: string, callingCode: string): string {
     const digits = phone.replace(/\D/g, '');
     const national = digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
     const country: CountryCode = getCountryCodeByNumber(`+${callingCode}${national}`);
-    const formatted = new AsYouType(country).input(national);
+    const formatted = new AsYouType(country, metadata).input(national);
     return `+${callingCode} ${formatted}`.trim();
   } catch {
     return phone;

@@ -2,7 +2,8 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 /**
  * The calling code the phone field starts with: the library's reading of `value` (pluses removed)
@@ -10,11 +11,12 @@ import {
  * stored foreign number is not shown and reported back under Georgia's code.
  */
 export function readCallingCode(value: string | undefined, country: CountryCode): string {
-  const fallback = getCountryCallingCode(country);
+  const fallback = getCountryCallingCode(country, metadata);
   if (!value) return fallback;
   try {
     return (
-      parsePhoneNumberFromString(value.replace(/\+/g, ''), country)?.countryCallingCode ?? fallback
+      parsePhoneNumberFromString(value.replace(/\+/g, ''), country, metadata)?.countryCallingCode ??
+      fallback
     );
   } catch {
     return fallback;

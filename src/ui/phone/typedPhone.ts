@@ -3,7 +3,8 @@ import {
   Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/core';
+import metadataJson from 'libphonenumber-js/min/metadata';
 
 import { getCountryCodeByNumber } from './getCountryCodeByNumber';
 
@@ -19,7 +20,7 @@ const LONGEST_ANYWHERE = 15;
 
 /** The most national digits a number of the country can have. */
 export function maxNationalLength(country: CountryCode): number {
-  const metadata = new Metadata();
+  const metadata = new Metadata(metadataJson);
   try {
     metadata.selectNumberingPlan(country);
   } catch {
@@ -41,14 +42,15 @@ export function readTypedPhone(text: string, current: TypedPhone): TypedPhone | 
     const digits = text.replace(/\D/g, '').slice(0, maxNationalLength(current.country));
     return { ...current, digits };
   }
-  const parsed = parsePhoneNumberFromString(text);
+  const parsed = parsePhoneNumberFromString(text, metadataJson);
   let callingCode: string | undefined = parsed?.countryCallingCode;
   let national = parsed?.nationalNumber ?? '';
   if (!parsed) {
-    const typing = new AsYouType();
+    const typing = new AsYouType(undefined, metadataJson);
     typing.input(text);
     callingCode = typing.getCallingCode();
-    national = typing.getNationalNumber();
+    // The core entry's types leave out this method of the same class.
+    national = (typing as unknown as { getNationalNumber(): string }).getNationalNumber();
   }
   if (!callingCode) return null;
   const country = parsed?.country ?? getCountryCodeByNumber(`+${callingCode}${national}`);

@@ -9,7 +9,7 @@ import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sheetContentStyle, sheetLook } from './sheetStyles';
+import { sheetAccessibility, sheetContentStyle, sheetLook } from './sheetStyles';
 
 /** The handle of the library's modal sheet: `present()`, `dismiss()`, `expand()` and the rest. */
 export type TolviBottomSheetModalHandle = BottomSheetModal;
@@ -47,6 +47,7 @@ export function TolviBottomSheetModal({
   return (
     <BottomSheetModal
       {...sheetLook}
+      {...sheetAccessibility('Sheet')}
       backdropComponent={renderBackdrop}
       enableOverDrag={false}
       enableDynamicSizing={!hasSnapPoints}

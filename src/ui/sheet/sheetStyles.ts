@@ -1,5 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
+
 const styles = StyleSheet.create({
   content: {
     paddingTop: 12,
@@ -19,7 +22,17 @@ export const sheetLook = {
   handleStyle: styles.transparent,
   backgroundStyle: styles.transparent,
   handleIndicatorStyle: styles.indicator,
+  handleComponent: SheetHandle,
+  backgroundComponent: SheetBackground,
 };
+
+/**
+ * What the sheet's content says it is, instead of the library's "adjustable" (a slider with no
+ * value): a named region whose controls stay reachable one by one.
+ */
+export function sheetAccessibility(label: string) {
+  return { accessible: false, accessibilityRole: 'summary', accessibilityLabel: label } as const;
+}
 
 /**
  * The content container's style: padding and white rounded top, bottom padding of the safe area

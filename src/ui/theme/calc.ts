@@ -1,8 +1,8 @@
-import { Dimensions } from 'react-native';
+import { appWidth } from './appWidth';
 
 const DESIGN_WIDTH = 375;
 
-/** Scales a design size (drawn for a 375-point-wide screen) to the current window; unrounded. */
+/** Scales a design size (drawn for a 375-point-wide screen) to the app's current width; unrounded. */
 export function calc(size: number): number {
-  return size * (Dimensions.get('window').width / DESIGN_WIDTH);
+  return size * (appWidth() / DESIGN_WIDTH);
 }

@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { Colors } from '../src/ui/theme/colors';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Contrast between the palette's own colours is the product's choice: reported, never failed.
+const PALETTE = new Set(
+  Object.values(Colors)
+    .filter((value) => value.startsWith('#'))
+    .map((value) => value.toLowerCase()),
+);
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const isPaletteContrast = (node: AxeNode) =>
+  node.any.some(
+    ({ data }) =>
+      !!data?.fgColor &&
+      !!data.bgColor &&
+      PALETTE.has(data.fgColor.toLowerCase()) &&
+      PALETTE.has(data.bgColor.toLowerCase()),
+  );
+
+/**
+ * Runs axe-core on what the page shows and fails on any critical or serious violation, except
+ * contrast between palette colours, which is only printed.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: unknown[];
+    };
+    return result.violations;
+  });
+  const failures: string[] = [];
+  for (const violation of violations as AxeViolation[]) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => {
+            if (!isPaletteContrast(node)) return true;
+            console.log(`[axe] ${screen}: palette contrast at ${node.target.join(' ')}`);
+            return false;
+          })
+        : violation.nodes;
+    for (const node of nodes) {
+      failures.push(
+        `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  if (failures.length > 0) {
+    throw new Error(`axe on ${screen}: ${failures.length} violations\n${failures.join('\n')}`);
+  }
+}

@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+import GirlWithPhone from '@/assets/images/girl-with-phone.svg';
+import { Text } from '@/ui/Text';
+
+export interface UserWithoutContactComponentContnetProps {
+  imageSize?: number;
+}
+
+/**
+ * Stands in for the empty state shown where the user has no contacts at all. Its button opens
+ * the import screen until the in-place sync of the newer iPhones is built with the import.
+ */
+export function UserWithoutContactComponentContnet({
+  imageSize = 226,
+}: UserWithoutContactComponentContnetProps) {
+  const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
+  return (
+    <View style={styles.column} testID="user-without-contacts">
+      <View style={styles.top}>
+        <GirlWithPhone width={imageSize} height={imageSize} />
+        <Text bold style={styles.text}>
+          You havn’t synchronized any contacts from your phonebook yet.
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select contacts before sync"
+        testID="select-contacts-before-sync"
+        onPress={() => navigation.navigate('ContactImport')}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Text bold style={styles.label}>
+          Select contacts before sync
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  top: { alignItems: 'center' },
+  text: { marginTop: 14, marginHorizontal: 32, textAlign: 'center', color: '#052037' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#00E600',
+    borderRadius: 12,
+    paddingVertical: 18,
+    alignItems: 'center',
+  },
+  label: { textAlign: 'center' },
+});

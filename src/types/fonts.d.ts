@@ -1,0 +1,5 @@
+// Font files are assets: Metro hands over their asset id.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
