@@ -82,7 +82,13 @@ export async function buildTestPage(
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },
+    loader: {
+      '.js': 'jsx',
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.ttf': 'file',
+      '.woff2': 'file',
+    },
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env': '{}',
@@ -95,7 +101,7 @@ export async function buildTestPage(
   const page = path.join(outDir, 'index.html');
   writeFileSync(
     page,
-    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
       `<style>html,body{margin:0;font-family:sans-serif}</style>${head}</head>` +
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );

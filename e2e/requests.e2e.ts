@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { checkAccessibility } from './axe';
 import { ARTIFACTS, launch } from './browser';
 import { buildTestPage } from './iconsPageBuild';
 
@@ -79,6 +80,7 @@ describe('the request pieces at phone size', () => {
       ['card-letter', 'rgb(5, 32, 55)'],
     ]);
     assert.equal(await page.getByText('Declined | 05.03.2025').count(), 2);
+    await checkAccessibility(page, 'request pieces');
     await page.screenshot({ path: path.join(ARTIFACTS, 'requests-cards.png') });
     await page.screenshot({ path: path.join(ARTIFACTS, 'requests-full.png'), fullPage: true });
     await page

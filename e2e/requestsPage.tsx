@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   row: { marginVertical: 0 },
   answers: { gap: 12 },
   arrows: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  arrowCell: { width: 170, paddingVertical: 12, backgroundColor: '#8FA3B3', borderRadius: 6 },
+  arrowCell: { width: 170, paddingVertical: 12, backgroundColor: '#FFFFFF', borderRadius: 6 },
   arrowInCell: { marginVertical: 0 },
   label: { fontSize: 10, color: '#052037', paddingLeft: 8 },
 });

@@ -113,4 +113,20 @@ describe('taps', () => {
     await fireEvent.press(screen.getByTestId('request-item'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('make a card one button only when it holds no info button', async () => {
+    await render(<RequestItem header="Processing" user={PERSON} onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('request-item'));
+    await screen.rerender(
+      <RequestItem
+        header="Processing"
+        user={PERSON}
+        onPress={jest.fn()}
+        onUserInfoPress={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Person info' }),
+    ]);
+  });
 });

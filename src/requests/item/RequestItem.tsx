@@ -57,13 +57,15 @@ export function RequestItem({
   testID = 'request-item',
 }: RequestItemProps) {
   const look = RequestItemStyleByKeyMap[useRequestItemStatus(status)];
-  const tappable = !!onPress && !disabled;
+  const hasInfoButton = !children && !!onUserInfoPress;
+  const asOneButton = !!onPress && !disabled && !hasInfoButton;
   return (
     <Pressable
       testID={testID}
-      // A card that takes no taps is no button, so assistive technology reaches its inner buttons.
-      accessible={tappable}
-      accessibilityRole={tappable ? 'button' : undefined}
+      // Only a card without buttons of its own is one button for assistive technology; otherwise
+      // its inner buttons (and the texts that lead to the card's tap) are reached one by one.
+      accessible={asOneButton}
+      accessibilityRole={asOneButton ? 'button' : undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.card, { backgroundColor: tw.color(look.color) }]}
