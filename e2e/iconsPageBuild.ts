@@ -1,6 +1,6 @@
-// Builds the test pages (the icons, the bubbles, the request pieces): small web bundles of their
-// own (never part of the app) drawn through react-native-web, with SVG files made into components
-// by the same transformer Metro uses.
+// Builds the icon test page: a small web bundle of its own (never part of the app) that draws
+// every icon by name through react-native-web, with SVG files made into components by the same
+// transformer Metro uses.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -65,11 +65,26 @@ function worklets(): Plugin {
   };
 }
 
-/** Writes index.html and page.js for the page drawn by `entry` into `outDir`; returns the page. */
-export async function buildTestPage(
-  entry: string,
+interface PageOptions {
+  title?: string;
+  /** The page's own style sheet. */
+  css?: string;
+  /** Runs the worklets step over the app's animated modules, so their animations play. */
+  animated?: boolean;
+}
+
+/**
+ * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
+ * module under e2e/ (the icon page unless told).
+ */
+export async function buildIconsPage(
   outDir: string,
-  { title, head = '' }: { title: string; head?: string },
+  entry = 'iconsPage.tsx',
+  {
+    title = 'Icons',
+    css = 'html,body{margin:0;font-family:sans-serif}',
+    animated = false,
+  }: PageOptions = {},
 ): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
@@ -82,13 +97,7 @@ export async function buildTestPage(
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    loader: {
-      '.js': 'jsx',
-      '.png': 'dataurl',
-      '.jpg': 'dataurl',
-      '.ttf': 'file',
-      '.woff2': 'file',
-    },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.woff2': 'file' },
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env': '{}',
@@ -96,22 +105,14 @@ export async function buildTestPage(
       global: 'window',
     },
     logLevel: 'error',
-    plugins: [svgFiles(), worklets()],
+    plugins: animated ? [svgFiles(), worklets()] : [svgFiles()],
   });
   const page = path.join(outDir, 'index.html');
   writeFileSync(
     page,
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
-      `<style>html,body{margin:0;font-family:sans-serif}</style>${head}</head>` +
+      `<style>${css}</style></head>` +
       '<body><div id="root"></div><script src="page.js"></script></body></html>',
   );
   return page;
-}
-
-/**
- * Writes index.html and page.js into `outDir`; returns the page's file. `entry` is the page's
- * module under e2e/ (the icon page unless told).
- */
-export function buildIconsPage(outDir: string, entry = 'iconsPage.tsx'): Promise<string> {
-  return buildTestPage(entry, outDir, { title: 'Icons' });
 }

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, launch } from './browser';
-import { buildTestPage } from './iconsPageBuild';
+import { buildIconsPage } from './iconsPageBuild';
 
 const FONTS = path.resolve(__dirname, '..', 'src', 'assets', 'fonts');
 const fontFaces = ['Light', 'Regular', 'Medium', 'Bold']
@@ -48,9 +48,10 @@ describe('the request pieces at phone size', () => {
 
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    const file = await buildTestPage('requestsPage.tsx', path.join(ARTIFACTS, 'requests-page'), {
+    const file = await buildIconsPage(path.join(ARTIFACTS, 'requests-page'), 'requestsPage.tsx', {
       title: 'Requests',
-      head: `<style>${fontFaces}</style>`,
+      css: `html,body{margin:0;font-family:sans-serif}${fontFaces}`,
+      animated: true,
     });
     url = pathToFileURL(file).href;
     browser = await launch();

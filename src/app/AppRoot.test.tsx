@@ -83,6 +83,12 @@ async function persistSession(login: ReturnType<typeof signInAtService>) {
   persistor.pause();
 }
 
+// The signed-in tree loads on first use; loading (and, on a cold cache, transforming) it here keeps
+// that cost out of the waits below, which are about start-up order, not module loading.
+beforeAll(async () => {
+  await import('./navigation/AfterAuthMainStackNavigator');
+}, 120_000);
+
 beforeEach(() => {
   mockAuthScreenRenders.mockClear();
   delete mockIntro.reportReady;

@@ -1,9 +1,17 @@
 // Sign-in and onboarding: what the app shell and the other subsystems use of it.
 export { AppIntroProvider } from './AppIntroProvider';
 export { AuthScreen } from './AuthScreen';
-export { AppTourProvider } from './AppTourProvider';
-export { AppTourStep } from './AppTourStep';
-export type { AppTourStepProps } from './AppTourStep';
+export {
+  AppTour,
+  AppTourContext,
+  AppTourProvider,
+  AppTourStep,
+  Pulsating,
+  useAppTour,
+  useEvent,
+  type AppTourNode,
+  type AppTourStepProps,
+} from './tour';
 export { AuthSheetNavigator } from './AuthSheetNavigator';
 export { Container } from './Container';
 export { useDefaultRef } from './useDefaultRef';

@@ -5,7 +5,7 @@ import { WeightByCategoryMap, type CategoryKey } from '@/api/categories';
 import type { ClassifyStatus } from '@/api/contactRecords';
 import { hasContacts, type Contact } from '@/api/records';
 import { useLazyGetRegisteredUsersQuantityQuery } from '@/api/searchApi';
-import { stopAppTour } from '@/app/searchFace/stopAppTour';
+import { AppTour } from '@/auth/tour';
 import { skipContact } from '@/contacts/skipContact';
 import { useAppDispatch } from '@/store/hooks';
 import { setChangeStatusContacts } from '@/store/contactSlice';
@@ -122,7 +122,7 @@ export function useSortContacts() {
         animated: true,
       });
       setTriggeredCategory(undefined);
-      stopAppTour();
+      AppTour?.stop();
     },
     [
       dispatch,

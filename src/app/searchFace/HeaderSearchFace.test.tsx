@@ -12,6 +12,7 @@ import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
+import { AppTour, AppTourProvider } from '@/auth/tour';
 import { searchApi } from '@/api/searchApi';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
@@ -88,10 +89,12 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
     <Profiler id="face" onRender={onCommit}>
       <PortalProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="PersonPage" component={PersonScreen} />
-          </Stack.Navigator>
+          <AppTourProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="PersonPage" component={PersonScreen} />
+            </Stack.Navigator>
+          </AppTourProvider>
         </NavigationContainer>
         <PortalHost name="SearchSuggestion" />
       </PortalProvider>
@@ -287,5 +290,18 @@ describe('the search face', () => {
     await fireEvent.press(screen.getByTestId('search-face-back'));
     expect(field().props.value).toBe('');
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('its back button ends the tour step on the search field', async () => {
+    await renderFace();
+    await fireEvent(field(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
+    });
+    await act(async () => {
+      AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
+    });
+    await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
+    await fireEvent.press(screen.getByTestId('search-face-back'));
+    expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });

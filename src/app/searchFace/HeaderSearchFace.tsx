@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTourStep } from '@/auth';
+import { AppTour, AppTourStep } from '@/auth/tour';
 import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
@@ -16,7 +16,6 @@ import { tw } from '@/ui/theme/styleTheme';
 
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
 import { SearchTourHint } from './SearchTourHint';
-import { stopAppTour } from './stopAppTour';
 import { useHeaderSearchFace } from './useHeaderSearchFace';
 
 /** What the top bar drives on its search  */
@@ -75,7 +74,7 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
   const goBack = () => {
     setTypedText('');
     onHide();
-    stopAppTour();
+    AppTour?.stop();
   };
 
   return (

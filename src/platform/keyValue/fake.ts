@@ -2,6 +2,8 @@ import type { KeyValueStore } from './types';
 
 const entries = new Map<string, string>();
 let delayMs = 0;
+let failingReads = false;
+let failingWrites = false;
 
 function later<T>(value: T): Promise<T> {
   return delayMs > 0
@@ -10,8 +12,12 @@ function later<T>(value: T): Promise<T> {
 }
 
 export const keyValueStore: KeyValueStore = {
-  getItem: (key) => later(entries.get(key) ?? null),
+  getItem: (key) =>
+    failingReads
+      ? Promise.reject(new Error('storage read failed'))
+      : later(entries.get(key) ?? null),
   setItem: (key, value) => {
+    if (failingWrites) return Promise.reject(new Error('storage write failed'));
     entries.set(key, value);
     return later(undefined);
   },
@@ -33,7 +39,14 @@ export function getEntries(): Record<string, string> {
 export function setDelay(ms: number): void {
   delayMs = ms;
 }
+/** Makes reads and writes fail (a broken storage) until called again with false. */
+export function setFailing({ reads = false, writes = false }): void {
+  failingReads = reads;
+  failingWrites = writes;
+}
 export function reset(): void {
   entries.clear();
   delayMs = 0;
+  failingReads = false;
+  failingWrites = false;
 }

@@ -1,0 +1,13 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+/** Lottie animation data, as the players take it. */
+export type TourAnimationSource = AnimationObject;
+
+/** The looping animation in a step's bubble, by step id; other steps have none. */
+export const TourAnimationByStepIdMap: Record<string, TourAnimationSource> = {
+  'generate-chain': require('@/assets/lotties/intro/map_generation.json'),
+  'search-card': require('@/assets/lotties/intro/search_contacts.json'),
+  'search-input': require('@/assets/lotties/intro/search_input.json'),
+  'search-card-tags': require('@/assets/lotties/intro/tags.json'),
+  map: require('@/assets/lotties/intro/map.json'),
+};
