@@ -1,28 +1,81 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Native SDKs are reached only through the device layer in src/platform.
-const NATIVE_SDKS = [
-  '@react-native-async-storage/async-storage',
-  'react-native-mmkv',
-  'expo-secure-store',
-  'expo-crypto',
-  'expo-contacts',
-  'expo-file-system',
-  'expo-notifications',
-  'expo-splash-screen',
-  'expo-image-picker',
-  'expo-clipboard',
-  'expo-tracking-transparency',
-  'expo-auth-session',
-  'expo-web-browser',
-  'expo-linking',
-  'expo-device',
-  '@react-native-firebase/*',
-  'react-native-zendesk-messaging',
-  'react-native-fbsdk-next',
-  '@react-native-community/datetimepicker',
-  'react-native-avoid-softinput',
+const { dependencies } = require('./package.json');
+
+// Libraries with native code that every layer may use: React Native itself, navigation, drawing,
+// motion, gestures, fonts and assets, and the kit's native views. Any other native package in package.json is
+// a device SDK and is reached only through the device layer in src/platform, so a new SDK is
+// banned the day it is installed until it gets an adapter (or is named here).
+const NATIVE_UI_LIBRARIES = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
+  '@react-native-picker/picker',
+  'expo-blur',
+  'expo-linear-gradient',
+  'expo-font',
+  'expo-asset',
+  'lottie-react-native',
+]);
+const NATIVE_PACKAGE =
+  /^(expo-|react-native-|@react-native-|@react-native\/|@react-native-firebase\/)/;
+const NATIVE_SDKS = Object.keys(dependencies)
+  .filter((name) => NATIVE_PACKAGE.test(name) && !NATIVE_UI_LIBRARIES.has(name))
+  .flatMap((name) => [name, `${name}/*`]);
+
+// Folders of src/ that are layers; every other folder is a feature.
+const LAYERS = new Set(['app', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
+const FEATURES = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.has(entry.name))
+  .map((entry) => `./src/${entry.name}`);
+
+// Which way imports run: the kit sits below the app shell and the features; the API and the
+// store sit below the kit.
+const KIT_ABOVE_FEATURES = {
+  target: './src/ui',
+  from: FEATURES,
+  message: 'The kit depends on no feature; move what it needs into src/ui or below.',
+};
+const KIT_BELOW_APP = {
+  target: './src/ui',
+  from: './src/app',
+  message: 'The kit depends on no src/app module; move what it needs into src/ui or src/types.',
+};
+const DATA_BELOW_UI = {
+  target: ['./src/api', './src/store'],
+  from: ['./src/ui', './src/app', ...FEATURES],
+  message: 'The API and store layers import nothing from the kit, the app shell or a feature.',
+};
+
+// Colours come from `Colors` and fonts from `FONTS`; literals live only in src/ui/theme.
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const TOKEN_RULES = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Use a named colour from `Colors` (src/ui/theme/colors.ts); add one if it is new.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Use a named colour from `Colors` (src/ui/theme/colors.ts); add one if it is new.',
+  },
+  {
+    selector: "Property[key.name='fontFamily'] > Literal",
+    message: 'Use a font name from `FONTS` (src/ui/theme/fonts.ts).',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontFamily'] > Literal",
+    message: 'Use a font name from `FONTS` (src/ui/theme/fonts.ts).',
+  },
 ];
 
 module.exports = defineConfig([
@@ -35,7 +88,46 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/artifacts/**',
       'bench/results/**',
+      'test/lint/fixtures/**',
     ],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+      // Packages are not read for their exports: the cycle rule then walks only our own files,
+      // which more than halves its time.
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      // Type-only imports are erased at build time and are left out.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may wire layers together (an API test that connects the app's client).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [KIT_ABOVE_FEATURES, KIT_BELOW_APP, DATA_BELOW_UI] },
+      ],
+    },
+  },
+  {
+    // The top bar is drawn by the app shell; the components index reaches it lazily.
+    files: ['src/ui/LazyHeader.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [KIT_ABOVE_FEATURES, DATA_BELOW_UI] }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -60,6 +152,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Icons are drawings whose colours are the picture's own; platform data is not styling.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme/**',
+      'src/types/palette.ts',
+      'src/ui/icons/**',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...TOKEN_RULES],
     },
   },
 ]);

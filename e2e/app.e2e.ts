@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
+import { checkAccessibility } from './axe';
 import { APP_URL, SERVICE_URL, launch, openApp, screenshot } from './browser';
 import { storeSealedRecord } from './sealedSession';
 
@@ -49,8 +50,11 @@ async function sessionRecord(): Promise<string> {
 }
 
 /** Opens the app with a stored session, noting whether the signed-out screen ever appears. */
-async function openSignedIn(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function openSignedIn(
+  browser: Browser,
+  viewport = { width: 375, height: 812 },
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport });
   await storeSealedRecord(context, await sessionRecord());
   await context.addInitScript(() => {
     const seen = window as unknown as { sawSignedOut: boolean };
@@ -155,6 +159,25 @@ describe('the web app', () => {
     await page.getByTestId('open-ranking-page').click();
     await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('open-ranking-page').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("shows today's remaining tasks on the side tab, which hides while the area is open", async () => {
+    const { page, errors } = await openSignedIn(browser, { width: 390, height: 844 });
+    const tab = page.getByTestId('open-ranking-page');
+    await tab.waitFor({ state: 'visible' });
+    // The stand-in's demo user has today's three tasks open.
+    await page.getByTestId('open-ranking-page-badge').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('open-ranking-page-badge').textContent(), '3');
+    await screenshot(page, 'side-tab');
+    await checkAccessibility(page, 'signed-in screen with the side tab');
+
+    await tab.click();
+    await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
+    assert.equal(await tab.count(), 0);
+    await page.goBack();
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await tab.waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });
 });

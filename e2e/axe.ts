@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { TAILWIND_COLORS } from '../src/ui/palette';
+import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
+import { GamificationColors } from '../src/ui/theme/gamificationColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -17,10 +18,12 @@ const hexColours = (table: object): string[] =>
       : hexColours(value as object),
   );
 
-// Contrast between the palette's own colours (the named colours and the utility palette) is the
-// product's choice: reported, never failed.
+// Contrast between the palette's own colours (the named and gamification colours and the utility
+// palette) is the product's choice: reported, never failed.
 const PALETTE = new Set(
-  [...hexColours(Colors), ...hexColours(TAILWIND_COLORS)].map((value) => value.toLowerCase()),
+  [...hexColours(Colors), ...hexColours(GamificationColors), ...hexColours(TAILWIND_COLORS)].map(
+    (value) => value.toLowerCase(),
+  ),
 );
 
 interface AxeNode {

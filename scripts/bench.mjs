@@ -11,7 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchTasks } from './bench-tasks.mjs';
 
 import {
   CHROMIUM_ARGS,
@@ -221,6 +223,9 @@ async function keystrokes() {
 
 const app = { url: appUrl, watch: { selector: APP_FIRST_SCREEN } };
 const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
+// Pure work of the month views, measured before the browser starts.
+const taskFigures = benchTasks();
+let importModel = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of [
@@ -255,7 +260,10 @@ try {
   }
   figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
   // Further sections join `figures` here, in the same form.
+  importModel = importModelFigures();
+  Object.assign(figures, importModel);
   Object.assign(figures, await benchService());
+  Object.assign(figures, taskFigures);
 } finally {
   finished = true;
   await browser.close();
@@ -289,3 +297,6 @@ const keys = figures['search keystroke to next frame at 4x CPU (ms)'];
 console.log(
   `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys): p50 ${keys.p50} ms, p95 ${keys.p95} ms`,
 );
+console.log('Import model:');
+for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
+for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);

@@ -4,6 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { apiClient, connectApiClient, DEFAULT_TIMEOUT_MS } from '@/api/apiClient';
 
 import { resetFakes } from './resetFakes';
+import { resetCreatedStores } from './trackedStores';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -22,6 +23,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(resetFakes);
+
+// Every store a test makes is emptied after it (test/trackedStores.ts).
+jest.mock('@/store/store', () => require('./trackedStores').trackingStoreModule());
+afterEach(resetCreatedStores);
 
 // No test reaches the service unless it connects one (test/serviceAdapter.ts): any other request
 // fails the test that made it.

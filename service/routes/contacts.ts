@@ -371,9 +371,11 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.post('/user/phones-details', ({ request, body, state }) => {
     const viewer = requireUser(state, request);
     const { network, users } = state.world;
+    // The sender's region is read once; each number is then a look-up in the indexed world.
+    const read = servicePhoneReader(viewer.profile);
     return ok(
       textList(body.contactsPhones).flatMap((contactPhone) => {
-        const phone = servicePhone(contactPhone, viewer.profile);
+        const phone = read(contactPhone);
         if (!phone) return [];
         return [
           {

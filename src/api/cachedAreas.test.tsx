@@ -1,4 +1,4 @@
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { emitAppState } from '@/platform/appState/fake';
 import { setTokens } from '@/store/authSlice';
@@ -47,19 +47,8 @@ async function inAct<T>(work: () => PromiseLike<T>): Promise<T> {
   return result as T;
 }
 
-const stores: AppStore[] = [];
-// Unmounting starts the one-minute lifetime of the entries; clearing the areas stops those timers.
-afterEach(async () => {
-  await cleanup();
-  for (const store of stores.splice(0)) {
-    store.dispatch(profileApi.util.resetApiState());
-    store.dispatch(gamificationApi.util.resetApiState());
-  }
-});
-
 function signedIn(store?: AppStore) {
   const connected = connectService({ ...LONG_SESSION, store });
-  stores.push(connected.store);
   connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
   return connected;
 }

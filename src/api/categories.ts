@@ -1,4 +1,4 @@
-import { TAILWIND_COLORS } from '@/ui/palette';
+import { TAILWIND_COLORS } from '@/types/palette';
 
 /** The closeness category of a contact, closest first. */
 export type CategoryKey = 'tolvis' | 'loyal' | 'connections' | 'contacts' | 'unsorted' | 'blocked';

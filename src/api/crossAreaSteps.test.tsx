@@ -1,7 +1,6 @@
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/store/authSlice';
-import type { AppStore } from '@/store/store';
 
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -31,19 +30,8 @@ function NetworkCounts() {
 const sent = (service: Service, path: string) =>
   service.requests.filter((request) => request.method === 'GET' && request.path === path).length;
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  await cleanup();
-  for (const store of stores.splice(0)) {
-    for (const area of [contactsApi, searchApi, profileApi, gamificationApi]) {
-      store.dispatch(area.util.resetApiState());
-    }
-  }
-});
-
 function signedIn() {
   const connected = connectService({ settings: { accessTokenTtlMs: DAY } });
-  stores.push(connected.store);
   connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
   return connected;
 }

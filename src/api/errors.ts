@@ -5,6 +5,21 @@ export interface ApiError {
   errorCode?: string;
 }
 
+/** Whether a caught value can be read as a failure record (any object; every field is optional). */
+export function isApiError(error: unknown): error is ApiError {
+  return typeof error === 'object' && error !== null;
+}
+
+/** The service's error code of a caught failure, if it carries one. */
+export function errorCodeOf(error: unknown): string | undefined {
+  return isApiError(error) && typeof error.errorCode === 'string' ? error.errorCode : undefined;
+}
+
+/** The service's message of a caught failure, if it carries one. */
+export function messageOf(error: unknown): string | undefined {
+  return isApiError(error) && typeof error.message === 'string' ? error.message : undefined;
+}
+
 /** The failure value of every cached query: the status and the service's message. */
 export interface QueryError {
   status?: number;
@@ -36,9 +51,9 @@ export function apiErrorFromAnswer(answer: FailedAnswer | undefined): ApiError {
 
 /** A cached query's view of a failure: the errorCode is not passed on. */
 export function toQueryError(error: unknown): QueryError {
-  const { status, message } = (error && typeof error === 'object' ? error : {}) as ApiError;
   const queryError: QueryError = {};
-  if (typeof status === 'number') queryError.status = status;
-  if (typeof message === 'string') queryError.data = message;
+  if (isApiError(error) && typeof error.status === 'number') queryError.status = error.status;
+  const message = messageOf(error);
+  if (message !== undefined) queryError.data = message;
   return queryError;
 }

@@ -52,3 +52,51 @@ export interface UnlockTaskArgs {
   taskId: Id;
   unlockPrice?: number | null;
 }
+
+/** How far a task has come. */
+export interface TaskProgress {
+  /** Coins earned: whole steps' worth for a completed task, else 0. */
+  points: number;
+  status: 'completed' | 'failed' | 'in-progress';
+  steps: { total: number; completed: number };
+}
+
+/** A task as the area's rows show it. */
+export interface FormattedTask extends GamificationTask {
+  progress: TaskProgress;
+  earnedPoints: number;
+  pointsToEarn: number;
+  /** A copy of `accessState`. */
+  status?: string | null;
+}
+
+/** The formatted tasks of a list and their sums. */
+export interface TaskSummary {
+  tasks: FormattedTask[];
+  earnedPoints: number;
+  totalPoints: number;
+  totalTaskCount: number;
+  completedTaskCount: number;
+  /** General and daily forms: while the query loads or refetches. */
+  isLoading?: boolean;
+  /** Daily form: the day asked for. */
+  date?: Date;
+}
+
+/** A run of login days: where a login day stands in it. */
+export type LoginPeriod = 'start' | 'period' | 'end' | 'complete';
+
+export type DayProgressStatus = 'not-started' | 'completed' | 'failed' | 'in-progress';
+
+/** A day of a month view: `date` is its 00:00:00 in the day convention. */
+export interface MonthDay {
+  date: number;
+}
+
+/** A day cell with the tasks that end within it. */
+export type MonthDayWithTasks<Day extends MonthDay = MonthDay> = Day & {
+  tasks: FormattedTask[];
+  dailyEarnedPoints: number;
+  dailyPointsToEarn: number;
+  progressStatus: DayProgressStatus;
+};

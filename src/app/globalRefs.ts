@@ -3,15 +3,14 @@
  * screens can open or close them. A component passes its register function as its ref; every
  * action function does nothing while its entry is empty.
  */
+import type { ToastHandle } from '@/ui/toast/types';
+
+export type { ToastHandle };
+
 export interface LoaderHandle {
   start(): void;
   stop(): void;
   status(): boolean;
-}
-export interface ToastHandle {
-  show(...args: unknown[]): void;
-  close(): void;
-  configure(options: unknown): void;
 }
 export interface TabBarHandle {
   onHide(): void;
@@ -69,7 +68,7 @@ export const stopLoading = (): void => GlobalRefs.loader?.stop();
 export const statusLoader = (): boolean => GlobalRefs.loader?.status() ?? false;
 
 export const saveToastRef = register('toast');
-export const showToast = (...args: unknown[]): void => GlobalRefs.toast?.show(...args);
+export const showToast = (): void => GlobalRefs.toast?.show();
 export const closeToast = (): void => GlobalRefs.toast?.close();
 /** Configures and shows the kit toast; the type is always replaced, by "info" when none is given. */
 export const configureToast = (options: { type?: string } & Record<string, unknown>): void =>

@@ -1,5 +1,5 @@
 import type { AIChatMessageForm } from '@/api';
-import type { GlobalSearchParams, PersonPageParams } from '@/app/navigation/types';
+import type { GlobalSearchParams, PersonPageParams } from '@/types/navigation';
 import type { useHeaderSearchFace } from '@/app/searchFace/useHeaderSearchFace';
 import type { IconProps } from '@/ui/icons';
 

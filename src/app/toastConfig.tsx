@@ -5,17 +5,19 @@ import {
   type ToastConfig,
 } from 'react-native-toast-message';
 
+import { FONTS, TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui';
+
 /** The left border colour of each toast type the app draws itself. */
 export const TOAST_BORDER_COLORS = {
-  success: '#69C779',
-  error: '#FE6301',
-  warning: '#FFC107',
+  success: TOAST_SUCCESS,
+  error: TOAST_ERROR,
+  warning: TOAST_WARNING,
 } as const;
 
 // Toast texts keep their design size whatever the system text size, in the kit's faces.
 const FIXED_SIZE = { allowFontScaling: false } as const;
-const TITLE = { fontFamily: 'FiraGO-Medium' } as const;
-const LINE = { fontFamily: 'FiraGO-Regular' } as const;
+const TITLE = { fontFamily: FONTS.medium } as const;
+const LINE = { fontFamily: FONTS.regular } as const;
 
 function renderer(borderLeftColor: string) {
   return function AppToast(props: BaseToastProps) {

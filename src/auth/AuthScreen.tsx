@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui';
+import { Button, GREY_MEDIUM, MAIN_DARK } from '@/ui';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { SheetBackground } from '@/ui/sheet/SheetBackground';
 import { SheetHandle } from '@/ui/sheet/SheetHandle';
@@ -59,9 +59,9 @@ export function AuthScreen() {
 const styles = StyleSheet.create({
   // The logo row is moved down by a translation, so its box no longer marks where it is drawn:
   // no view may be laid out between it and the button, or that view would take the row's touches.
-  screen: { flex: 1, backgroundColor: '#052037', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: MAIN_DARK, justifyContent: 'space-between' },
   fill: { flex: 1 },
   buttonRow: { paddingHorizontal: 24, marginBottom: 100 },
   handle: { paddingTop: 20 },
-  handleIndicator: { backgroundColor: '#D9D9D9', width: 100, height: 8 },
+  handleIndicator: { backgroundColor: GREY_MEDIUM, width: 100, height: 8 },
 });

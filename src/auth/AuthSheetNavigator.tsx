@@ -11,6 +11,7 @@ import { RegisterNameSheet } from './name/RegisterNameSheet';
 import { standInSheet } from './sheets/standInSheet';
 import { UserAgreementSheet } from './sheets/UserAgreementSheet';
 import { RegisterVerifySheet } from './verify/RegisterVerifySheet';
+import { FONTS, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
 
 const Stack = createNativeStackNavigator<AuthSheetParamList>();
 const sheetContainer = AuthSheetNavigationRef.container;
@@ -24,18 +25,18 @@ const RegisterPhoneSheet = standInSheet('RegisterPhoneSheet');
 const SHEET_THEME = {
   dark: false,
   colors: {
-    primary: '#00E600',
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#052037',
-    border: '#FFFFFF',
-    notification: '#E6234B',
+    primary: MAIN_GREEN,
+    background: WHITE,
+    card: WHITE,
+    text: MAIN_DARK,
+    border: WHITE,
+    notification: RED_BRIGHT,
   },
   fonts: {
-    regular: { fontFamily: 'FiraGO-Regular', fontWeight: '400' },
-    medium: { fontFamily: 'FiraGO-Medium', fontWeight: '500' },
-    bold: { fontFamily: 'FiraGO-Bold', fontWeight: '700' },
-    heavy: { fontFamily: 'FiraGO-Bold', fontWeight: '800' },
+    regular: { fontFamily: FONTS.regular, fontWeight: '400' },
+    medium: { fontFamily: FONTS.medium, fontWeight: '500' },
+    bold: { fontFamily: FONTS.bold, fontWeight: '700' },
+    heavy: { fontFamily: FONTS.bold, fontWeight: '800' },
   },
 } as const;
 
@@ -58,7 +59,7 @@ export function AuthSheetNavigator() {
             screenOptions={{
               headerShown: false,
               animation: 'slide_from_right',
-              contentStyle: { backgroundColor: '#FFFFFF' },
+              contentStyle: { backgroundColor: WHITE },
             }}
           >
             <Stack.Screen name={AuthSheetRoutes.login} component={LoginSheet} />

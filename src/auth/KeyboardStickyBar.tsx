@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BLACK, WHITE } from '@/ui';
 
 interface KeyboardStickyBarProps {
   children?: ReactNode;
@@ -21,10 +22,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     paddingVertical: 12,
     paddingHorizontal: 28,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 8,

@@ -1,10 +1,9 @@
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { contactsApi } from '@/api/contactsApi';
 import type { ContactsOverview } from '@/api/records';
 import { setTokens } from '@/store/authSlice';
-import type { AppStore } from '@/store/store';
 
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -33,18 +32,12 @@ function Reader() {
 }
 const latest = () => seen[seen.length - 1];
 
-const stores: AppStore[] = [];
 beforeEach(() => {
   seen = [];
-});
-afterEach(async () => {
-  await cleanup();
-  for (const store of stores.splice(0)) store.dispatch(contactsApi.util.resetApiState());
 });
 
 function session() {
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-  stores.push(store);
   store.dispatch(setTokens(service.controls.signIn(1)));
   return { service, store };
 }

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { AfterAuthBottomTabParamList } from '@/app/navigation/types';
+import type { AfterAuthBottomTabParamList } from '@/types/navigation';
 
 /**
  * Stands in for the classification screen until it is built. It is the screen of "SortContacts"

@@ -1,15 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
-import { searchApi } from '@/api/searchApi';
 import { alertTexts } from '@/platform/alerts/fake';
 import { fastStore } from '@/platform/fastStore';
 import { setTokens } from '@/store/authSlice';
-import type { AppStore } from '@/store/store';
 
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -37,19 +34,11 @@ function Probe() {
 
 const Elsewhere = () => null;
 
-const stores: AppStore[] = [];
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await cleanup();
-  warn.mockRestore();
-  for (const store of stores.splice(0)) {
-    store.dispatch(contactsApi.util.resetApiState());
-    store.dispatch(searchApi.util.resetApiState());
-  }
-});
+afterEach(() => warn.mockRestore());
 
 /** The deck and the progress strip as the sort screen would hand them over, recording commands. */
 function attachDeckAndStrip() {
@@ -77,7 +66,6 @@ async function openSorter({
   prepare,
 }: { contact?: (service: Service) => Contact; prepare?: (service: Service) => void } = {}) {
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-  stores.push(store);
   store.dispatch(setTokens(service.controls.signIn(1)));
   prepare?.(service);
   const routeContact = contact?.(service);
@@ -405,7 +393,6 @@ describe('useSortContacts against the stand-in service', () => {
 
   it('reloads page 1 on every return, from the first card, and a success ends a failed load', async () => {
     const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-    stores.push(store);
     store.dispatch(setTokens(service.controls.signIn(1)));
     service.controls.addFault({ method: 'GET', path: 'user/contacts', mode: 'answer' });
     const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text, BLACK, MAIN_DARK, WHITE } from '@/ui';
 import { Icons } from '@/ui/icons';
 
 interface ClassifyContactsButtonProps {
@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#052037',
+    backgroundColor: MAIN_DARK,
     borderRadius: 32,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 8,
     elevation: 6,
   },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: WHITE, fontSize: 14 },
 });

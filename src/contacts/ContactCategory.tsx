@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { MyContactsStackParamList } from '@/app/navigation/types';
+import type { MyContactsStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<MyContactsStackParamList, 'ContactCategory'>;
 

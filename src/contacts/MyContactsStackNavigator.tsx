@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as InnerOptions from '@/app/navigation/options/innerOptions';
-import type { MyContactsStackParamList } from '@/app/navigation/types';
+import type { MyContactsStackParamList } from '@/types/navigation';
 import { EditContactScreen } from '@/classify';
 
 import { ContactCategory } from './ContactCategory';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import GirlWithPhone from '@/assets/images/girl-with-phone.svg';
 import { Text } from '@/ui/Text';
+import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 
 export interface UserWithoutContactComponentContnetProps {
   imageSize?: number;
@@ -43,10 +44,10 @@ export function UserWithoutContactComponentContnet({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  text: { marginTop: 14, marginHorizontal: 32, textAlign: 'center', color: '#052037' },
+  text: { marginTop: 14, marginHorizontal: 32, textAlign: 'center', color: MAIN_DARK },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#00E600',
+    backgroundColor: MAIN_GREEN,
     borderRadius: 12,
     paddingVertical: 18,
     alignItems: 'center',

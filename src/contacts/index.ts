@@ -11,9 +11,9 @@ export { SyncContactsModal } from './SyncContactsModal';
 export { ContactImportAlert } from './ContactImportAlert';
 export { useUpdateContacts } from './useUpdateContacts';
 export { useCheckIOSLaterVersion } from './useCheckIOSLaterVersion';
-export { default as OnlyEnglishTextInput } from './OnlyEnglishTextInput';
-export { BottomSheetOnlyEnglishTextInput } from './BottomSheetOnlyEnglishTextInput';
-export { useContactInfo } from './useContactInfo';
+export { default as OnlyEnglishTextInput } from '@/ui/input/OnlyEnglishTextInput';
+export { BottomSheetOnlyEnglishTextInput } from '@/ui/input/BottomSheetOnlyEnglishTextInput';
+export { useContactInfo } from '@/ui/contact/useContactInfo';
 export {
   CONTACT_PERMISSION_ERROR_MESSAGE,
   type ImportGroup,
@@ -28,7 +28,7 @@ export { isIOSEighteenOrLater } from './iosVersion';
 export { formatNumber } from './formatNumber';
 export { PhoneNumberTransformer } from './phoneNumberTransformer';
 export { logContactsFailure } from './logContactsFailure';
-export { formatNumberByCountryCode } from './formatNumberByCountryCode';
+export { formatNumberByCountryCode } from '@/ui/contact/formatNumberByCountryCode';
 export { skipContact } from './skipContact';
 export { BubbleColorMap } from './bubbles/BubbleColorMap';
 export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
@@ -37,5 +37,18 @@ export {
   type CategoryBubbleOutlineProps,
 } from './bubbles/CategoryBubbleOutline';
 export { ArrowDown } from './bubbles/ArrowDown';
-export { ImportingContacts } from './ImportingContacts';
 export { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';
+export {
+  ImportingContacts,
+  isGroupHeaderRow,
+  type GroupHeaderRow,
+  type ImportRow,
+  type SelectAllKind,
+} from './ImportingContacts';
+export {
+  buildImportingContacts,
+  type ImportBuildCalls,
+  type ImportBuildOptions,
+} from './buildImportingContacts';
+export { useImportBuildCalls } from './useImportBuildCalls';
+export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';

@@ -1,36 +1,72 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useGetDailyTasksQuery } from '@/api/gamificationApi';
 import type { Profile } from '@/api/records';
-import { Colors } from '@/ui/theme/colors';
+import { handleAnalitics } from '@/app/handleAnalitics';
+import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/theme/colors';
+import { GamificationColors } from '@/ui/theme/gamificationColors';
 
+import { getDailyUTCMs } from './dayConvention';
 import { useFocusedMainRoute } from './useFocusedMainRoute';
 
 interface OpenRankingPageButtonProps {
   /** The signed-in user, for the button's analytics event. */
-  user?: Profile;
+  user?: Profile | null;
 }
 
+const POLL_MS = 30_000;
+
+/** The count of today's remaining tasks as the service gives it; 0 for anything but a count. */
+const remainingCount = (value: unknown): number =>
+  typeof value === 'number' && value > 0 ? value : 0;
+
 /**
- * Stands in for the gamification side tab until it is built: a tab on the right edge that opens
- * the gamification area, hidden while that area is open.
+ * The tab on the left edge of every signed-in screen that opens the gamification area, with the
+ * number of today's tasks left. "Today" is the day the tab mounted on; it is hidden (drawing
+ * nothing) while the area is open.
  */
-export function OpenRankingPageButton(_props: OpenRankingPageButtonProps) {
+export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
   const navigation = useNavigation();
   const focused = useFocusedMainRoute();
+  const [{ from, to }] = useState(getDailyUTCMs);
+  const { data } = useGetDailyTasksQuery(
+    { dayStartDate: from, dayEndDate: to, summaryOnly: true },
+    { pollingInterval: POLL_MS },
+  );
+  const count = remainingCount(data?.totalRemainingChallenges);
+
   if (focused === 'Gemification') return null;
+
+  const open = () => {
+    // A lost analytics event must not cost the user the screen.
+    handleAnalitics('Gamification_Button_Pressed', 'გემიფიკაციის ღილაკის დაჭერა', user).catch(
+      (error: unknown) => console.warn('Gamification button event not logged', error),
+    );
+    navigation.navigate('Gemification');
+  };
+
   return (
     <Pressable
       testID="open-ranking-page"
       accessibilityRole="button"
-      accessibilityLabel="Open ranking page"
-      onPress={() => navigation.navigate('Gemification')}
+      accessibilityLabel={
+        count > 0 ? `Open gamification, ${count} tasks left today` : 'Open gamification'
+      }
+      onPress={open}
       style={styles.tab}
     >
-      <Text xs bold color={Colors.DARK_BLUE}>
-        Ranking
-      </Text>
+      <Icons.RankingSlideArrow />
+      {count > 0 && (
+        <View style={styles.badge} testID="open-ranking-page-badge">
+          <Text style={styles.count} color={Colors.WHITE}>
+            {String(count)}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -38,12 +74,30 @@ export function OpenRankingPageButton(_props: OpenRankingPageButtonProps) {
 const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
-    right: 0,
-    top: '50%',
-    paddingVertical: 12,
-    paddingHorizontal: 6,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-    backgroundColor: Colors.MAIN_GREEN,
+    left: 0,
+    top: '30%',
+    width: 24,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GamificationColors.GRADIENT_MINT,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.RED_BRIGHT,
+  },
+  count: {
+    fontSize: 11,
+    lineHeight: 13,
+    ...Platform.select({ android: { top: -3 }, ios: { top: 1 }, default: {} }),
   },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { GemificationStackParamList } from '@/app/navigation/types';
+import type { GemificationStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<GemificationStackParamList, 'Rewards'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ReviewProfile'>;
 

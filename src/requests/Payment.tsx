@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { AfterAuthMainStackParamList } from '@/app/navigation/types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'Payment'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '@/app/navigation/StandInScreen';
-import type { SearchContactStackParamList } from '@/app/navigation/types';
+import type { SearchContactStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<SearchContactStackParamList, 'GlobalSearch'>;
 

@@ -1,3 +1,5 @@
+import { isApiError } from '@/api/errors';
+
 import { authInitialState, type AuthState } from './authSlice';
 
 type Fields = Record<string, unknown>;
@@ -30,7 +32,8 @@ export function readStoredAuth(value: unknown): AuthState | undefined {
   if (typeof zendeskCounter === 'number' && Number.isFinite(zendeskCounter)) {
     auth.zendeskCounter = zendeskCounter;
   }
-  if (error !== undefined) auth.error = error;
+  // The app only ever writes '' or a failure record here.
+  if (error === '' || isApiError(error)) auth.error = error;
   return auth;
 }
 

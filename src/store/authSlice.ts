@@ -15,7 +15,7 @@ import {
   type SignInBody,
   type SignUpBody,
 } from '@/api/authCalls';
-import type { ApiError } from '@/api/errors';
+import { isApiError, messageOf, type ApiError } from '@/api/errors';
 import type { LoginResponse, Profile, TokenPair } from '@/api/records';
 
 import type { RootState } from './rootReducer';
@@ -26,7 +26,7 @@ export interface AuthState {
   isRegistration: boolean;
   /** The support chat's unread message count. */
   zendeskCounter: number;
-  error?: '' | ApiError | unknown;
+  error?: '' | ApiError;
   accessToken?: string;
   refreshToken?: string;
   /** A snapshot of the profile taken at sign-in; the current one is the cached profile query. */
@@ -89,8 +89,9 @@ export const login =
       dispatch(authActions.setLogin(data));
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
-      onError?.(error as ApiError);
-      dispatch(authActions.setError(error));
+      const failure = isApiError(error) ? error : {};
+      onError?.(failure);
+      dispatch(authActions.setError(failure));
       dispatch(authActions.setIsLoading(false));
     }
   };
@@ -107,9 +108,9 @@ export const registration =
       dispatch(authActions.setLogin(data));
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
-      const message = (error as ApiError | undefined)?.message;
-      if (typeof message === 'string') alerts.alert('Error registration', message);
-      dispatch(authActions.setError(error));
+      const message = messageOf(error);
+      if (message !== undefined) alerts.alert('Error registration', message);
+      dispatch(authActions.setError(isApiError(error) ? error : {}));
       dispatch(authActions.setIsLoading(false));
     }
   };
@@ -136,7 +137,7 @@ export const reset =
       await recover(body);
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
-      dispatch(authActions.setError(error));
+      dispatch(authActions.setError(isApiError(error) ? error : {}));
       dispatch(authActions.setIsLoading(false));
     }
   };
@@ -152,7 +153,7 @@ export const refresh =
       dispatch(authActions.setTokens(data));
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
-      dispatch(authActions.setError(error));
+      dispatch(authActions.setError(isApiError(error) ? error : {}));
       dispatch(authActions.setIsLoading(false));
     }
   };

@@ -12,7 +12,7 @@ import {
 
 import { Text } from './Text';
 import { calc } from './theme/calc';
-import { BLUE_MAIN, DARK_BLUE, MAIN_GREEN, WHITE } from './theme/colors';
+import { BLUE_MAIN, DARK_BLUE, MAIN_GREEN, WHITE, DISABLED_GREY } from './theme/colors';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   /** A text becomes the styled label; any other content is drawn unchanged. */
@@ -62,7 +62,7 @@ const label = StyleSheet.create({
     textDecorationStyle: 'solid',
     textDecorationColor: WHITE,
   },
-  disabled: { color: '#5C5C5C' },
+  disabled: { color: DISABLED_GREY },
 });
 
 /** The kit's pressable button: primary by default, or secondary, link, rectangle and flex forms. */

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { DIVIDER_GREY } from '@/ui/theme/colors';
 
 export interface DividerProps extends ViewProps {
   sm?: boolean;
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({
   sm: { margin: 5 },
   md: { margin: 15 },
   xl: { margin: 20 },
-  line: { backgroundColor: '#F2F2F2', height: 1 },
+  line: { backgroundColor: DIVIDER_GREY, height: 1 },
 });
 
 /** An empty spacer (twice its margin between blocks) or, with `line`, a thin grey rule. */

@@ -10,6 +10,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { calc } from './theme/calc';
+import { FONTS } from './theme/fontNames';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   children?: ReactNode;
@@ -37,10 +38,10 @@ export interface TextProps extends Omit<NativeTextProps, 'style'> {
 
 // Built once at first load, so scaled sizes keep the window width of that moment.
 const styles = StyleSheet.create({
-  base: { fontFamily: 'FiraGO-Light', fontSize: calc(14) },
-  regular: { fontFamily: 'FiraGO-Regular' },
-  bold: { fontFamily: 'FiraGO-Bold' },
-  medium: { fontFamily: 'FiraGO-Medium' },
+  base: { fontFamily: FONTS.light, fontSize: calc(14) },
+  regular: { fontFamily: FONTS.regular },
+  bold: { fontFamily: FONTS.bold },
+  medium: { fontFamily: FONTS.medium },
   uppercase: { textTransform: 'uppercase' },
   center: { textAlign: 'center' },
   xxs: { fontSize: calc(8), lineHeight: calc(10) },

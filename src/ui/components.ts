@@ -12,7 +12,7 @@ import { Switch } from './controls/Switch';
 import { UpButton } from './controls/UpButton';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
-import { Header } from './LazyHeader';
+import { LazyHeader } from './LazyHeader';
 import { Loader } from './Loader';
 import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
@@ -31,7 +31,7 @@ export const Components = {
   Button,
   Divider,
   Input,
-  Header,
+  Header: LazyHeader,
   UserProfile: standIn('UserProfile'),
   FixedInput,
   ContactItem: standIn('ContactItem'),

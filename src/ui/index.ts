@@ -2,6 +2,7 @@
 // pictures, scroll hooks and timers are imported by name.
 export { Components } from './components';
 export * from './theme/colors';
+export { FONTS } from './theme/fontNames';
 export { TypeConstants } from './theme/typeConstants';
 export { styleTheme, tw } from './theme/styleTheme';
 export { calc } from './theme/calc';

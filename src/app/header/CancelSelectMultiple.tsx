@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MAIN_DARK } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';
 import { Text } from '@/ui/Text';
+import { WHITE } from '@/ui';
 
 export interface CancelSelectMultipleProps {
   onCancel?: () => void;
@@ -30,7 +31,7 @@ export const CancelSelectMultiple = memo(function CancelSelectMultiple({
 
 const styles = StyleSheet.create({
   chip: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 8,

@@ -8,9 +8,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { notificationRef } from '@/app/globalRefs';
 import type {
@@ -18,8 +18,9 @@ import type {
   AfterAuthMainStackParamList,
   ProfileStackParamList,
   SearchContactStackParamList,
-} from '@/app/navigation/types';
+} from '@/types/navigation';
 import { profileApi } from '@/api/profileApi';
+import { dismissCount } from '@/platform/keyboard/fake';
 import { failWith, getBadgeCounts } from '@/platform/localNotifications/fake';
 import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
@@ -83,16 +84,8 @@ function Home() {
   );
 }
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  await cleanup();
-  // Ends the unread count's polling and lifetime timers with the test.
-  stores.splice(0).forEach((store) => store.dispatch(profileApi.util.resetApiState()));
-});
-
 function signedIn(): { service: Service; store: AppStore } {
   const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
-  stores.push(connected.store);
   connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
   return connected;
 }
@@ -348,7 +341,6 @@ describe('Header front face', () => {
 
 describe('Header handle', () => {
   it('keeps one handle for the life of the bar; hiding the search face dismisses the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const ref = createRef<HeaderHandle>();
     function WithTimer() {
       const [timer, setTimer] = useState(0);
@@ -381,8 +373,7 @@ describe('Header handle', () => {
       handle?.onHide();
     });
     expect(hidden()).toEqual([false, true]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
+    expect(dismissCount()).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { BLACK, DARK_BLUE } from '@/ui/theme/colors';
 
 import { getHeaderRightGroup, getHeaderTitle } from './headerFace';
 import { HeaderFrontFace } from './HeaderFrontFace';
-import { HeaderSearchFace } from './HeaderSearchFace';
+import { HeaderSearchFace } from '@/app/searchFace';
 import type { HeaderProps } from './types';
 import { useHeaderFlip } from './useHeaderFlip';
 import { useUnreadNotificationsBadge } from './useUnreadNotificationsBadge';

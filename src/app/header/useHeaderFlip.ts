@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FLIP_DURATION_MS, getFacePose, type HeaderFace } from './headerFlip';
-import type { HeaderSearchFaceHandle } from './HeaderSearchFace';
+import type { HeaderSearchFaceHandle } from '@/app/searchFace';
+import { keyboard } from '@/platform/keyboard';
 import type { HeaderHandle } from './types';
 
 function useFaceStyle(face: HeaderFace, spin: { value: number }) {
@@ -38,7 +38,7 @@ export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
     },
     onHide() {
       searchFace.current?.clear();
-      Keyboard.dismiss();
+      keyboard.dismiss();
       spin.value = 0;
       setSearchShown(false);
     },

@@ -11,7 +11,8 @@ import { Colors } from '@/ui/theme/colors';
 import * as MainOptions from './options/mainOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
-import type { AfterAuthBottomTabParamList } from './types';
+import type { AfterAuthBottomTabParamList } from '@/types/navigation';
+import { FIELD_GREY } from '@/ui';
 
 const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
 
@@ -56,4 +57,4 @@ export function AfterAuthBottomTabNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ home: { backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ home: { backgroundColor: FIELD_GREY } });

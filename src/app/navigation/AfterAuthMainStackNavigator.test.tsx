@@ -8,17 +8,17 @@ import { setPlatform } from '@/platform/device/fake';
 import * as localNotificationsFake from '@/platform/localNotifications/fake';
 import * as pushFake from '@/platform/pushMessaging/fake';
 import * as supportFake from '@/platform/supportChat/fake';
-import { resetStateAction, store as appStore, type AppStore } from '@/store';
+import { resetStateAction, store as appStore } from '@/store';
 import { authActions } from '@/store/authSlice';
 
 import { resetApiAreas } from '../../../test/resetApiAreas';
 import { SUPPORT_CHANNEL_KEY_ANDROID, SUPPORT_CHANNEL_KEY_IOS } from './supportChannelKeys';
-import { renderNavigationRoot } from './testing/renderSignedInTree';
-import { DEMO_USER, sent, signedInSession, signedInSettled } from './testing/signedInSession';
+import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
+import { DEMO_USER, sent, signedInSession, signedInSettled } from '../../../test/signedInSession';
 
 // The overlays are doubles that show where they stand and what they were given.
 jest.mock('@/contacts', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/contacts'),
     SyncContactsModal: overlayMarker('SyncContactsModal', 'SearchSuggestion'),
@@ -26,7 +26,7 @@ jest.mock('@/contacts', () => {
   };
 });
 jest.mock('@/messages', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/messages'),
     NotificationsSheet: overlayMarker('NotificationsSheet'),
@@ -35,7 +35,7 @@ jest.mock('@/messages', () => {
   };
 });
 jest.mock('@/gamification', () => {
-  const { overlayMarker } = jest.requireActual('./testing/overlayMarker');
+  const { overlayMarker } = jest.requireActual('../../../test/overlayMarker');
   return {
     ...jest.requireActual('@/gamification'),
     OpenRankingPageButton: overlayMarker('OpenRankingPageButton'),
@@ -44,18 +44,9 @@ jest.mock('@/gamification', () => {
 
 const INIT = `initialize(${SUPPORT_CHANNEL_KEY_IOS})`;
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await cleanup();
-  stores.splice(0).forEach(resetApiAreas);
-});
+afterEach(() => jest.restoreAllMocks());
 
-function start(options: Parameters<typeof signedInSession>[0] = {}) {
-  const session = signedInSession(options);
-  stores.push(session.store);
-  return session;
-}
+const start = signedInSession;
 
 const propsOf = (name: string) =>
   JSON.parse(screen.getByTestId(`overlay-${name}`).props.accessibilityLabel as string);

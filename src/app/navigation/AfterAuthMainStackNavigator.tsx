@@ -28,7 +28,7 @@ import {
   Roadmap,
   UserWithoutContactsScreen,
 } from './screens';
-import type { AfterAuthMainStackParamList } from './types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { useAfterAuthMainStack } from './useAfterAuthMainStack';
 
 /** The signed-in stack. */

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { AuthScreen } from '@/auth';
 
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/types/navigation';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 

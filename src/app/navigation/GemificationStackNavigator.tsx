@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GemificationInitialPage, GemificationOptions, RewardsPage } from '@/gamification';
 
-import type { GemificationStackParamList } from './types';
+import type { GemificationStackParamList } from '@/types/navigation';
 
 const GemificationStack = createNativeStackNavigator<GemificationStackParamList>();
 

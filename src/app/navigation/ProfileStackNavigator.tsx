@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as InnerOptions from './options/innerOptions';
 import { Profile, ReviewProfile } from './screens';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/types/navigation';
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootParamList } from './types';
+import type { RootParamList } from '@/types/navigation';
 
 /**
  * The handle of the app's one navigation container, for code outside screens: it reads the

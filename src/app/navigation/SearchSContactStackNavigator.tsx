@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as SearchOptions from './options/searchOptions';
 import { GlobalSearch, SearchContact } from './screens';
-import type { SearchContactStackParamList } from './types';
+import type { SearchContactStackParamList } from '@/types/navigation';
 
 const SearchContactStack = createNativeStackNavigator<SearchContactStackParamList>();
 

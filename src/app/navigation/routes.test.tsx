@@ -1,26 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GlobalRefs, hideSearchHeader, showSearchHeader } from '@/app/globalRefs';
-import type { AppStore } from '@/store';
 
-import { resetApiAreas } from '../../../test/resetApiAreas';
 import { RootNavigationRef } from './RootNavigationRef';
-import { renderNavigationRoot } from './testing/renderSignedInTree';
-import { signedInSession, signedInSettled } from './testing/signedInSession';
+import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
+import { signedInSession, signedInSettled } from '../../../test/signedInSession';
 
 // A top bar that shows the route it stands on, its title and whether its right buttons show.
-jest.mock('@/app/header/Header', () => jest.requireActual('./testing/RecordingHeader'));
-
-const stores: AppStore[] = [];
-afterEach(async () => {
-  await cleanup();
-  stores.splice(0).forEach(resetApiAreas);
-});
+jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 
 async function openSignedIn() {
   const { store } = signedInSession({ fcmToken: 'fcm-stored' });
-  stores.push(store);
   await renderNavigationRoot(store);
   await signedInSettled(store);
 }

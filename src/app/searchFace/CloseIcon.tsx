@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { polygon, thickPolyline } from '@/ui/icons/paths';
+import { MAIN_DARK, WHITE } from '@/ui';
 
 export interface CloseIconProps extends Omit<SvgProps, 'fill'> {
   /** The disc's colour. */
@@ -33,9 +34,9 @@ const BAR_UP = polygon(
 
 /** A 20 by 20 disc with a cross: the remove button of list rows and the close of pop-ups. */
 export const CloseIcon = memo(function CloseIcon({
-  fill = '#052037',
-  borderColor = '#fff',
-  crossColor = '#fff',
+  fill = MAIN_DARK,
+  borderColor = WHITE,
+  crossColor = WHITE,
   ...props
 }: CloseIconProps) {
   return (

@@ -7,18 +7,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import { AppTour, AppTourProvider } from '@/auth/tour';
-import { searchApi } from '@/api/searchApi';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
 import { setTokens } from '@/store/authSlice';
 import { resetStateAction } from '@/store/resetStateAction';
-import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/Text';
 
 import type { Service } from '../../../service/app';
@@ -67,21 +65,12 @@ function Home() {
   );
 }
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await cleanup();
-  for (const store of stores.splice(0)) {
-    store.dispatch(searchApi.util.resetApiState());
-    store.dispatch(profileApi.util.resetApiState());
-  }
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onHide = jest.fn();
   onBlur = jest.fn();
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-  stores.push(store);
   service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
   store.dispatch(setTokens(service.controls.signIn(1)));
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -158,6 +147,9 @@ describe('the search face', () => {
       () => expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
       WAIT,
     );
+    // The tour follows the route and starts its run a moment after the last change; let that land
+    // too, so only the keystrokes are counted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
     for (const text of ['P', 'Pr', 'Pri']) {
       onCommit.mockClear();
       await type(text);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppTour, AppTourStep } from '@/auth/tour';
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from '@/ui/input/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';

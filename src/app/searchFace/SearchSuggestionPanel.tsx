@@ -18,11 +18,12 @@ import { BACKGROUND_COLOR } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';
 
 import { keepFieldFocus } from './keepFieldFocus';
-import { NotFound } from './NotFound';
+import { NotFound } from '@/ui/icons/NotFound';
 import type { SearchHistoryEntry } from './searchHistory';
 import { seeAllTop } from './suggestionRules';
 import { SuggestionRow } from './SuggestionRow';
 import { useKeyboard } from './useKeyboard';
+import { WHITE } from '@/ui';
 
 /** The portal host of the signed-in stack that the panel is drawn into, above every screen. */
 export const SEARCH_SUGGESTION_HOST = 'SearchSuggestion';
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   phoneBlock: { paddingHorizontal: 24, paddingBottom: 8 },
   phoneContainer: { borderWidth: 0.5, borderRadius: 999 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, marginHorizontal: 22 },
+  card: { backgroundColor: WHITE, borderRadius: 18, marginHorizontal: 22 },
   list: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
   noResults: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 10 },
   noResultsTitle: { fontSize: 18, marginTop: 18 },
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: STRIP_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     paddingHorizontal: 28,
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 import { Text } from '@/ui/Text';
+import { BLUE_1 } from '@/ui';
 
 /** The tour's hint at the search pill, with a sample person to look for. */
 export function SearchTourHint() {
@@ -9,7 +10,7 @@ export function SearchTourHint() {
       {'\n\n'}
       {'For example:'}
       {'\n'}
-      <Text bold color="#0087D7">
+      <Text bold color={BLUE_1}>
         Priya Raman
       </Text>
     </Text>

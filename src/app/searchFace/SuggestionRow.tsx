@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { WHITE } from '@/ui/theme/colors';
+import { GREY_SECONDARY, WHITE } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';
 
 import { CloseIcon } from './CloseIcon';
@@ -51,7 +51,7 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
         style={({ pressed }) => pressed && styles.pressed}
         onPress={() => onRemove(row.id)}
       >
-        <CloseIcon fill="#ffffff" crossColor="#9A9A9A" />
+        <CloseIcon fill={WHITE} crossColor={GREY_SECONDARY} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { paintedShapes, type DrawnNode } from '@/ui/icons/testing/paintedShapes';
 
 import { CloseIcon } from './CloseIcon';
-import { NotFound } from './NotFound';
+import { NotFound } from '@/ui/icons/NotFound';
 
 async function draw(element: React.ReactElement) {
   const screen = await render(element);

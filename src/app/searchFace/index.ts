@@ -8,4 +8,3 @@ export { useKeyboard } from './useKeyboard';
 export { useKeyboardAnimated } from './useKeyboardAnimated';
 export { CloseIcon } from './CloseIcon';
 export type { CloseIconProps } from './CloseIcon';
-export { NotFound } from './NotFound';

@@ -9,7 +9,7 @@ import type {
   AfterAuthBottomTabParamList,
   AfterAuthMainStackParamList,
   SearchContactStackParamList,
-} from '@/app/navigation/types';
+} from '@/types/navigation';
 import { useDebounce } from '@/store/hooks';
 import type { PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
 

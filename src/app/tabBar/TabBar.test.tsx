@@ -9,15 +9,16 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { emitKeyboardWillHide, emitKeyboardWillShow } from '@/platform/keyboard/fake';
 import { GlobalRefs, hideTabBar, saveTabBarrRef, showTabBar, tabBarHidden } from '@/app/globalRefs';
 import type {
   AfterAuthBottomTabParamList,
   MyContactsStackParamList,
   SearchContactStackParamList,
-} from '@/app/navigation/types';
+} from '@/types/navigation';
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 
@@ -216,9 +217,9 @@ describe('TabBar', () => {
 
   it('steps aside while the keyboard is open, as the tab options ask', async () => {
     await renderTabs();
-    await act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+    await act(() => emitKeyboardWillShow());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    await act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    await act(() => emitKeyboardWillHide());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

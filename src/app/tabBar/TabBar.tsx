@@ -17,6 +17,7 @@ import { TabBarSlot } from './TabBarSlot';
 import { getTabSlots, type TabSlot } from './tabSlots';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 import { useTabBarHandle } from './useTabBarHandle';
+import { WHITE } from '@/ui';
 
 // Measured once at load: the bar does not follow rotation or window changes.
 const BAR_WIDTH = appWidth() - 32;
@@ -61,7 +62,7 @@ export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
     >
       <View style={[styles.clip, { width: BAR_WIDTH, height }]}>
         <Svg width={BAR_WIDTH} height={height}>
-          <Path d={outline} fill="#fff" />
+          <Path d={outline} fill={WHITE} />
         </Svg>
       </View>
       <View role="tablist" testID="tab-list" style={[styles.row, { width: BAR_WIDTH }]}>

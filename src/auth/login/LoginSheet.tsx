@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhoneNumberInput, SubmitButton, Text } from '@/ui';
+import { PhoneNumberInput, SubmitButton, Text, BLUE_1, MAIN_DARK, RED_BRIGHT, WHITE } from '@/ui';
 
 import { Container } from '../Container';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
@@ -74,12 +74,12 @@ export function LoginSheet() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 28 },
-  title: { fontSize: 20, lineHeight: 24, color: '#052037' },
-  error: { color: '#E6234B', marginTop: 8 },
+  panel: { backgroundColor: WHITE, paddingHorizontal: 28 },
+  title: { fontSize: 20, lineHeight: 24, color: MAIN_DARK },
+  error: { color: RED_BRIGHT, marginTop: 8 },
   field: { marginTop: 40, alignSelf: 'stretch' },
   button: { marginTop: 72 },
   agreement: { marginTop: 20, alignItems: 'center' },
-  agreementText: { color: '#052037' },
-  link: { color: '#0087D7' },
+  agreementText: { color: MAIN_DARK },
+  link: { color: BLUE_1 },
 });

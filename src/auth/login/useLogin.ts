@@ -5,7 +5,7 @@ import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
 import { checkIdentifier, issueOtp, type OtpActionType } from '@/api/authCalls';
-import type { ApiError } from '@/api/errors';
+import { errorCodeOf, messageOf } from '@/api/errors';
 import { validatePhone, type PhoneNumberInputHandle } from '@/ui';
 
 import { useAuthContext } from '../flow/AuthContext';
@@ -20,9 +20,6 @@ import { cleanPhoneText } from './phoneText';
 import { useInitialPhoneNumberValue } from './useInitialPhoneNumberValue';
 
 type LoginNavigation = NativeStackNavigationProp<AuthSheetParamList, 'Login'>;
-
-const asApiError = (error: unknown): ApiError =>
-  error && typeof error === 'object' ? (error as ApiError) : {};
 
 /** The phone-number sheet: asks the service about the number and has a code sent to it. */
 export function useLogin() {
@@ -70,7 +67,7 @@ export function useLogin() {
   );
 
   const showCodeFailure = (failure: unknown) =>
-    Toast.show({ type: 'error', text1: asApiError(failure).message ?? '' });
+    Toast.show({ type: 'error', text1: messageOf(failure) ?? '' });
 
   const submit = useCallback(async () => {
     setError(false);
@@ -87,7 +84,8 @@ export function useLogin() {
     try {
       ({ status } = (await checkIdentifier('phone', number)).data);
     } catch (failure) {
-      const { errorCode, message } = asApiError(failure);
+      const errorCode = errorCodeOf(failure);
+      const message = messageOf(failure);
       if (errorCode === 'NOT_FOUND') {
         try {
           await requestCode(number, 'register');

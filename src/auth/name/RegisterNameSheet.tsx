@@ -1,8 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetOnlyEnglishTextInput } from '@/contacts/BottomSheetOnlyEnglishTextInput';
+import { BottomSheetOnlyEnglishTextInput } from '@/ui/input/BottomSheetOnlyEnglishTextInput';
 import { device } from '@/platform/device';
-import { CirclesLoading, SubmitButton, Text } from '@/ui';
+import {
+  CirclesLoading,
+  SubmitButton,
+  Text,
+  BLUE_1,
+  FIELD_GREY,
+  FONTS,
+  MAIN_DARK,
+  MAIN_GREEN,
+  WHITE,
+} from '@/ui';
 
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
 import { useKeyboardVisible } from '../useKeyboardVisible';
@@ -60,22 +70,22 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   panel: {
     marginTop: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     paddingHorizontal: 28,
     gap: 16,
   },
-  title: { color: '#00E600', fontSize: 22, lineHeight: 26 },
+  title: { color: MAIN_GREEN, fontSize: 22, lineHeight: 26 },
   field: { alignSelf: 'stretch' },
   input: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     padding: 12,
     borderRadius: 8,
     fontSize: 18,
-    color: '#052037',
-    fontFamily: 'FiraGO-Regular',
+    color: MAIN_DARK,
+    fontFamily: FONTS.regular,
   },
-  hint: { marginTop: 14, marginLeft: 16, fontSize: 12, lineHeight: 14, color: '#0087D7' },
+  hint: { marginTop: 14, marginLeft: 16, fontSize: 12, lineHeight: 14, color: BLUE_1 },
   button: { marginTop: 56 - 16, alignSelf: 'stretch' },
   loader: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

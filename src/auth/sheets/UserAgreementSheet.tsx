@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SubmitButton, Text } from '@/ui';
+import { SubmitButton, Text, MAIN_DARK, WHITE } from '@/ui';
 
 /**
  * The user agreement's sheet, as far as the phone-number sheet needs it today: its title and
@@ -22,7 +22,7 @@ export function UserAgreementSheet() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 28, paddingTop: 40 },
-  title: { fontSize: 20, lineHeight: 24, color: '#052037' },
+  panel: { flex: 1, backgroundColor: WHITE, paddingHorizontal: 28, paddingTop: 40 },
+  title: { fontSize: 20, lineHeight: 24, color: MAIN_DARK },
   button: { marginTop: 40 },
 });

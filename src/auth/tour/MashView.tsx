@@ -7,6 +7,7 @@ import { getCurrentNode } from './registry';
 import { TourBubble } from './TourBubble';
 import { TourCloseIcon } from './TourCloseIcon';
 import { TourMask } from './TourMask';
+import { OP2, WHITE } from '@/ui/theme/colors';
 
 interface MashViewProps {
   /** Ends the current step. */
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: `${WHITE}${OP2}`,
     zIndex: 9999,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MAIN_GREEN } from '@/ui/theme/colors';
 
 export interface PulsatingProps {
   children?: ReactNode;
@@ -31,7 +32,7 @@ export function Pulsating({
   visible = false,
   maxScaleX = 1.25,
   maxScaleY = 1.25,
-  color = '#00E600',
+  color = MAIN_GREEN,
 }: PulsatingProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(0));

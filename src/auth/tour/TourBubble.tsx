@@ -10,6 +10,7 @@ import { TourAnimation } from './TourAnimation';
 import { TourAnimationByStepIdMap } from './tourAnimations';
 import type { AppTourNode } from './types';
 import { withAnimation } from './withAnimation';
+import { BLACK, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 /** The gap between the target's bottom edge and the top of the bubble, in points. */
 export const TriangleHeight = 5;
@@ -34,7 +35,7 @@ export function TourBubble({
   const top = target.y + target.height + TriangleHeight;
   // Springs to a new place on the UI thread when the tour moves on to another step.
   const position = useAnimatedStyle(() => ({ top: withAnimation(top) }), [top]);
-  const color = node.backgroundColor ?? '#fff';
+  const color = node.backgroundColor ?? WHITE;
   const fullHeight = node.fullHeight
     ? { height: windowHeight - target.height - target.y + 15 }
     : undefined;
@@ -52,7 +53,7 @@ export function TourBubble({
       </View>
       <View style={[styles.body, { backgroundColor: color }, fullHeight]}>
         {(!!node.title || node.showSteps) && (
-          <Text testID="app-tour-title" bold color="#000" style={[styles.title, titleStyle]}>
+          <Text testID="app-tour-title" bold color={BLACK} style={[styles.title, titleStyle]}>
             {node.title}
           </Text>
         )}
@@ -65,7 +66,7 @@ export function TourBubble({
               style={StyleSheet.absoluteFill}
             />
             {typeof node.describe === 'string' ? (
-              <Text regular color="#052037" style={[styles.describe, describeStyle]}>
+              <Text regular color={MAIN_DARK} style={[styles.describe, describeStyle]}>
                 {node.describe}
               </Text>
             ) : (
@@ -80,7 +81,7 @@ export function TourBubble({
                   style={styles.gotIt}
                   onPress={onGotIt}
                 >
-                  <Text bold color="#052037" style={styles.gotItLabel}>
+                  <Text bold color={MAIN_DARK} style={styles.gotItLabel}>
                     Got it
                   </Text>
                 </Pressable>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   describe: { fontSize: 14, lineHeight: 18 },
   button: { marginTop: 18, alignSelf: 'flex-start' },
   gotIt: {
-    backgroundColor: '#00E600',
+    backgroundColor: MAIN_GREEN,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -1,4 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { WHITE } from '@/ui/theme/colors';
 
 // A plus sign with round arm ends and curved inner corners, turned 45 degrees about the centre.
 const CROSS =
@@ -11,7 +12,7 @@ const CROSS =
 export function TourCloseIcon(props: SvgProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
-      <Path d={CROSS} fill="#fff" transform="translate(7 7) rotate(45)" />
+      <Path d={CROSS} fill={WHITE} transform="translate(7 7) rotate(45)" />
     </Svg>
   );
 }

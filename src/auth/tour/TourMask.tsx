@@ -1,6 +1,7 @@
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
 import type { AppTourTarget } from './types';
+import { BLACK, TOUR_MASK, WHITE } from '@/ui/theme/colors';
 
 interface TourMaskProps {
   width: number;
@@ -21,7 +22,7 @@ export function TourMask({ width, height, target, borderRadius = 0 }: TourMaskPr
     >
       <Defs>
         <Mask id="app-tour-hole" x={0} y={0} width={width} height={height}>
-          <Rect x={0} y={0} width={width} height={height} fill="#fff" />
+          <Rect x={0} y={0} width={width} height={height} fill={WHITE} />
           <Rect
             x={target.x}
             y={target.y}
@@ -29,11 +30,11 @@ export function TourMask({ width, height, target, borderRadius = 0 }: TourMaskPr
             height={target.height}
             rx={borderRadius}
             ry={borderRadius}
-            fill="#000"
+            fill={BLACK}
           />
         </Mask>
       </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill="#000d18e6" mask="url(#app-tour-hole)" />
+      <Rect x={0} y={0} width={width} height={height} fill={TOUR_MASK} mask="url(#app-tour-hole)" />
     </Svg>
   );
 }

@@ -1,11 +1,12 @@
 import type { AppTourNode } from './types';
+import { WHITE } from '@/ui/theme/colors';
 
 /** The key of the map of runs already shown, in the asynchronous key-value store. */
 export const TOUR_STORAGE_KEY = '@tolvi:intro';
 
 /** What a step is when its screen gives no value. */
 export const NODE_DEFAULTS = {
-  backgroundColor: '#fff',
+  backgroundColor: WHITE,
   describe: '',
   autoPlay: true,
   backdrop: true,

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IdentifierType } from '@/api/authCalls';
-import { Input, SubmitButton, Text } from '@/ui';
+import { Input, SubmitButton, Text, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
 import { Icons } from '@/ui/icons';
 
 import { Container } from '../Container';
@@ -114,16 +114,16 @@ export function OtpVerifySheet({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     paddingHorizontal: 28,
     paddingTop: 40,
     alignItems: 'center',
   },
-  title: { fontSize: 20, lineHeight: 24, color: '#052037' },
-  prompt: { color: '#052037', marginTop: 12 },
-  error: { color: '#E6234B', marginTop: 12 },
+  title: { fontSize: 20, lineHeight: 24, color: MAIN_DARK },
+  prompt: { color: MAIN_DARK, marginTop: 12 },
+  error: { color: RED_BRIGHT, marginTop: 12 },
   identifierRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  identifier: { color: '#00E600', fontSize: 18, lineHeight: 22, letterSpacing: 1 },
+  identifier: { color: MAIN_GREEN, fontSize: 18, lineHeight: 22, letterSpacing: 1 },
   code: { marginTop: 24, alignSelf: 'stretch' },
   button: { marginTop: 28, alignSelf: 'stretch' },
 });

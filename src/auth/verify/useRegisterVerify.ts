@@ -5,7 +5,7 @@ import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
 import { issueOtp, verifyOtp } from '@/api/authCalls';
-import type { ApiError } from '@/api/errors';
+import { isApiError } from '@/api/errors';
 import { useRestoreDeactivatedUserMutation } from '@/api/profileApi';
 import { useAppDispatch } from '@/store';
 import { login } from '@/store/authSlice';
@@ -54,7 +54,7 @@ export function useRegisterVerify() {
       await verifyOtp({ identifier: target.value, actionType, otpToken, otp: code });
     } catch (failure) {
       // Only an answer of the service says the code is wrong; without one nothing was checked.
-      if (typeof (failure as ApiError | undefined)?.status === 'number') setError(true);
+      if (isApiError(failure) && typeof failure.status === 'number') setError(true);
       else alerts.alert('Verification failed', 'The service cannot be reached. Please try again.');
       setIsSending(false);
       return;

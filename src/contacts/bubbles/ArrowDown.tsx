@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { BLUE_1 } from '@/ui/theme/colors';
 
 export interface ArrowDownProps extends SvgProps {
   color?: string;
@@ -11,7 +12,7 @@ export const ArrowDown = memo(function ArrowDown({ color, ...props }: ArrowDownP
     <Svg width={11} height={7} viewBox="0 0 11 7" fill="none" {...props}>
       <Path
         d="M1 1L5.5 6L10 1"
-        stroke={color || '#0087D7'}
+        stroke={color || BLUE_1}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

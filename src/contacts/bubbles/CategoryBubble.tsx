@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 
 import { BLOB_PATHS, BLOB_TURNS } from './blobPaths';
 import { BubbleColorMap } from './BubbleColorMap';
+import { RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 
 export interface CategoryBubbleProps {
   category: CategoryKey;
@@ -34,7 +35,7 @@ export function CategoryBubble({ category, onPress, count, children }: CategoryB
             d={path}
             fill={bubbleColor}
             fillOpacity={0.3}
-            stroke="#FFFFFF"
+            stroke={WHITE}
             strokeWidth={1}
             transform={`rotate(${BLOB_TURNS[at]} 20.5 20)`}
           />
@@ -44,7 +45,7 @@ export function CategoryBubble({ category, onPress, count, children }: CategoryB
       <View style={styles.centre} pointerEvents="none">
         {children}
         {count !== undefined ? (
-          <Text bold style={{ color: category === 'blocked' ? '#E6234B' : '#FFFFFF' }}>
+          <Text bold style={{ color: category === 'blocked' ? RED_BRIGHT : WHITE }}>
             {String(count)}
           </Text>
         ) : null}

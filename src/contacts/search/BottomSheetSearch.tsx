@@ -2,8 +2,9 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { BottomSheetOnlyEnglishTextInput } from '../BottomSheetOnlyEnglishTextInput';
+import { BottomSheetOnlyEnglishTextInput } from '@/ui/input/BottomSheetOnlyEnglishTextInput';
 import { SearchContainer } from './SearchContainer';
+import { FIELD_GREY, FONTS, GREY_SECONDARY, MAIN_DARK } from '@/ui';
 
 const SNAP_POINTS = [1, 100];
 
@@ -46,7 +47,7 @@ export function BottomSheetSearch({
               value={searchQuery}
               onChangeText={onSearchQueryChange}
               placeholder="Type the name here"
-              placeholderTextColor="#9A9A9A"
+              placeholderTextColor={GREY_SECONDARY}
               style={styles.input}
             />
           </View>
@@ -57,8 +58,8 @@ export function BottomSheetSearch({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#F4F4F4' },
+  background: { backgroundColor: FIELD_GREY },
   content: { paddingHorizontal: 20, marginBottom: 8 },
   field: { flex: 1, marginHorizontal: 8 },
-  input: { color: '#052037', fontFamily: 'FiraGO-Regular', fontSize: 14, padding: 0 },
+  input: { color: MAIN_DARK, fontFamily: FONTS.regular, fontSize: 14, padding: 0 },
 });

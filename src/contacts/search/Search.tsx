@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text, FONTS, GREY_SECONDARY, MAIN_DARK } from '@/ui';
 
-import OnlyEnglishTextInput from '../OnlyEnglishTextInput';
+import OnlyEnglishTextInput from '@/ui/input/OnlyEnglishTextInput';
 import { SearchContainer } from './SearchContainer';
 
 interface SearchProps {
@@ -41,7 +41,7 @@ export function Search({
             value={searchQuery}
             onChangeText={onSearchQueryChange}
             placeholder="Type the name here"
-            placeholderTextColor="#9A9A9A"
+            placeholderTextColor={GREY_SECONDARY}
             style={styles.input}
           />
         )}
@@ -52,6 +52,6 @@ export function Search({
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginHorizontal: 8 },
-  face: { color: '#9A9A9A' },
-  input: { color: '#052037', fontFamily: 'FiraGO-Regular', fontSize: 14, padding: 0 },
+  face: { color: GREY_SECONDARY },
+  input: { color: MAIN_DARK, fontFamily: FONTS.regular, fontSize: 14, padding: 0 },
 });

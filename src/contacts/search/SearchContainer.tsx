@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text, MAIN_GREEN, WHITE } from '@/ui';
 import { Icons } from '@/ui/icons';
 
 interface SearchContainerProps {
@@ -24,7 +24,7 @@ export function SearchContainer({ children, buttonColor, onSearch }: SearchConta
         onPress={() => onSearch?.()}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: buttonColor ?? '#00E600' },
+          { backgroundColor: buttonColor ?? MAIN_GREEN },
           pressed && styles.pressed,
         ]}
       >
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 9999,
     paddingLeft: 20,
   },
   button: { borderRadius: 9999, paddingHorizontal: 40, paddingVertical: 20 },
   pressed: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: WHITE, fontSize: 14 },
 });

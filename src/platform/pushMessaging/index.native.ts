@@ -6,11 +6,12 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushMessaging } from './types';
+import { toPushMessage } from './map';
+import type { PushMessaging } from './types';
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage));
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },
   async registerDeviceForRemoteMessages() {
     await registerDeviceForRemoteMessages(getMessaging());
@@ -19,6 +20,6 @@ export const pushMessaging: PushMessaging = {
     return (await getToken(getMessaging())) || null;
   },
   onMessage(handler) {
-    return onMessage(getMessaging(), (message) => handler(message as PushMessage));
+    return onMessage(getMessaging(), (message) => handler(toPushMessage(message)));
   },
 };

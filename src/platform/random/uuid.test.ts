@@ -15,9 +15,9 @@ describe('version 4 UUIDs', () => {
     expect(uuidV4FromBytes(bytes)).toBe(text);
   });
 
-  it('makes a fresh one each time', () => {
-    const made = new Set(Array.from({ length: 50 }, uuidV4));
-    expect(made.size).toBe(50);
+  it('makes a fresh one each time, also across draws of random bytes', () => {
+    const made = new Set(Array.from({ length: 600 }, uuidV4));
+    expect(made.size).toBe(600);
     for (const uuid of made) {
       expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { circle, polygon, ring } from '@/ui/icons/paths';
+import { Colors } from '@/ui/theme/colors';
 
 const RING = ring(7.5, 7, 6.8, 5.4);
 const BAR = polygon([
@@ -15,9 +16,9 @@ const BAR = polygon([
 export const BlockedIcon = memo(function BlockedIcon(props: SvgProps) {
   return (
     <Svg width={15} height={14} viewBox="0 0 15 14" fill="none" {...props}>
-      <Path d={circle(7.5, 7, 6.8)} fill="#FFFFFF" />
-      <Path d={RING} fillRule="evenodd" fill="#E6234B" />
-      <Path d={BAR} fill="#E6234B" />
+      <Path d={circle(7.5, 7, 6.8)} fill={Colors.WHITE} />
+      <Path d={RING} fillRule="evenodd" fill={Colors.RED_BRIGHT} />
+      <Path d={BAR} fill={Colors.RED_BRIGHT} />
     </Svg>
   );
 });

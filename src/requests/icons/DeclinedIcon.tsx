@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { cross, polygon, type Point } from '@/ui/icons/paths';
 import { colorOr, type FillIconProps } from '@/ui/icons/types';
+import { Colors } from '@/ui/theme/colors';
 
 const octagon = (r: number) =>
   Array.from({ length: 8 }, (_, i): Point => {
@@ -15,7 +16,7 @@ const SIGN = polygon(octagon(10.5)) + polygon(octagon(8.8)) + cross(12, 12, 6.4,
 export const DeclinedIcon = memo(function DeclinedIcon({ fill, ...props }: FillIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d={SIGN} fillRule="evenodd" fill={colorOr(fill, '#fff')} />
+      <Path d={SIGN} fillRule="evenodd" fill={colorOr(fill, Colors.WHITE)} />
     </Svg>
   );
 });

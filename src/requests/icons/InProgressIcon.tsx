@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colorOr, type ColorIconProps } from '@/ui/icons/types';
+import { Colors } from '@/ui/theme/colors';
 
 // Eight dots round the ring, growing clockwise, so a turning icon reads as progress.
 const DOTS = Array.from({ length: 8 }, (_, i) => {
@@ -15,7 +16,7 @@ const DOTS = Array.from({ length: 8 }, (_, i) => {
 
 /** A ring of eight dots of graduated sizes. */
 export const InProgressIcon = memo(function InProgressIcon({ color, ...props }: ColorIconProps) {
-  const fill = colorOr(color, '#fff');
+  const fill = colorOr(color, Colors.WHITE);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       {DOTS.map((dot) => (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { check, polygon, type Point } from '@/ui/icons/paths';
+import { Colors } from '@/ui/theme/colors';
 
 // Twelve points round the centre, alternating outer and inner radius.
 const ROSETTE = polygon(
@@ -17,8 +18,8 @@ const TICK = check([4.2, 7.1], [6.2, 9.1], [9.9, 5.3], 1.4);
 export const RegistredUserIcon = memo(function RegistredUserIcon(props: SvgProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
-      <Path d={ROSETTE} fill="#1CA4F1" />
-      <Path d={TICK} fill="#FFFFFF" />
+      <Path d={ROSETTE} fill={Colors.REGISTERED_BLUE} />
+      <Path d={TICK} fill={Colors.WHITE} />
     </Svg>
   );
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { polygon, ring, roundedRect } from '@/ui/icons/paths';
+import { Colors } from '@/ui/theme/colors';
 
 const SIGN =
   ring(8, 8, 7.5, 6.2) +
@@ -16,7 +17,7 @@ const SIGN =
 export const WaitForPrevious = memo(function WaitForPrevious(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Path d={SIGN} fillRule="evenodd" fill="#9A9A9A" />
+      <Path d={SIGN} fillRule="evenodd" fill={Colors.GREY_SECONDARY} />
     </Svg>
   );
 });

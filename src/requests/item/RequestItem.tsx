@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, tw } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
 
 import { CheckedIcon } from '../icons/CheckedIcon';
 import { DeclinedIcon } from '../icons/DeclinedIcon';
@@ -75,7 +76,7 @@ export function RequestItem({
         {typeof header === 'function' ? (
           header()
         ) : header ? (
-          <Text color="#FFFFFF" style={styles.headerText}>
+          <Text color={Colors.WHITE} style={styles.headerText}>
             {header}
           </Text>
         ) : null}
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   headerText: { paddingVertical: 8 },
   body: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 26,

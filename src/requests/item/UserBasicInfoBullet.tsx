@@ -12,6 +12,7 @@ import {
 import type { OrderPerson } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
 import { ImageSafe, Text } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
 
 import { BlockedIcon } from '../icons/BlockedIcon';
 import { InfoIcon } from '../icons/InfoIcon';
@@ -44,7 +45,7 @@ function PersonAvatar({ user, letterImage }: { user?: BulletPerson | null; lette
   if (letterImage) {
     return (
       <View testID="person-letter" style={styles.letterDisc}>
-        <Text bold color="#FFFFFF" style={styles.letter}>
+        <Text bold color={Colors.WHITE} style={styles.letter}>
           {user?.name?.charAt(0) ?? ''}
         </Text>
       </View>
@@ -70,7 +71,7 @@ export const UserBasicInfoBullet = memo(function UserBasicInfoBullet({
       <View style={styles.column}>
         {user ? (
           <View style={styles.nameRow}>
-            <Text medium md color="#052037" style={textStyle?.name}>
+            <Text medium md color={Colors.DARK_BLUE} style={textStyle?.name}>
               {user.name}
             </Text>
             {showBadge ? (
@@ -83,7 +84,7 @@ export const UserBasicInfoBullet = memo(function UserBasicInfoBullet({
           </View>
         ) : null}
         {work ? (
-          <Text regular color="#052037" style={[styles.jobInfo, textStyle?.jobInfo]}>
+          <Text regular color={Colors.DARK_BLUE} style={[styles.jobInfo, textStyle?.jobInfo]}>
             {work}
           </Text>
         ) : null}
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#9A9A9A',
+    backgroundColor: Colors.GREY_SECONDARY,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '@/ui';
 import { Icons } from '@/ui/icons';
+import { Colors } from '@/ui/theme/colors';
 
 import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
 import { TimelineBadgeRow } from './TimelineBadgeRow';
@@ -34,7 +35,7 @@ function CommentBox({ comment }: { comment: string }) {
       <Icons.RequesterCommentIcon />
       <Text
         regular
-        color="#052037"
+        color={Colors.DARK_BLUE}
         style={styles.commentText}
         numberOfLines={whole ? undefined : 2}
         ellipsizeMode="tail"
@@ -74,7 +75,7 @@ export function TimeLineItem({
 
 /** The grey box of a person row, shared by the addressee's row. */
 export const timelineBox: ViewStyle = {
-  backgroundColor: '#F4F4F4',
+  backgroundColor: Colors.FIELD_GREY,
   borderRadius: 12,
   paddingVertical: 18,
   paddingHorizontal: 16,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
   },
   commentText: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, tw } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
 
 import { CheckedIcon } from '../icons/CheckedIcon';
 import { DeclinedIcon } from '../icons/DeclinedIcon';
@@ -20,9 +21,9 @@ export interface TimelineItemByStatusProps {
 const doNothing = () => {};
 
 function borderOf(status: TimeLinePersonEntry['status']): string {
-  if (status === 'APPROVED') return '#00E600';
-  if (status === 'REJECTED') return '#E6234B';
-  return '#F4F4F4';
+  if (status === 'APPROVED') return Colors.MAIN_GREEN;
+  if (status === 'REJECTED') return Colors.RED_BRIGHT;
+  return Colors.FIELD_GREY;
 }
 
 /** The addressee's row: framed green once approved, red once declined, with the answer's comment. */
@@ -43,7 +44,7 @@ export function TimelineItemByStatus({
       </UserBasicInfoBullet>
       {rejected ? (
         <View style={[styles.answer, styles.centred]}>
-          <DeclinedIcon fill="#E6234B" />
+          <DeclinedIcon fill={Colors.RED_BRIGHT} />
           <Text medium color={tw.color('red-map')}>
             Declined to Meet
           </Text>
@@ -51,7 +52,7 @@ export function TimelineItemByStatus({
       ) : null}
       {item.status === 'APPROVED' ? (
         <View style={styles.answer}>
-          <CheckedIcon color="#00E600" />
+          <CheckedIcon color={Colors.MAIN_GREEN} />
           <Text medium color={tw.color('green-main')}>
             Approved
           </Text>
@@ -59,11 +60,11 @@ export function TimelineItemByStatus({
       ) : null}
       {comment ? (
         <View style={styles.commentBlock}>
-          <Text medium color="#052037">
+          <Text medium color={Colors.DARK_BLUE}>
             Comment
           </Text>
           <View style={styles.commentBox}>
-            <Text regular color={rejected ? '#E6234B' : '#052037'}>
+            <Text regular color={rejected ? Colors.RED_BRIGHT : Colors.DARK_BLUE}>
               {comment}
             </Text>
           </View>
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   answer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   centred: { justifyContent: 'center' },
   commentBlock: { marginTop: 14, gap: 6 },
-  commentBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
+  commentBox: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 10 },
 });

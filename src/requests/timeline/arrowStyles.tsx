@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Icons } from '@/ui/icons';
+import { Colors } from '@/ui/theme/colors';
 
 import { CheckedIcon } from '../icons/CheckedIcon';
 import { DeclinedIcon } from '../icons/DeclinedIcon';
@@ -26,7 +27,7 @@ const CirclesLoading13x13 = 'CirclesLoading13x13';
 const accepted: ArrowStyle = {
   color: 'green-main',
   label: 'Accepted',
-  labelIcon: <CheckedIcon testID="label-icon" color="#00E600" width={16} height={16} />,
+  labelIcon: <CheckedIcon testID="label-icon" color={Colors.MAIN_GREEN} width={16} height={16} />,
   topIcon: Tick16,
 };
 
@@ -53,14 +54,14 @@ export const ArrowStyleByVariantMap: Readonly<Record<string, ArrowStyle>> = {
   ACTIVE: {
     color: 'yellow',
     label: 'Processing',
-    labelIcon: <AnimatedInProgressIcon color="#FCCB00" />,
+    labelIcon: <AnimatedInProgressIcon color={Colors.YELLOW_ORANGE} />,
     topIcon: CirclesLoading13x13,
   },
   REJECTED: { color: 'red-map', label: 'Rejected', labelIcon: null, topIcon: Cross8 },
   EXPIRED: {
     color: 'red-map',
     label: 'Expired',
-    labelIcon: <Icons.TimerStopped16 testID="label-icon" fill="#E6234B" />,
+    labelIcon: <Icons.TimerStopped16 testID="label-icon" fill={Colors.RED_BRIGHT} />,
     topIcon: Cross8,
   },
   tolvis: category('green-main', 'Tolvis'),

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Contact } from '@/api/records';
-import type { MyContactsStackParamList } from '@/app/navigation/types';
-import { useContactInfo } from '@/contacts/useContactInfo';
+import type { MyContactsStackParamList } from '@/types/navigation';
+import { useContactInfo } from './useContactInfo';
 
 import { Text } from '../Text';
 import { BLUE_LIGHT, WHITE } from '../theme/colors';

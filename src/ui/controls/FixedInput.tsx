@@ -7,7 +7,7 @@ import { Button } from '../Button';
 import { Icons } from '../icons';
 import { Input } from '../input/Input';
 import { Text } from '../Text';
-import { RED_BRIGHT, WHITE } from '../theme/colors';
+import { RED_BRIGHT, WHITE, FIELD_GREY } from '../theme/colors';
 import { followSwipe, isTextChanged, snapSwipe, SWIPE_OPEN_OFFSET } from './swipeRow';
 
 export interface FixedInputProps {
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 14,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     gap: 12,
     borderRadius: 12,
   },

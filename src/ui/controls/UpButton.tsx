@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 
 export interface UpButtonProps {
   onPress?: () => void;
@@ -20,15 +21,15 @@ export function UpButton({ onPress }: UpButtonProps) {
           cx={46}
           cy={46}
           r={20}
-          fill="#00E600"
-          stroke="#052037"
+          fill={MAIN_GREEN}
+          stroke={MAIN_DARK}
           strokeWidth={3}
           strokeLinejoin="round"
         />
         <Path
           d="M37 49L46 40L55 49"
           fill="none"
-          stroke="#052037"
+          stroke={MAIN_DARK}
           strokeWidth={3}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -12,6 +12,7 @@ import { Icons } from '../icons';
 import { Text } from '../Text';
 import { inputStyles } from './inputStyles';
 import type { PickerItem } from './types';
+import { WHITE } from '@/ui/theme/colors';
 
 export interface PickerProps {
   value?: string;
@@ -65,7 +66,7 @@ export function Picker({ value, onChange, items, setFocused, placeholder }: Pick
           testID="picker-dialog"
           mode="dialog"
           style={inputStyles.pickerAndroid}
-          dropdownIconColor="#FFF"
+          dropdownIconColor={WHITE}
           selectedValue={value}
           onValueChange={(chosen) => {
             onChange?.(chosen);

@@ -1,6 +1,6 @@
 import { Pressable, View, type TextInputProps } from 'react-native';
 
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from './OnlyEnglishTextInput';
 
 import { Icons } from '../icons';
 import { GREY } from '../theme/colors';

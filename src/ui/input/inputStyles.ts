@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, DARK_BLUE, DIRTY_WHITE, PLATINUM } from '../theme/colors';
+import { BLACK, DARK_BLUE, DIRTY_WHITE, PLATINUM, FIELD_GREY } from '../theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 /** The style table of the input family; plain points, not scaled. */
 export const inputStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const inputStyles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingVertical: 0,
     fontSize: 18,
-    fontFamily: 'FiraGO-Medium',
+    fontFamily: FONTS.medium,
     color: BLACK,
   },
   icon: {
@@ -22,7 +23,7 @@ export const inputStyles = StyleSheet.create({
     alignItems: 'center',
   },
   otpInput: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     width: 50,
     height: 50,
     borderRadius: 8,
@@ -30,7 +31,7 @@ export const inputStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  otpInputText: { fontSize: 18, color: BLACK, fontFamily: 'FiraGO-Medium' },
+  otpInputText: { fontSize: 18, color: BLACK, fontFamily: FONTS.medium },
   otpWrapper: { height: 74 },
   mobileInputContainer: {
     flexDirection: 'row',
@@ -38,18 +39,18 @@ export const inputStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     borderRadius: 12,
   },
   mobileInputContainerAlt: { flexDirection: 'row' },
   mobileInput: {
     flex: 1,
-    fontFamily: 'FiraGO-Medium',
+    fontFamily: FONTS.medium,
     color: DARK_BLUE,
     marginLeft: 12,
     paddingVertical: 0,
   },
-  mobileInputAlt: { flex: 1, fontSize: 16, color: BLACK, fontFamily: 'FiraGO-Light' },
+  mobileInputAlt: { flex: 1, fontSize: 16, color: BLACK, fontFamily: FONTS.light },
   mobileBtn: { justifyContent: 'center', alignItems: 'center' },
   mobileBtnAlt: { flexDirection: 'row', alignItems: 'center' },
   datePickerContainer: {

@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from './OnlyEnglishTextInput';
 import { datePicker } from '@/platform/datePicker';
+import { keyboard } from '@/platform/keyboard';
 
 import { Button } from '../Button';
 import { calc } from '../theme/calc';
@@ -17,6 +18,7 @@ import { LazyPicker as Picker } from './LazyPicker';
 import { Search } from './Search';
 import { shouldShowUpdate } from './shouldShowUpdate';
 import type { UseInputProps } from './types';
+import { FONTS } from '@/ui/theme/fontNames';
 
 const VARIANT_TYPES = ['date', 'select', 'otp', 'mobile', 'search'];
 
@@ -73,7 +75,7 @@ export function useInput(props: UseInputProps) {
       });
       return;
     }
-    Keyboard.dismiss();
+    keyboard.dismiss();
     onChangeText?.(writeDate(shown));
     dateSheet.current?.present();
   };
@@ -178,8 +180,8 @@ export function useInput(props: UseInputProps) {
 }
 
 const styles = StyleSheet.create({
-  light16: { fontFamily: 'FiraGO-Light', fontSize: calc(16) },
-  light: { fontFamily: 'FiraGO-Light' },
+  light16: { fontFamily: FONTS.light, fontSize: calc(16) },
+  light: { fontFamily: FONTS.light },
   iconRoom: { paddingRight: 40 },
   error: { color: RED },
   update: { position: 'absolute', right: 0, height: 30, paddingHorizontal: 16 },

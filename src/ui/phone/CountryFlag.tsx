@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { flagImageUri } from './flagImages';
+import { GREY_MEDIUM } from '@/ui/theme/colors';
 
 /** A country's flag picture from the flag-image service, 32 by 32 in a circle. */
 export function CountryFlag({ country }: { country: string }) {
@@ -19,5 +20,5 @@ export function CountryFlag({ country }: { country: string }) {
 
 const styles = StyleSheet.create({
   flag: { width: 32, height: 32, borderRadius: 16 },
-  blank: { backgroundColor: '#D9D9D9' },
+  blank: { backgroundColor: GREY_MEDIUM },
 });

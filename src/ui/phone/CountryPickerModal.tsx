@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from '../input/OnlyEnglishTextInput';
 
 import { Icons } from '../icons';
 import { Text } from '../Text';
-import { BLACK, GREY, MAIN_DARK } from '../theme/colors';
+import { BLACK, GREY, MAIN_DARK, FIELD_GREY, WHITE } from '../theme/colors';
 import { filterCountries, orderCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
+import { FONTS } from '@/ui/theme/fontNames';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -83,16 +84,16 @@ export function CountryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 48, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: WHITE, paddingTop: 48, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   filter: {
     flex: 1,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     paddingHorizontal: 12,
     color: BLACK,
-    fontFamily: 'FiraGO-Regular',
+    fontFamily: FONTS.regular,
     fontSize: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { DeleteAccount } from './DeleteAccount';
+import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 export interface EditControlsProps {
   withEditControls: boolean;
@@ -73,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#00E600',
+    backgroundColor: MAIN_GREEN,
   },
-  saveText: { color: '#052037', fontWeight: '500', fontFamily: 'FiraGO-Medium' },
+  saveText: { color: MAIN_DARK, fontWeight: '500', fontFamily: FONTS.medium },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../Text';
-import { MAIN_DARK, WHITE } from '../theme/colors';
+import { MAIN_DARK, WHITE, BLACK, FIELD_GREY, GREY_SECONDARY } from '../theme/colors';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerModal } from './CountryPickerModal';
 import { EditControls } from './EditControls';
@@ -30,6 +30,7 @@ import { getCountryCodeByNumber } from './getCountryCodeByNumber';
 import { formatAsYouType, isValidForCountry, phoneCells, stripCallingCode } from './phoneCells';
 import { readCallingCode } from './readCallingCode';
 import { readTypedPhone } from './typedPhone';
+import { FONTS } from '@/ui/theme/fontNames';
 
 export { DeleteAccount } from './DeleteAccount';
 export { getCountryCodeByNumber } from './getCountryCodeByNumber';
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: FIELD_GREY,
     paddingHorizontal: 8,
     gap: 4,
     borderRadius: 12,
@@ -310,13 +311,13 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontSize: 16,
     fontWeight: '700',
-    fontFamily: 'FiraGO-Bold',
+    fontFamily: FONTS.bold,
     color: MAIN_DARK,
   },
   hidden: { width: 0, height: 0 },
   digits: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  placeholder: { position: 'absolute', left: 0, color: '#9A9A9A', fontSize: 16 },
-  cell: { color: '#000', fontSize: 16, fontFamily: 'FiraGO-Bold', width: CELL_WIDTH },
-  caret: { position: 'absolute', color: '#000', fontSize: 16 },
+  placeholder: { position: 'absolute', left: 0, color: GREY_SECONDARY, fontSize: 16 },
+  cell: { color: BLACK, fontSize: 16, fontFamily: FONTS.bold, width: CELL_WIDTH },
+  caret: { position: 'absolute', color: BLACK, fontSize: 16 },
   freeSpace: { flex: 1, minHeight: 32 },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import OnlyEnglishTextInput from '@/contacts/OnlyEnglishTextInput';
+import OnlyEnglishTextInput from '../input/OnlyEnglishTextInput';
 
 import { Divider } from '../Divider';
 import { Icons } from '../icons';

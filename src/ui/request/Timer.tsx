@@ -6,6 +6,7 @@ import { BLACK, OP2, WHITE, YELLOW_ORANGE } from '../theme/colors';
 import type { GivenStart } from './deadlineWindow';
 import { TimerText } from './TimerText';
 import { useElapsedShare } from './useElapsedShare';
+import { FONTS } from '@/ui/theme/fontNames';
 
 export interface TimerProps {
   givenStart?: GivenStart | null;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   // Darkens whatever the box colour is, growing from the left.
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: BLACK + OP2 },
-  text: { fontFamily: 'FiraGO-Medium', fontSize: 14 },
+  text: { fontFamily: FONTS.medium, fontSize: 14 },
 });

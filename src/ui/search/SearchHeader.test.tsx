@@ -5,13 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { searchApi } from '@/api/searchApi';
 import type { SearchHit } from '@/api/searchRecords';
 import { setTokens } from '@/store/authSlice';
-import type { AppStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { connectService } from '../../../test/serviceAdapter';
@@ -39,16 +37,9 @@ function PersonScreen() {
   return <Text testID="person-params">{JSON.stringify(route.params)}</Text>;
 }
 
-const stores: AppStore[] = [];
-afterEach(async () => {
-  await cleanup();
-  for (const store of stores.splice(0)) store.dispatch(searchApi.util.resetApiState());
-});
-
 async function renderHeader({ feedBack = true, local = false } = {}) {
   onSearchHandler = jest.fn();
   const { service, store } = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
-  stores.push(store);
   store.dispatch(setTokens(service.controls.signIn(1)));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const HostScreen = () => <Host feedBack={feedBack} local={local} />;

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../Text';
 import { tw } from '../theme/styleTheme';
+import { WHITE } from '@/ui/theme/colors';
 
 export interface SubmitButtonProps {
   onPress?: () => void;
@@ -25,7 +26,7 @@ export function SubmitButton({
   text = 'Continue',
   isSending = false,
 }: SubmitButtonProps) {
-  const background = !isDisabled ? GREEN_MAIN : isSticky ? GREY_LIGHT : '#FFFFFF';
+  const background = !isDisabled ? GREEN_MAIN : isSticky ? GREY_LIGHT : WHITE;
   return (
     <TouchableOpacity
       testID="submit-button"
@@ -40,7 +41,7 @@ export function SubmitButton({
       ]}
     >
       {isSending ? (
-        <ActivityIndicator testID="submit-spinner" size="small" color="#FFFFFF" />
+        <ActivityIndicator testID="submit-spinner" size="small" color={WHITE} />
       ) : (
         <Text bold center style={[styles.label, { color: isDisabled ? GREEN_MAIN : MAIN_DARK }]}>
           {text}

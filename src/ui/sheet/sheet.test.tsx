@@ -61,7 +61,7 @@ describe('TolviBottomSheetModal', () => {
     expect(content).toMatchObject({
       paddingTop: 12,
       paddingHorizontal: 24,
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderTopLeftRadius: 16,
     });
     expect(content.flex).toBeUndefined();

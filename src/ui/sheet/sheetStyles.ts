@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FIELD_GREY, WHITE } from '@/ui/theme/colors';
 
 import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
@@ -8,13 +9,13 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 6,
     paddingHorizontal: 24,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   fill: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
-  indicator: { width: 100, height: 8, marginBottom: 8, backgroundColor: '#F4F4F4' },
+  indicator: { width: 100, height: 8, marginBottom: 8, backgroundColor: FIELD_GREY },
 });
 
 /** Looks the app's sheets share, before any setting the caller passes. */

@@ -27,6 +27,26 @@ export const MAIN_GREEN = '#00E600';
 export const DARK_GREEN = '#00DA59';
 /** Same value as `DARK_BLUE`; both names are in use. */
 export const MAIN_DARK = '#052037';
+/** Fields, search bars and sheet handles. */
+export const FIELD_GREY = '#F4F4F4';
+/** Placeholders, hints and the cross of the clear buttons. */
+export const GREY_SECONDARY = '#9A9A9A';
+/** Blank flags and the sign-in sheet's handle. */
+export const GREY_MEDIUM = '#D9D9D9';
+export const DIVIDER_GREY = '#F2F2F2';
+/** The blocked category's bubble. */
+export const PALE_GREY = '#ECECEC';
+export const DISABLED_GREY = '#5C5C5C';
+/** The background of the top bar's countdown. */
+export const TIMER_OLIVE = '#7E731C';
+/** The toasts' left borders by kind. */
+export const TOAST_SUCCESS = '#69C779';
+export const TOAST_ERROR = '#FE6301';
+export const TOAST_WARNING = '#FFC107';
+/** The app tour's dimming around the highlighted element. */
+export const TOUR_MASK = '#000D18E6';
+/** The rosette of a registered person's badge. */
+export const REGISTERED_BLUE = '#1CA4F1';
 
 export const OP2 = '33';
 export const OP3 = '4D';
@@ -65,6 +85,18 @@ export const Colors = {
   MAIN_GREEN,
   DARK_GREEN,
   MAIN_DARK,
+  FIELD_GREY,
+  GREY_SECONDARY,
+  GREY_MEDIUM,
+  DIVIDER_GREY,
+  PALE_GREY,
+  DISABLED_GREY,
+  TIMER_OLIVE,
+  TOAST_SUCCESS,
+  TOAST_ERROR,
+  TOAST_WARNING,
+  TOUR_MASK,
+  REGISTERED_BLUE,
   OP2,
   OP3,
   OP4,

@@ -1,6 +1,6 @@
 import { create, plugin, type TwConfig } from 'twrnc';
 
-import { TAILWIND_COLORS } from '../palette';
+import { TAILWIND_COLORS } from '@/types/palette';
 
 /** Theme of the utility classes: the app's palette, the four FiraGO classes, spacing and shadows. */
 export const styleTheme = {

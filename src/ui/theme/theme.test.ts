@@ -33,7 +33,7 @@ describe('calc', () => {
 });
 
 describe('Colors', () => {
-  it('holds the 27 named colours and the 7 opacity suffixes', () => {
+  it('holds the 38 named colours and the 7 opacity suffixes', () => {
     expect(Colors).toEqual({
       GREEN: '#1E8748',
       GREEN_LIGHT: '#32AF55',
@@ -62,6 +62,18 @@ describe('Colors', () => {
       MAIN_GREEN: '#00E600',
       DARK_GREEN: '#00DA59',
       MAIN_DARK: '#052037',
+      FIELD_GREY: '#F4F4F4',
+      GREY_SECONDARY: '#9A9A9A',
+      GREY_MEDIUM: '#D9D9D9',
+      DIVIDER_GREY: '#F2F2F2',
+      PALE_GREY: '#ECECEC',
+      DISABLED_GREY: '#5C5C5C',
+      TIMER_OLIVE: '#7E731C',
+      TOAST_SUCCESS: '#69C779',
+      TOAST_ERROR: '#FE6301',
+      TOAST_WARNING: '#FFC107',
+      TOUR_MASK: '#000D18E6',
+      REGISTERED_BLUE: '#1CA4F1',
       OP2: '33',
       OP3: '4D',
       OP4: '66',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { YELLOW_ORANGE } from '../theme/colors';
+import { YELLOW_ORANGE, TIMER_OLIVE } from '../theme/colors';
 import { tw } from '../theme/styleTheme';
 import { getFormattedMilliseconds } from './getFormattedMilliseconds';
 import { IconTimeText } from './IconTimeText';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: 8,
     borderRadius: 6,
-    backgroundColor: '#7E731C',
+    backgroundColor: TIMER_OLIVE,
     gap: 4,
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },

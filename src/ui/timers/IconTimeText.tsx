@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { tw } from '../theme/styleTheme';
+import { YELLOW_ORANGE } from '@/ui/theme/colors';
 
 export interface IconTimeTextStyles {
   containerStyles?: StyleProp<ViewStyle>;
@@ -19,7 +20,7 @@ export interface IconTimeTextProps {
 
 /** The timer icon beside a time text, on the right unless asked for the left. */
 export function IconTimeText({ date, iconPosition = 'right', styles = {} }: IconTimeTextProps) {
-  const iconColor = styles.iconColor ?? '#FCCB00';
+  const iconColor = styles.iconColor ?? YELLOW_ORANGE;
   const icon = <Icons.TimerSvg testID="icon-time-text-icon" color={iconColor} />;
   return (
     <View testID="icon-time-text" style={[layout.row, styles.containerStyles]}>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { StandInScreen } from '../StandInScreen';
-import type { AfterAuthMainStackParamList } from '../types';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'RegistrationLanding'>;
 

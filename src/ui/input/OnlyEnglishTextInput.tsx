@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { FONTS } from '@/ui/theme/fontNames';
 
 export interface OnlyEnglishTextInputProps extends TextInputProps {
   /** Offers `focus()`, `blur()` and `isFocused()` of the platform field. */
@@ -18,4 +19,4 @@ export default function OnlyEnglishTextInput({ ref, ...props }: OnlyEnglishTextI
 }
 
 /** The kit's face for typed text; without it a browser writes in its own default font. */
-export const kitFont = StyleSheet.create({ input: { fontFamily: 'FiraGO-Regular' } });
+export const kitFont = StyleSheet.create({ input: { fontFamily: FONTS.regular } });

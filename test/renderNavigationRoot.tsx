@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store';
 
-import { NavigationRoot } from '../NavigationRoot';
+import { NavigationRoot } from '@/app/navigation/NavigationRoot';
 
 /** The navigation root inside the providers the app gives it, on a store of the test's own. */
 export function renderNavigationRoot(store: AppStore) {

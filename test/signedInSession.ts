@@ -5,8 +5,8 @@ import type { Profile } from '@/api/records';
 import { makeStore, type AppStore } from '@/store';
 import { authActions } from '@/store/authSlice';
 
-import type { Service } from '../../../../service/app';
-import { connectService } from '../../../../test/serviceAdapter';
+import type { Service } from '../service/app';
+import { connectService } from './serviceAdapter';
 
 export const DEMO_USER: Profile = { id: 1, name: 'Maya Lindqvist' };
 

@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { cleanup } from '@testing-library/react-native';
+
+import type { AppStore } from '@/store';
+
+const created: AppStore[] = [];
+
+/** The store module with a `makeStore` that remembers every store a test makes. */
+export function trackingStoreModule() {
+  const actual = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+  return {
+    ...actual,
+    makeStore(...args: Parameters<typeof actual.makeStore>) {
+      const store = actual.makeStore(...args);
+      created.push(store);
+      return store;
+    },
+  };
+}
+
+/**
+ * After each test: unmounts what it rendered, then empties the cached areas of every store it
+ * made, which ends their polling and the one-minute removal timers the unmounting started.
+ */
+export async function resetCreatedStores(): Promise<void> {
+  await cleanup();
+  const { resetApiAreas } = require('./resetApiAreas') as typeof import('./resetApiAreas');
+  created.splice(0).forEach(resetApiAreas);
+}
