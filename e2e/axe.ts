@@ -2,16 +2,28 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
 import { GamificationColors } from '../src/ui/theme/gamificationColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast between the palette's own colours is the product's choice: reported, never failed.
+/** Every "#RRGGBB" colour of a nested colour table. */
+const hexColours = (table: object): string[] =>
+  Object.values(table).flatMap((value: unknown) =>
+    typeof value === 'string'
+      ? value.startsWith('#')
+        ? [value]
+        : []
+      : hexColours(value as object),
+  );
+
+// Contrast between the palette's own colours (the named and gamification colours and the utility
+// palette) is the product's choice: reported, never failed.
 const PALETTE = new Set(
-  [...Object.values(Colors), ...Object.values(GamificationColors)]
-    .filter((value) => value.startsWith('#'))
-    .map((value) => value.toLowerCase()),
+  [...hexColours(Colors), ...hexColours(GamificationColors), ...hexColours(TAILWIND_COLORS)].map(
+    (value) => value.toLowerCase(),
+  ),
 );
 
 interface AxeNode {

@@ -32,12 +32,47 @@ function svgFiles(): Plugin {
   };
 }
 
+/**
+ * The app's own modules that animate go through the worklets Babel step, as in the app's bundle,
+ * so their animations run in the page; everything else is left to esbuild.
+ */
+function worklets(): Plugin {
+  const babel = load('@babel/core') as {
+    transformAsync: (code: string, options: object) => Promise<{ code?: string | null } | null>;
+  };
+  return {
+    name: 'worklets',
+    setup(bundler) {
+      bundler.onLoad({ filter: /[\\/]src[\\/].*\.tsx?$/ }, async ({ path: file }) => {
+        const source = readFileSync(file, 'utf8');
+        if (!source.includes("from 'react-native-reanimated'")) return undefined;
+        const result = await babel.transformAsync(source, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          plugins: [
+            [load.resolve('@babel/plugin-syntax-typescript'), { isTSX: file.endsWith('.tsx') }],
+            load.resolve('react-native-worklets/plugin'),
+          ],
+        });
+        return {
+          contents: result?.code ?? source,
+          loader: file.endsWith('.tsx') ? 'tsx' : 'ts',
+          resolveDir: path.dirname(file),
+        };
+      });
+    },
+  };
+}
+
 interface PageOptions {
   title?: string;
   /** The page's own style sheet. */
   css?: string;
   /** Build settings the page reads as process.env.NAME. */
   env?: Record<string, string>;
+  /** Runs the worklets step over the app's animated modules, so their animations play. */
+  animated?: boolean;
 }
 
 /**
@@ -51,6 +86,7 @@ export async function buildIconsPage(
     title = 'Icons',
     css = 'html,body{margin:0;font-family:sans-serif}',
     env = {},
+    animated = false,
   }: PageOptions = {},
 ): Promise<string> {
   mkdirSync(outDir, { recursive: true });
@@ -81,7 +117,7 @@ export async function buildIconsPage(
       global: 'window',
     },
     logLevel: 'error',
-    plugins: [svgFiles()],
+    plugins: animated ? [svgFiles(), worklets()] : [svgFiles()],
   });
   const page = path.join(outDir, 'index.html');
   writeFileSync(

@@ -1,4 +1,4 @@
-import type { Id, Paged } from './records';
+import type { Id, OwnerUser, Paged, Place } from './records';
 
 /** A text or list the service may leave out or send as null. */
 type Maybe<T> = T | null | undefined;
@@ -129,3 +129,27 @@ export type AddresseRequestsArgs = {
   pageSize: number;
   status?: OrderStatus[];
 };
+
+/** The status the app shows for an order, "EXPIRED" included, with its closing date written out. */
+export interface OrderStatusInfo {
+  status: OrderStatus;
+  /** Already formatted in the phone's local time; null when the order has no closing date. */
+  closedAt: string | null;
+}
+
+/** A person as the request screens' person popup shows them, built from GET "user/short-info". */
+export interface PersonInfo {
+  name?: Maybe<string>;
+  employer?: Maybe<string>;
+  jobTitle?: Maybe<string>;
+  isRegistered: true;
+  /** Whole calendar years; null without a birthday. */
+  age: number | null;
+  socialMedia: { type: 'fb' | 'instagram' | 'linkedin' | 'twitter'; url: string }[];
+  ownerUser: { gender: string | null; birthday?: Maybe<string> };
+  location: { city?: Maybe<Place>; country?: Maybe<Place> } | null;
+  tags: { tag: string; count: number }[];
+  isMyContact: boolean;
+  contactsDetails: OwnerUser[];
+  isResponsible: boolean;
+}

@@ -45,9 +45,10 @@ export const TOAST_ERROR = '#FE6301';
 export const TOAST_WARNING = '#FFC107';
 /** The app tour's dimming around the highlighted element. */
 export const TOUR_MASK = '#000D18E6';
+/** The rosette of a registered person's badge. */
+export const REGISTERED_BLUE = '#1CA4F1';
 
 // Colours of single drawings, kept here with the others but outside the named set below.
-export const REGISTERED_BLUE = '#1CA4F1';
 export const OWN_TAG_START = '#30FCBF';
 export const OWN_TAG_END = '#06FF30';
 
@@ -99,6 +100,7 @@ export const Colors = {
   TOAST_ERROR,
   TOAST_WARNING,
   TOUR_MASK,
+  REGISTERED_BLUE,
   OP2,
   OP3,
   OP4,

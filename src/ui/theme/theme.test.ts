@@ -73,6 +73,7 @@ describe('Colors', () => {
       TOAST_ERROR: '#FE6301',
       TOAST_WARNING: '#FFC107',
       TOUR_MASK: '#000D18E6',
+      REGISTERED_BLUE: '#1CA4F1',
       OP2: '33',
       OP3: '4D',
       OP4: '66',
