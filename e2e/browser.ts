@@ -35,6 +35,26 @@ export async function openApp(
   return { page, errors };
 }
 
+/**
+ * A new page (phone-sized unless told) that writes its uncaught errors and console errors into
+ * `errors`; `ignore` lets the console errors a page causes on purpose pass.
+ */
+export async function newRecordingPage(
+  browser: Browser,
+  errors: string[],
+  {
+    viewport = PHONE,
+    ignore = () => false,
+  }: { viewport?: { width: number; height: number }; ignore?: (text: string) => boolean } = {},
+): Promise<Page> {
+  const page = await browser.newPage({ viewport });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !ignore(message.text())) errors.push(message.text());
+  });
+  return page;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);

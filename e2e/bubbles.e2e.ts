@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launch } from './browser';
+import { ARTIFACTS, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 describe('the category bubbles page', () => {
@@ -18,11 +18,7 @@ describe('the category bubbles page', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = await buildIconsPage(path.join(ARTIFACTS, 'bubbles-page'), 'bubblesPage.tsx');
     browser = await launch();
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    page = await newRecordingPage(browser, errors);
     await page.goto(pathToFileURL(file).href);
     await page.getByTestId('category-bubble-tolvis').waitFor({ state: 'visible' });
   });

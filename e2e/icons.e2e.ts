@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launch } from './browser';
+import { ARTIFACTS, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 describe('the icon test page', () => {
@@ -18,11 +18,7 @@ describe('the icon test page', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = await buildIconsPage(path.join(ARTIFACTS, 'icons-page'));
     browser = await launch();
-    page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    page = await newRecordingPage(browser, errors, { viewport: { width: 1280, height: 900 } });
     await page.goto(pathToFileURL(file).href);
     await page.getByTestId('icon-XIcon').waitFor({ state: 'visible' });
   });

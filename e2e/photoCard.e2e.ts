@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { ARTIFACTS, PHONE, launch } from './browser';
+import { ARTIFACTS, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 describe('the photo card page', () => {
@@ -19,12 +19,9 @@ describe('the photo card page', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = await buildIconsPage(path.join(ARTIFACTS, 'photo-card-page'), 'photoCardPage.tsx');
     browser = await launch();
-    page = await browser.newPage({ viewport: PHONE });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      // The third card's picture address fails on purpose.
-      if (message.type() === 'error' && !message.text().includes('Failed to load resource'))
-        errors.push(message.text());
+    // The third card's picture address fails on purpose.
+    page = await newRecordingPage(browser, errors, {
+      ignore: (text) => text.includes('Failed to load resource'),
     });
     await page.goto(pathToFileURL(file).href);
     await page.getByTestId('card-pictures').waitFor({ state: 'visible' });

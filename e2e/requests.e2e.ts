@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { ARTIFACTS, launch } from './browser';
+import { ARTIFACTS, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 const FONTS = path.resolve(__dirname, '..', 'src', 'assets', 'fonts');
@@ -35,11 +35,7 @@ describe('the request pieces at phone size', () => {
   const errors: string[] = [];
 
   async function openPage(options: { fakeClock?: boolean } = {}): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const page = await newRecordingPage(browser, errors);
     if (options.fakeClock) await page.clock.install();
     await page.goto(url);
     await page.getByTestId('order-timeline').waitFor({ state: 'visible' });

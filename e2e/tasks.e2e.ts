@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { ARTIFACTS, launch } from './browser';
+import { ARTIFACTS, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 describe('the task rows page', () => {
@@ -19,11 +19,7 @@ describe('the task rows page', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = await buildIconsPage(path.join(ARTIFACTS, 'tasks-page'), 'tasksPage.tsx');
     browser = await launch();
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    page = await newRecordingPage(browser, errors);
     await page.goto(pathToFileURL(file).href);
     await page.getByTestId('task-row-1').waitFor({ state: 'visible' });
   });

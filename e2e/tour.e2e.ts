@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { ARTIFACTS, launch, screenshot } from './browser';
+import { ARTIFACTS, launch, newRecordingPage, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 
 const CSS = 'html,body{margin:0;font-family:sans-serif;height:100%}#root{display:flex;height:100%}';
@@ -24,11 +24,7 @@ describe('the app tour on its test page', () => {
       css: CSS,
     });
     browser = await launch();
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    page = await newRecordingPage(browser, errors);
     await page.goto(pathToFileURL(file).href);
   });
   after(async () => {
