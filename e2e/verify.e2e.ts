@@ -62,7 +62,11 @@ describe('the phone list and its verification sheet', () => {
     await buildIconsPage(dir, 'verifyPage.tsx', {
       title: 'Phone numbers',
       css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
-      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
+      env: {
+        EXPO_PUBLIC_APP_ENV: 'dev',
+        EXPO_PUBLIC_API_URL: SERVICE_URL,
+        EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: `${SERVICE_URL}flags`,
+      },
     });
     server = await servePage(dir);
     browser = await launch();
