@@ -12,6 +12,7 @@ import { setBook, setPermission } from './pagedAddressBook';
 import { createService } from '../service/app';
 import { WEIGHT } from '../service/network';
 import { generateImportWorld, type ImportWorld } from '../test/importBook';
+import { longestStretch } from '../test/longestStretch';
 
 const RUNS = 5;
 const SIZES = [5_000, 20_000];
@@ -43,29 +44,21 @@ function setUp(world: ImportWorld) {
   return JSON.parse(JSON.stringify(world.details(numbersOf(world)))) as PhoneDetail[];
 }
 
-// Times one build while a zero timeout keeps asking for a turn: the widest gap between two of its
-// turns is the longest the build kept the event loop to itself.
+// Times one build; `longest` is the longest stretch it kept the event loop to itself.
 async function timedBuild(world: ImportWorld, details: PhoneDetail[]) {
-  let last = performance.now();
-  let longest = 0;
-  let probing = true;
-  const probe = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (probing) setTimeout(probe, 0);
-  };
-  setTimeout(probe, 0);
-  const started = performance.now();
-  const model = await buildImportingContacts(
-    {
-      fetchUnimportedPhones: async () => world.unimported,
-      fetchPhonesDetails: async () => details,
-    },
-    { syncedContacts: world.synced, user: undefined, build: true },
+  const {
+    result: model,
+    took,
+    longest,
+  } = await longestStretch(() =>
+    buildImportingContacts(
+      {
+        fetchUnimportedPhones: async () => world.unimported,
+        fetchPhonesDetails: async () => details,
+      },
+      { syncedContacts: world.synced, user: undefined, build: true },
+    ),
   );
-  const took = performance.now() - started;
-  probing = false;
   return { model, took, longest };
 }
 

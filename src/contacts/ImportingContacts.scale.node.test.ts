@@ -3,6 +3,7 @@ import { setEntries, setPermission } from '@/platform/addressBook/fake';
 import type { PhonebookContact } from '@/platform/addressBook/types';
 
 import { generateImportWorld, type ImportWorld } from '../../test/importBook';
+import { longestStretch } from '../../test/longestStretch';
 import { buildImportingContacts } from './buildImportingContacts';
 import { getContactName } from './getContactName';
 
@@ -67,25 +68,6 @@ function plainMerge(world: ImportWorld, details: PhoneDetail[]) {
     return x < y ? -1 : x > y ? 1 : 0;
   });
   return { merged, groups };
-}
-
-// The widest gap between the turns a zero timeout asks for while `work` runs.
-async function longestStretch<T>(work: () => Promise<T>) {
-  let last = performance.now();
-  let longest = 0;
-  let probing = true;
-  const probe = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (probing) setTimeout(probe, 0);
-  };
-  setTimeout(probe, 0);
-  const started = performance.now();
-  const result = await work();
-  const took = performance.now() - started;
-  probing = false;
-  return { result, took, longest };
 }
 
 const detailsOf = (world: ImportWorld) => world.details(world.contacts.flatMap(numbersOf));
