@@ -10,6 +10,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import * as MainOptions from './options/mainOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { RequestsStackNavigator } from './screens';
 import { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
 import type { AfterAuthBottomTabParamList } from '@/types/navigation';
 import { FIELD_GREY } from '@/ui';
@@ -51,6 +52,11 @@ export function AfterAuthBottomTabNavigator() {
           name="ProfileStack"
           component={ProfileStackNavigator}
           options={MainOptions.ProfileStackOptions}
+        />
+        <Tabs.Screen
+          name="RequestsStack"
+          component={RequestsStackNavigator}
+          options={MainOptions.RequestsStackOptions}
         />
       </Tabs.Navigator>
     </View>

@@ -22,10 +22,13 @@ import {
   ContactImport,
   ContactPermissionPage,
   EditProfile,
+  MeetingRequest,
+  MyRequests,
   Payment,
   PersonPage,
   RequestDetails,
   Roadmap,
+  SeeRequestDetails,
   UserWithoutContactsScreen,
 } from './screens';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
@@ -129,6 +132,10 @@ export function AfterAuthMainStackNavigator() {
             component={ContactDetail}
             options={noHeader}
           />
+          {/* The requests routes, opened by name from request screens, lists and notifications. */}
+          <AfterAuthMainStack.Screen name="MyRequests" component={MyRequests} />
+          <AfterAuthMainStack.Screen name="MeetingRequest" component={MeetingRequest} />
+          <AfterAuthMainStack.Screen name="SeeRequestDetails" component={SeeRequestDetails} />
         </AfterAuthMainStack.Navigator>
         <SyncContactsModal />
         <PortalHost name="SearchSuggestion" />

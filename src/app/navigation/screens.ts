@@ -11,5 +11,12 @@ export {
   Roadmap,
   UserWithoutContactsScreen,
 } from '@/search';
-export { Payment, RequestDetails } from '@/requests';
+export {
+  MeetingRequest,
+  MyRequests,
+  Payment,
+  RequestDetails,
+  RequestsStackNavigator,
+  SeeRequestDetails,
+} from '@/requests';
 export { Profile, ReviewProfile, EditProfile } from '@/profile';
