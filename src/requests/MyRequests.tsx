@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 
 /**
  * Stands in for the requests screen until it is built; one component serves both places it is
