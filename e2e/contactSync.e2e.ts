@@ -3,10 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
-import { launch, openApp, screenshot } from './browser';
+import { ARTIFACTS, launch, newRecordingPage, openApp, screenshot } from './browser';
+import { buildIconsPage } from './iconsPageBuild';
 import { call, openSignedIn } from './signedInPage';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
 
@@ -95,6 +100,36 @@ describe('contact sync', () => {
     await page.waitForTimeout(1500);
     assert.equal(await card.count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('syncModalVisible')), 'false');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the import loader with its tips, the next one at a click', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = await buildIconsPage(
+      path.join(ARTIFACTS, 'import-loader-page'),
+      'importLoaderPage.tsx',
+      {
+        title: 'Import loader',
+        animated: true,
+      },
+    );
+    const errors: string[] = [];
+    const page = await newRecordingPage(browser, errors);
+    await page.goto(pathToFileURL(file).href);
+    const tip = page.getByTestId('import-loader-tip');
+    await tip.waitFor({ state: 'visible' });
+    assert.equal(
+      await tip.textContent(),
+      'We only use your contact information to generate a map.',
+    );
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'import-loader');
+    await checkAccessibility(page, 'import loader');
+    await page.getByTestId('import-contact-loader').click();
+    assert.equal(
+      await tip.textContent(),
+      'To generate a reliable map, please classify your contacts.',
+    );
     assert.deepEqual(errors, []);
   });
 });

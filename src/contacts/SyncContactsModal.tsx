@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 13,
     gap: 12,
+    // No backdrop: a shadow sets the card off from a white screen beneath.
+    boxShadow: '0px 4px 16px rgba(5, 32, 55, 0.2)',
   },
   titleRow: { justifyContent: 'center' },
   title: { fontSize: 16, lineHeight: 20, textAlign: 'center' },
