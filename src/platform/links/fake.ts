@@ -1,12 +1,18 @@
 import type { Links } from './types';
 
 let opened: string[] = [];
+let asked: string[] = [];
 let failure: Error | undefined;
+let openable: (url: string) => boolean = () => true;
 
 export const links: Links = {
   async openURL(url) {
     if (failure) throw failure;
     opened.push(url);
+  },
+  async canOpenURL(url) {
+    asked.push(url);
+    return openable(url);
   },
 };
 
@@ -14,10 +20,20 @@ export const links: Links = {
 export function getOpenedUrls(): string[] {
   return opened;
 }
+/** The addresses asked about with `canOpenURL`, oldest first. */
+export function getAskedUrls(): string[] {
+  return asked;
+}
 export function failWith(error: Error | undefined): void {
   failure = error;
 }
+/** What the phone can open: every address until told otherwise. */
+export function setCanOpen(rule: boolean | ((url: string) => boolean)): void {
+  openable = typeof rule === 'boolean' ? () => rule : rule;
+}
 export function reset(): void {
   opened = [];
+  asked = [];
   failure = undefined;
+  openable = () => true;
 }

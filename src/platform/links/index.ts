@@ -2,9 +2,11 @@ import { Linking } from 'react-native';
 
 import type { Links } from './types';
 
-// react-native-web opens the address in a new tab.
+// react-native-web opens the address in a new tab; a browser opens web addresses and nothing it
+// could be sure of beyond them.
 export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: async (url) => /^https?:\/\//i.test(url),
 };

@@ -1,4 +1,6 @@
 /** Opening web addresses and other apps' links. */
 export interface Links {
   openURL(url: string): Promise<void>;
+  /** Whether the phone has something that opens this address (a browser, the network's app). */
+  canOpenURL(url: string): Promise<boolean>;
 }
