@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
-import { demoSession, servePage } from './servicePage';
+import { servePage, signInDemoUser } from './pageSession';
 import { lastCode } from './signinFlow';
 
 const NEW_PHONE = '+995555123456';
@@ -32,12 +33,12 @@ describe('the phone list and its verification sheet', () => {
         EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: `${SERVICE_URL}flags`,
       },
     });
-    let url: string;
-    ({ server, url } = await servePage(dir));
+    server = await servePage(dir);
     browser = await launch();
     page = await browser.newPage({ viewport: PHONE });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${url}#${await demoSession()}`);
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/#${await signInDemoUser()}`);
     try {
       await page.getByTestId('profile-phone-add').waitFor({ state: 'visible' });
     } catch (failure) {

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { DEMO_PHONE } from '../service/world';
 import { SERVICE_URL } from './browser';
 import { lastCode } from './signinFlow';
 
-/** A session of the demo user, signed in through the service's own code path, as "access:refresh". */
-export async function demoSession(): Promise<string> {
+/**
+ * A session of the demo user, signed in through the service's own code path, as the
+ * "accessToken:refreshToken" text a test page reads from its address.
+ */
+export async function signInDemoUser(): Promise<string> {
   const call = async (route: string, init?: RequestInit) => {
     const answer = await fetch(new URL(route, SERVICE_URL), {
       ...init,
@@ -32,17 +34,12 @@ export async function demoSession(): Promise<string> {
   return `${session.accessToken}:${session.refreshToken}`;
 }
 
-/**
- * Serves a built test page from loopback, an origin the service answers (a page opened from a
- * file has the origin "null", which it refuses). Resolves with the server and the page's address.
- */
-export async function servePage(dir: string): Promise<{ server: Server; url: string }> {
+/** Serves a built test page from loopback, an origin the service answers. */
+export function servePage(dir: string): Promise<Server> {
   const server = createServer((request, response) => {
     const file = request.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
     response.setHeader('Content-Type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
     response.end(readFileSync(path.join(dir, file)));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
