@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
-import { demoSession, servePage } from './servicePage';
+import { servePage, signInDemoUser } from './pageSession';
 
 describe('the search card and the user details sheet', () => {
   let browser: Browser;
@@ -26,10 +27,13 @@ describe('the search card and the user details sheet', () => {
       css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
       env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
     });
-    let url: string;
-    ({ server, url } = await servePage(dir));
+    server = await servePage(dir);
+    const { port } = server.address() as AddressInfo;
     browser = await launch();
-    page = await newRecordingPage(browser, errors);
+    // The seeded people's pictures live on outside hosts, which this machine cannot reach.
+    page = await newRecordingPage(browser, errors, {
+      ignore: (text) => text.includes('Failed to load resource'),
+    });
     // Links open through window.open in a browser; the page records them instead.
     await page.addInitScript(() => {
       const recorded: string[] = [];
@@ -39,7 +43,7 @@ describe('the search card and the user details sheet', () => {
         return null;
       };
     });
-    await page.goto(`${url}#${await demoSession()}`);
+    await page.goto(`http://127.0.0.1:${port}/#${await signInDemoUser()}`);
     try {
       await card('registered').waitFor({ state: 'visible' });
     } catch (failure) {
