@@ -137,6 +137,12 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     return ok({ status: user.status });
   });
 
+  // The chains are worked out per request here, so there is no cache to empty.
+  router.get('/admin/invalidate-chains-cache', ({ request, state }) => {
+    requireUser(state, request);
+    return ok({ message: 'Chains cache invalidated' });
+  });
+
   router.delete('/user/wipe-contacts', ({ request, state }) => {
     const user = requireUser(state, request);
     state.world.profile.contactsWipedAt.set(user.id, new Date(state.now()).toISOString());

@@ -52,3 +52,4 @@ export {
 } from './buildImportingContacts';
 export { useImportBuildCalls } from './useImportBuildCalls';
 export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';
+export { useContactImportForNewIOS } from './useContactImportForNewIOS';

@@ -68,11 +68,13 @@ const NAMES = [
   'KeepOnForStreak',
   'Keypad',
   'LaptopIcon',
+  'LinkedinIcon',
   'LocalRankIcon',
   'Logout',
   'MailIcon',
   'Map',
   'MyContacts',
+  'PasteIcon',
   'PcCheckIcon',
   'PhoneBook',
   'PhoneBookFocus',
@@ -128,6 +130,7 @@ const NAMES = [
   'TotalCost',
   'Trash',
   'TrashCan20x20',
+  'TrashMain',
   'User',
   'Verified',
   'ViberAppLogo',
@@ -140,7 +143,7 @@ const NAMES = [
 
 describe('Icons', () => {
   it('offers exactly the names of the icon set', () => {
-    expect(NAMES).toHaveLength(132);
+    expect(NAMES).toHaveLength(135);
     expect(Object.keys(Icons).sort()).toEqual([...NAMES].sort());
   });
 

@@ -34,6 +34,7 @@ import { Home } from './Home';
 import { InfoCircle } from './InfoCircle';
 import { Keypad } from './Keypad';
 import { LaptopIcon } from './LaptopIcon';
+import { LinkedinIcon } from './LinkedinIcon';
 import { Logout } from './Logout';
 import { MailIcon } from './MailIcon';
 import { Map } from './Map';
@@ -65,7 +66,9 @@ import { Switch } from './Switch';
 import { Table } from './Table';
 import { TelegramLogo } from './TelegramLogo';
 import { TotalCost } from './TotalCost';
+import { PasteIcon } from './PasteIcon';
 import { Trash } from './Trash';
+import { TrashMain } from './TrashMain';
 import { User } from './User';
 import { Verified } from './Verified';
 import { ViberAppLogo } from './ViberAppLogo';
@@ -134,11 +137,13 @@ export const laterIcons = {
   KeepOnForStreak: fileDrawings.KeepOnForStreak,
   Keypad,
   LaptopIcon,
+  LinkedinIcon,
   LocalRankIcon: fileDrawings.LocalRankIcon,
   Logout,
   MailIcon,
   Map,
   MyContacts,
+  PasteIcon,
   PcCheckIcon,
   PhoneBook,
   PhoneBookFocus,
@@ -191,6 +196,7 @@ export const laterIcons = {
   TotalCost,
   Trash,
   TrashCan20x20: fileDrawings.TrashCan20x20,
+  TrashMain,
   User,
   Verified,
   ViberAppLogo,
