@@ -70,6 +70,58 @@ describe('the profile screen', () => {
     await page.getByTestId('privacy-policy').waitFor({ state: 'detached' });
   });
 
+  it('creates a tag, deletes one and restores the deleted one', async () => {
+    const card = page.getByTestId('review-profile-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Create tag (1/3)').click();
+    await card.getByTestId('tags-create-input').fill('sea farer');
+    assert.equal(await card.getByTestId('tags-create-input').inputValue(), 'seafarer');
+    await card.getByText('Save changes').click();
+    await card.getByTestId('alias-seafarer').waitFor();
+    await card.getByText('Create tag (2/3)').waitFor();
+
+    await card.getByText('Delete tag (0/3)').click();
+    await card.getByLabel('Delete #designer').click();
+    await card.getByLabel('Restore #designer').waitFor();
+    await screenshot(page, 'profile-tags-picked');
+    await card.getByText('Save changes').click();
+    await card.getByText('Delete tag (1/3)').waitFor();
+
+    await card.getByLabel('Restore #runner').click();
+    await card.getByTestId('alias-runner').getByText('1 results').waitFor();
+    await screenshot(page, 'profile-tags');
+    await checkAccessibility(page, 'tags card');
+  });
+
+  it('enters an invitation code of another member, then removes it', async () => {
+    const field = page.getByTestId('referral-input');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await page.keyboard.type('JONAS1');
+    await page.getByTestId('referral-update').click();
+    await page.getByTestId('referral-remove').waitFor();
+    await screenshot(page, 'profile-referral');
+    await page.getByTestId('referral-remove').click();
+    await page.getByTestId('referral-paste').waitFor();
+    assert.equal(await field.inputValue(), '');
+  });
+
+  it('changes the e-mail with the code sent to the new address', async () => {
+    const NEW_EMAIL = 'maya.new@example.com';
+    const field = page.getByTestId('profile-email-input');
+    await field.scrollIntoViewIfNeeded();
+    await field.fill(NEW_EMAIL);
+    await page.getByTestId('profile-email-update').click();
+    await page.getByTestId('verify-modal').waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-email-sheet');
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(NEW_EMAIL));
+    await page.getByTestId('verify-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-email-update').waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), NEW_EMAIL);
+    await screenshot(page, 'profile-email-changed');
+  });
+
   it('"Deactivate Account" answered in the dialog ends on the signed-out screen', async () => {
     await page.getByTestId('profile-deactivate').click();
     const dialog = page.getByRole('alertdialog', { name: 'Deactivate Profile' });

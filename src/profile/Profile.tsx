@@ -15,9 +15,12 @@ import {
 import { Icons } from '@/ui/icons';
 import { FIELD_GREY } from '@/ui/theme/colors';
 
+import { ProfileEmailInput } from './fields/ProfileEmailInput';
+import { ReferralInput } from './fields/ReferralInput';
 import { UserPhonesComponent } from './phones/UserPhonesComponent';
 import { PravicyPolicy } from './PravicyPolicy';
 import { useProfile } from './screen/useProfile';
+import { ReviewProfileCard } from './tags/ReviewProfileCard';
 
 function CardHeader({ title, error, bonus }: { title: string; error?: string; bonus?: string }) {
   return (
@@ -85,6 +88,27 @@ export function Profile() {
     userPhonesComponentRef,
     userProfileIsFetching,
     verifyModalRef,
+    aliases,
+    startDeleteTags,
+    setStartDeleteTags,
+    handleSetDeletedAlias,
+    handleDeleteAliases,
+    handleRestoreAlias,
+    discardDeleteOrCreateAliases,
+    creatingAliases,
+    setCreatingAliases,
+    createdAlias,
+    handleAddAlias,
+    handleCreateAlias,
+    createdAliasesCount,
+    deletedAliasesCount,
+    validationErrorByIdentifier,
+    emailInputRef,
+    sendOtp,
+    invitationReferral,
+    handleReferralChange,
+    handleReferralUpdate,
+    handleReferralDelete,
   } = useProfile();
   if (!user) return null;
   return (
@@ -116,13 +140,66 @@ export function Profile() {
           />
           <Divider />
           <Card>
-            <CardHeader title="My phone numbers" bonus="+15%" />
+            <CardHeader
+              title="My phone numbers"
+              error={validationErrorByIdentifier === 'mobile' ? 'Invalid Mobile' : undefined}
+              bonus="+15%"
+            />
             <Divider sm />
             <UserPhonesComponent
               ref={userPhonesComponentRef}
               userPhones={user.phones}
               verifyModalRef={verifyModalRef}
               isLoading={userProfileIsFetching}
+            />
+          </Card>
+          <Divider />
+          <Card>
+            <CardHeader title="How people see me" />
+            <Divider sm />
+            <ReviewProfileCard
+              user={user}
+              aliases={aliases}
+              aliasesLoading={userProfileIsFetching}
+              handleStartDelete={setStartDeleteTags}
+              startDeleteTags={startDeleteTags}
+              discardDeleteOrCreateAliases={discardDeleteOrCreateAliases}
+              setDeletedAlias={handleSetDeletedAlias}
+              handleDeleteAliases={() => void handleDeleteAliases()}
+              creatingAliases={creatingAliases}
+              setCreatingAliases={setCreatingAliases}
+              createdAlias={createdAlias}
+              handleAddAlias={handleAddAlias}
+              handleCreateAlias={() => void handleCreateAlias()}
+              createdAliasesCount={createdAliasesCount}
+              deletedAliasesCount={deletedAliasesCount}
+              handleRestoreAlias={(alias) => void handleRestoreAlias(alias)}
+            />
+          </Card>
+          <Divider />
+          <Card>
+            <CardHeader
+              title="My email addresses"
+              error={validationErrorByIdentifier === 'email' ? 'Invalid Email' : undefined}
+              bonus="+15%"
+            />
+            <Divider sm />
+            <ProfileEmailInput
+              ref={emailInputRef}
+              initialValue={user.email}
+              verifyModalRef={verifyModalRef}
+            />
+          </Card>
+          <Divider />
+          <Card>
+            <CardHeader title="Enter referral code" />
+            <Divider sm />
+            <ReferralInput
+              initialValue={user.invitationReferral}
+              value={invitationReferral}
+              onChangeText={handleReferralChange}
+              onUpdatePress={() => void handleReferralUpdate()}
+              handleReferralDelete={() => void handleReferralDelete()}
             />
           </Card>
           <Divider />
@@ -173,7 +250,7 @@ export function Profile() {
             </>
           ) : null}
           <Divider xl />
-          <VerifyModal ref={verifyModalRef} />
+          <VerifyModal ref={verifyModalRef} resend={sendOtp} />
         </ScrollView>
       </View>
       {isDeletingUser || isDeactivatingUser ? (

@@ -6,4 +6,5 @@ export const links: Links = {
   openURL: async (url) => {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
 };

@@ -11,7 +11,6 @@ import { appConfig } from '@/api/config';
 import {
   useDeactivateAccountMutation,
   useDeleteProfileMutation,
-  useGetDeletedAliasesQuery,
   useGetProfileQuery,
   useUpdateByLinkedinMutation,
   useWipeContactsMutation,
@@ -27,9 +26,11 @@ import {
   type VerifyModalHandle,
 } from '@/ui';
 
+import { useProfileFields } from '../fields/useProfileFields';
 import { fetchLinkedInUserInfo } from '../linkedInUserInfo';
 import type { UserPhonesHandle } from '../phones/useUserPhones';
 import { linkedInSettings } from '../profileSettings';
+import { useProfileTags } from '../tags/useProfileTags';
 import { accountActions, failureText } from './accountActions';
 import { scrollOffset } from './scrollTarget';
 
@@ -47,7 +48,6 @@ export function useProfile() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
   const dispatch = useAppDispatch();
   const { data: user, error, refetch, isFetching: userProfileIsFetching } = useGetProfileQuery();
-  useGetDeletedAliasesQuery();
   const { handleSyncronizeContacts } = useContactImportForNewIOS();
   const progress = useGetProfileFulfillmentProgress(user);
 
@@ -60,6 +60,8 @@ export function useProfile() {
   const userPhonesComponentRef = useRef<UserPhonesHandle>(null);
   const verifyModalRef = useRef<VerifyModalHandle>(null);
   const pravicyPolicyRef = useRef<TolviBottomSheetModalHandle>(null);
+  const tags = useProfileTags(user);
+  const fields = useProfileFields(user, verifyModalRef);
 
   // Acts on the scroll view present now: while the profile loads there is none, and nothing scrolls.
   useEffect(() => {
@@ -122,6 +124,8 @@ export function useProfile() {
   }, [onLinkedinSuccess]);
 
   return {
+    ...tags,
+    ...fields,
     user,
     error,
     dispatch,

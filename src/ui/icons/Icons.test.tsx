@@ -54,6 +54,7 @@ const NAMES = [
   'ExclamationSign25',
   'Eye',
   'EyeClosed',
+  'Facebook',
   'FiveStars',
   'GemificationBackground',
   'GiftBox',
@@ -65,9 +66,11 @@ const NAMES = [
   'ImportContactsIcon20',
   'InfoCircle',
   'InfoIcon20',
+  'Instagram',
   'KeepOnForStreak',
   'Keypad',
   'LaptopIcon',
+  'Linkedin',
   'LinkedinIcon',
   'LocalRankIcon',
   'Logout',
@@ -100,6 +103,7 @@ const NAMES = [
   'RankingSlideArrow',
   'RecoverSuccess',
   'RejectIncomingRequest',
+  'RemoveIcon',
   'RequesterCommentIcon',
   'Requests',
   'RequestsFocus',
@@ -143,7 +147,7 @@ const NAMES = [
 
 describe('Icons', () => {
   it('offers exactly the names of the icon set', () => {
-    expect(NAMES).toHaveLength(135);
+    expect(NAMES).toHaveLength(139);
     expect(Object.keys(Icons).sort()).toEqual([...NAMES].sort());
   });
 

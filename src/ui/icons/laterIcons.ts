@@ -34,7 +34,11 @@ import { Home } from './Home';
 import { InfoCircle } from './InfoCircle';
 import { Keypad } from './Keypad';
 import { LaptopIcon } from './LaptopIcon';
+import { Facebook } from './Facebook';
+import { Instagram } from './Instagram';
+import { Linkedin } from './Linkedin';
 import { LinkedinIcon } from './LinkedinIcon';
+import { RemoveIcon } from './RemoveIcon';
 import { Logout } from './Logout';
 import { MailIcon } from './MailIcon';
 import { Map } from './Map';
@@ -123,6 +127,7 @@ export const laterIcons = {
   ExclamationSign25,
   Eye,
   EyeClosed,
+  Facebook,
   FiveStars,
   GemificationBackground,
   GiftBox: fileDrawings.GiftBox,
@@ -134,9 +139,11 @@ export const laterIcons = {
   ImportContactsIcon20: fileDrawings.ImportContactsIcon20,
   InfoCircle,
   InfoIcon20: fileDrawings.InfoIcon20,
+  Instagram,
   KeepOnForStreak: fileDrawings.KeepOnForStreak,
   Keypad,
   LaptopIcon,
+  Linkedin,
   LinkedinIcon,
   LocalRankIcon: fileDrawings.LocalRankIcon,
   Logout,
@@ -169,6 +176,7 @@ export const laterIcons = {
   RankingSlideArrow: fileDrawings.RankingSlideArrow,
   RecoverSuccess: fileDrawings.RecoverSuccess,
   RejectIncomingRequest,
+  RemoveIcon,
   RequesterCommentIcon: fileDrawings.RequesterCommentIcon,
   Requests,
   RequestsFocus,
