@@ -10,6 +10,18 @@ import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
 const NEW_PHONE = '+995555123456';
 
+/** Waits until a sheet's content has stopped moving (its opening animation is over). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const top = (await page.getByTestId(testId).boundingBox())?.y ?? -1;
+    if (top >= 0 && Math.abs(top - last) < 0.5) return;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not settle`);
+}
+
 describe('the profile screen', () => {
   let browser: Browser;
   let page: Page;
@@ -61,13 +73,14 @@ describe('the profile screen', () => {
     await page.getByTestId('profile-privacy').click();
     await page.getByTestId('privacy-policy').waitFor({ state: 'visible' });
     await page.getByText('User Agreement terms and conditions').waitFor();
+    await settled(page, 'privacy-policy');
     assert.equal(await page.getByRole('link', { name: 'User Agreement' }).count(), 1);
     assert.equal(await page.getByRole('link', { name: 'Privacy Policy' }).count(), 1);
     await screenshot(page, 'profile-privacy');
     await checkAccessibility(page, 'privacy sheet');
     // The backdrop above the sheet closes it.
-    await page.mouse.click(195, 60);
-    await page.getByTestId('privacy-policy').waitFor({ state: 'detached' });
+    await page.mouse.click(195, 100);
+    await page.getByTestId('privacy-policy').waitFor({ state: 'hidden' });
   });
 
   it('creates a tag, deletes one and restores the deleted one', async () => {

@@ -82,7 +82,7 @@ describe('UserProfile', () => {
       <UserProfile user={MAYA} editPhoto editablePicture={false} onPictureSet={onPictureSet} />,
     );
     expect(screen.queryByTestId('profile-progress-camera')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Profile picture'));
+    await fireEvent.press(screen.getByLabelText('Profile picture +20%'));
     expect(alertTexts()).toEqual([
       {
         title: 'Pick a picture',
@@ -96,7 +96,7 @@ describe('UserProfile', () => {
   it('as on the hashtags screen: the camera shows but a tap does nothing', async () => {
     await render(<UserProfile user={MAYA} />);
     expect(screen.getByTestId('profile-progress-camera')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Profile picture'));
+    await fireEvent.press(screen.getByLabelText('Profile picture +20%'));
     expect(alertTexts()).toEqual([]);
     expect(screen.queryByTestId('profile-setup')).toBeNull();
   });

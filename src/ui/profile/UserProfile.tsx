@@ -61,7 +61,7 @@ export function UserProfile({
         <Pressable
           testID="user-profile-avatar"
           accessibilityRole="button"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={`Profile picture +${PROFILE_FULLFILMENT_PERCENTAGE.userPicture}%`}
           onPress={onAvatarPress}
         >
           <ProfileProgress
