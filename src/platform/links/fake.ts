@@ -3,6 +3,7 @@ import type { Links } from './types';
 let opened: string[] = [];
 let failure: Error | undefined;
 let refused = new Set<string>();
+let settingsOpened = 0;
 
 export const links: Links = {
   async openURL(url) {
@@ -12,11 +13,19 @@ export const links: Links = {
   async canOpenURL(url) {
     return !refused.has(url);
   },
+  async openSettings() {
+    if (failure) throw failure;
+    settingsOpened += 1;
+  },
 };
 
 /** Test controls. */
 export function getOpenedUrls(): string[] {
   return opened;
+}
+/** How often the app's settings page was opened. */
+export function getSettingsOpenCount(): number {
+  return settingsOpened;
 }
 export function failWith(error: Error | undefined): void {
   failure = error;
@@ -29,4 +38,5 @@ export function reset(): void {
   refused = new Set();
   opened = [];
   failure = undefined;
+  settingsOpened = 0;
 }

@@ -3,4 +3,6 @@ export interface Links {
   openURL(url: string): Promise<void>;
   /** Whether some app on the phone opens this address. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings; settles once it has opened. */
+  openSettings(): Promise<void>;
 }

@@ -60,6 +60,8 @@ export const LINK_BLUE = '#0000EE';
 export const DELETE_RED = '#FF0000';
 /** The camera layer over an editable avatar. */
 export const AVATAR_SHADE = '#00000050';
+/** The import loader's tip card. */
+export const LOADER_TIP_BACKGROUND = '#001021';
 
 // Colours of single drawings, kept here with the others but outside the named set below.
 export const OWN_TAG_START = '#30FCBF';
