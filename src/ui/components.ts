@@ -24,6 +24,8 @@ import { standIn } from './standIns';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';
+import { ContactItem } from './profile/ContactItem';
+import { UserProfile } from './profile/UserProfile';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -35,9 +37,9 @@ export const Components = {
   Divider,
   Input,
   Header: LazyHeader,
-  UserProfile: standIn('UserProfile'),
+  UserProfile,
   FixedInput,
-  ContactItem: standIn('ContactItem'),
+  ContactItem,
   VerifyModal,
   Loader,
   Toast,
