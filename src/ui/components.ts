@@ -20,7 +20,6 @@ import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
 import { SearchCard } from './searchCard/SearchCard';
 import { SearchCardItem } from './searchCard/SearchCardItem';
-import { standIn } from './standIns';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';
