@@ -118,7 +118,6 @@ export function chainThroughLink(
 
 /** The node card's record: the name, else the node's place in its first chain counted from 0. */
 export function cardItemFor(node: MapNode, chains: readonly ConnectionChain[]): SelectedItem {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { children: _children, ...data } = node;
   const { id } = node;
   let name = node.name;

@@ -40,7 +40,6 @@ export function flatten(root: MapNode): Omit<MapNode, 'children'>[] {
       top.next += 1;
     } else {
       stack.pop();
-      // eslint-disable-next-line @typescript-eslint/no-unused-vars
       const { children: _left, ...rest } = top.node;
       out.push(rest);
     }

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -83,7 +75,7 @@ export function PanZoomCanvas({
     maxScale,
   });
   useEffect(() => {
-    bounds.value = { ...bounds.value, canvasWidth, canvasHeight, minScale, maxScale };
+    bounds.set((was) => ({ ...was, canvasWidth, canvasHeight, minScale, maxScale }));
   }, [bounds, canvasWidth, canvasHeight, minScale, maxScale]);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -92,9 +84,7 @@ export function PanZoomCanvas({
   const focus = useSharedValue({ x: 0, y: 0 });
   const moved = useSharedValue(false);
 
-  const latestOnMove = useRef(onMove);
-  latestOnMove.current = onMove;
-  const tellMove = useCallback(() => latestOnMove.current?.(), []);
+  const tellMove = () => onMove?.();
 
   const place = (next: CanvasPlace) => {
     'worklet';
@@ -159,36 +149,34 @@ export function PanZoomCanvas({
 
   const surface = useRef<View>(null);
   useWheelZoom(surface, (pointerX, pointerY, deltaY) => {
-    const from = here();
-    place(
-      zoomAbout(
-        from,
-        pointerX,
-        pointerY,
-        from.scale * Math.exp(-deltaY * WHEEL_ZOOM_RATE),
-        bounds.value,
-      ),
+    const from = { x: x.get(), y: y.get(), scale: scale.get() };
+    const next = zoomAbout(
+      from,
+      pointerX,
+      pointerY,
+      from.scale * Math.exp(-deltaY * WHEEL_ZOOM_RATE),
+      bounds.get(),
     );
+    x.set(next.x);
+    y.set(next.y);
+    scale.set(next.scale);
     tellMove();
   });
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    bounds.value = {
-      ...bounds.value,
-      viewWidth: nativeEvent.layout.width,
-      viewHeight: nativeEvent.layout.height,
-    };
+    const { width, height } = nativeEvent.layout;
+    bounds.set((was) => ({ ...was, viewWidth: width, viewHeight: height }));
   };
 
   useImperativeHandle(
     ref,
     () => ({
       zoomToPoint(pointX, pointY, toScale, durationMs = ZOOM_MS) {
-        const target = placeCentring(pointX, pointY, toScale, bounds.value);
+        const target = placeCentring(pointX, pointY, toScale, bounds.get());
         const timing = { duration: durationMs, easing: ease };
-        x.value = withTiming(target.x, timing);
-        y.value = withTiming(target.y, timing);
-        scale.value = withTiming(target.scale, timing);
+        x.set(withTiming(target.x, timing));
+        y.set(withTiming(target.y, timing));
+        scale.set(withTiming(target.scale, timing));
       },
     }),
     [bounds, x, y, scale],
@@ -196,7 +184,7 @@ export function PanZoomCanvas({
 
   const tapGuard = useMemo<CanvasTapGuard>(
     () => (handler) => {
-      if (!moved.value) handler();
+      if (!moved.get()) handler();
     },
     [moved],
   );

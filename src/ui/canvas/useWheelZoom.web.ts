@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -9,8 +9,7 @@ export function useWheelZoom(
   target: RefObject<View | null>,
   onWheel: (x: number, y: number, deltaY: number) => void,
 ): void {
-  const latest = useRef(onWheel);
-  latest.current = onWheel;
+  const wheel = useEffectEvent(onWheel);
   useEffect(() => {
     // In a browser a view is its element.
     const element = target.current as unknown as HTMLElement | null;
@@ -18,7 +17,7 @@ export function useWheelZoom(
     const listener = (event: WheelEvent) => {
       event.preventDefault();
       const box = element.getBoundingClientRect();
-      latest.current(event.clientX - box.left, event.clientY - box.top, event.deltaY);
+      wheel(event.clientX - box.left, event.clientY - box.top, event.deltaY);
     };
     element.addEventListener('wheel', listener, { passive: false });
     return () => element.removeEventListener('wheel', listener);
