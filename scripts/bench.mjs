@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { importModelFigures } from './bench-import-model.mjs';
+import { benchMap } from './bench-map.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
@@ -301,6 +302,7 @@ try {
     Object.assign(figures, importModel);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
+    Object.assign(figures, await benchMap({ browser }));
   }
 } finally {
   finished = true;
@@ -340,3 +342,7 @@ console.log(
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
+console.log('Connection map (median; pan and zoom over 1 s):');
+for (const [name, value] of Object.entries(figures)) {
+  if (name.startsWith('connection map')) console.log(`  ${name}: ${JSON.stringify(value)}`);
+}

@@ -81,18 +81,22 @@ const NodeElement = memo(function NodeElement({
           <Circle cx={centre} cy={ringY} r={20} fill={Colors.MAIN_GREEN} />
         </G>
       ) : null}
-      <Defs>
-        <ClipPath id={clip}>
-          <Circle cx={centre} cy={top + size / 2} r={size / 2} />
-        </ClipPath>
-      </Defs>
+      {/* The no-avatar picture is round already: only a person's own picture needs the clip,
+          which keeps a large map light to paint. */}
+      {pictureUrl ? (
+        <Defs>
+          <ClipPath id={clip}>
+            <Circle cx={centre} cy={top + size / 2} r={size / 2} />
+          </ClipPath>
+        </Defs>
+      ) : null}
       <SVGImageErrorHandling
         x={left}
         y={top}
         width={size}
         height={size}
         uri={pictureUrl}
-        clipPath={`url(#${clip})`}
+        clipPath={pictureUrl ? `url(#${clip})` : undefined}
       />
       <Rect
         testID={`map-node-${index}-tag`}

@@ -39,7 +39,14 @@ export function NodeCard({
 }: NodeCardProps) {
   const work = item ? workLine(item) : '';
   return (
-    <Modal visible={visible && !!item} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      // Names the browser's dialog layer after the person.
+      aria-label={item?.name}
+      visible={visible && !!item}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable testID="map-node-card-backdrop" style={styles.backdrop} onPress={onClose}>
         {item ? (
           <View testID="map-node-card" style={styles.card}>

@@ -62,15 +62,39 @@ export function joinControlPoints(link: TreeLink): Point[] {
   ];
 }
 
+/**
+ * Remembers results by the geometry they were made from: every selection lays out a fresh copy
+ * of the same tree, so the same links come back with the same ends.
+ */
+function geometryCache<T>(limit: number): (key: string, make: () => T) => T {
+  const made = new Map<string, T>();
+  return (key, make) => {
+    let value = made.get(key);
+    if (value === undefined) {
+      if (made.size >= limit) made.clear();
+      value = make();
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
+const joinPaths = geometryCache<string>(20_000);
+
 /** The path of a tree link: out along the bundle curve and back, starting and ending at its start. */
 export function JoinPaths(link: TreeLink): string {
-  return bundle(thereAndBack(joinControlPoints(link))) ?? '';
+  const { source, target } = link;
+  return joinPaths(`${source.x},${source.y},${target.x},${target.y}`, () => {
+    return bundle(thereAndBack(joinControlPoints(link))) ?? '';
+  });
 }
 
 export type SiblingDirection = 'left' | 'right' | 'none';
 
 /** How far a sibling line swings to its side before it turns to its target. */
 const SIBLING_SWING = 30;
+
+const siblingLines = geometryCache<{ line: string; coordinate: Point[] }>(20_000);
 
 const nodesById = new WeakMap<readonly TreeLink[], Map<DocumentId, LaidOutNode>>();
 
@@ -111,16 +135,19 @@ export class SiblingLineGenerator {
     const side = direction === 'right' ? 1 : direction === 'left' ? -1 : 0;
     const start = { x: source.x, y: source.y + outgoingDotBelow(hasName(source)) };
     const end = { x: target.x, y: target.y - LINK_END_ABOVE };
-    const forward = [
-      start,
-      { x: start.x + side * SIBLING_SWING, y: start.y + 14 },
-      { x: end.x, y: end.y - 14 },
-      // Twice, so the curve reaches the end's dot before it turns back.
-      end,
-      end,
-    ];
-    this.coordinate = thereAndBack(forward);
-    this.line = bundle(this.coordinate) ?? '';
+    const drawn = siblingLines(`${start.x},${start.y},${end.x},${end.y},${side}`, () => {
+      const coordinate = thereAndBack([
+        start,
+        { x: start.x + side * SIBLING_SWING, y: start.y + 14 },
+        { x: end.x, y: end.y - 14 },
+        // Twice, so the curve reaches the end's dot before it turns back.
+        end,
+        end,
+      ]);
+      return { coordinate, line: bundle(coordinate) ?? '' };
+    });
+    this.coordinate = drawn.coordinate;
+    this.line = drawn.line;
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -97,6 +97,7 @@ export function PanZoomCanvas({
     return { x: x.value, y: y.value, scale: scale.value };
   };
 
+  // The drawing follows the pointer from where the drag took hold, on every platform alike.
   const pan = Gesture.Pan()
     .withTestId(`${testID}-pan`)
     .maxPointers(1)
@@ -104,16 +105,17 @@ export function PanZoomCanvas({
     .onBegin(() => {
       moved.value = false;
     })
-    .onStart(() => {
+    .onStart((event) => {
       moved.value = true;
       start.value = here();
+      focus.value = { x: event.x, y: event.y };
     })
-    .onUpdate(({ translationX, translationY }) => {
+    .onUpdate((event) => {
       place(
         clampPlace(
           {
-            x: start.value.x + translationX,
-            y: start.value.y + translationY,
+            x: start.value.x + event.x - focus.value.x,
+            y: start.value.y + event.y - focus.value.y,
             scale: start.value.scale,
           },
           bounds.value,
@@ -189,8 +191,13 @@ export function PanZoomCanvas({
     [moved],
   );
 
+  // The shared values are read here directly: the style follows exactly those it reads.
   const drawingStyle = useAnimatedStyle(() => ({
-    transform: placeTransform(here(), bounds.value.canvasWidth, bounds.value.canvasHeight),
+    transform: placeTransform(
+      { x: x.value, y: y.value, scale: scale.value },
+      bounds.value.canvasWidth,
+      bounds.value.canvasHeight,
+    ),
   }));
 
   return (
@@ -199,7 +206,7 @@ export function PanZoomCanvas({
         <View ref={surface} style={StyleSheet.absoluteFill} collapsable={false}>
           <Animated.View
             testID={`${testID}-drawing`}
-            style={[{ width: canvasWidth, height: canvasHeight }, drawingStyle]}
+            style={[{ width: canvasWidth, height: canvasHeight }, styles.composited, drawingStyle]}
           >
             <CanvasTapContext.Provider value={tapGuard}>
               <Svg width={canvasWidth} height={canvasHeight}>
@@ -213,6 +220,11 @@ export function PanZoomCanvas({
   );
 }
 
+// In a browser the drawing gets a layer of its own, so moving and zooming it only composites
+// what was painted (phones move a transformed view that way already).
+const webComposited = { willChange: 'transform' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
+  composited: Platform.OS === 'web' ? webComposited : {},
 });
