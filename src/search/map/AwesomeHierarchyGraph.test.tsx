@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ConnectionChain, MapNode, SiblingLink } from '@/api/searchRecords';
-import { nodesWithTestId } from '@/requests/testing/drawn';
-import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
 import { AwesomeHierarchyGraph, type AwesomeHierarchyGraphProps } from './AwesomeHierarchyGraph';
+import { linePaints } from './testing/linePaint';
 
 // The canvas stands in as a plain drawing that records what the map asks of it: its gestures
 // and motion are the canvas's own tests.
@@ -94,9 +93,7 @@ const ringed = () =>
   [0, 1, 2, 3, 4, 5].filter((index) => screen.queryByTestId(`map-node-${index}-ring`) !== null);
 /** The stroke and opacity of a link's coloured line (a tree link's second path). */
 const lineOf = (testID: string) => {
-  const [element] = nodesWithTestId(screen.toJSON(), testID);
-  const paths = paintedShapes(element).filter((shape) => shape.type === 'RNSVGPath');
-  const { stroke, opacity } = paths[paths.length - 1];
+  const { stroke, opacity } = linePaints(screen.toJSON(), testID).at(-1)!;
   return { stroke, opacity };
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -209,5 +206,18 @@ describe('AwesomeHierarchyGraph', () => {
     await drawMap({ chains: [chain(9, ['u', 'a', 'u'])] });
     await advance(100);
     expect(ringed()).toEqual([1]);
+  });
+
+  it('draws repeated ids without clashing keys and marks every copy', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twice = person('u', {}, [
+      person('a', { name: 'Ana' }, [person('u', { name: 'Me again' }, [person('a', {})])]),
+      person('a', { name: 'Ana twice' }),
+    ]);
+    await drawMap({ root: twice, chains: [chain(1, ['u', 'a'])], siblings: [] });
+    await advance(100);
+    // Level order: u, a, a twice, u again, a again; only the root itself is never marked.
+    expect(ringed()).toEqual([1, 2, 3, 4]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

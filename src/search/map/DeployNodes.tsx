@@ -76,8 +76,8 @@ const NodeElement = memo(function NodeElement({
     <CanvasTappable testID={`map-node-${index}`} onTap={() => onItemPress(node)}>
       {selected ? (
         <G testID={`map-node-${index}-ring`}>
-          <Circle cx={centre} cy={ringY} r={25} fill={Colors.MAIN_GREEN} opacity={0.3} />
-          <Circle cx={centre} cy={ringY} r={23} fill={Colors.MAIN_GREEN} opacity={0.3} />
+          <Circle cx={centre} cy={ringY} r={25} fill={Colors.MAIN_GREEN} fillOpacity={0.3} />
+          <Circle cx={centre} cy={ringY} r={23} fill={Colors.MAIN_GREEN} fillOpacity={0.3} />
           <Circle cx={centre} cy={ringY} r={20} fill={Colors.MAIN_GREEN} />
         </G>
       ) : null}

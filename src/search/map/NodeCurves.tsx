@@ -49,9 +49,9 @@ const TreeLinkElement = memo(function TreeLinkElement({
         fill="none"
         stroke={MapColors.LINK_UNDERLAY}
         strokeWidth={8}
-        opacity={opacity}
+        strokeOpacity={opacity}
       />
-      <Path d={path} fill="none" stroke={color} strokeWidth={4} opacity={opacity} />
+      <Path d={path} fill="none" stroke={color} strokeWidth={4} strokeOpacity={opacity} />
       <Circle cx={childX} cy={childDotY} r={4} fill={Colors.GREY_SECONDARY} />
       <Circle cx={parentX} cy={parentDotY} r={4} fill={Colors.GREY_SECONDARY} />
     </CanvasTappable>

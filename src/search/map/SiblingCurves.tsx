@@ -39,7 +39,14 @@ const SiblingElement = memo(function SiblingElement({
 }: SiblingElementProps) {
   return (
     <CanvasTappable testID={`map-sibling-${index}`} onTap={() => onLinkPress(sourceId, targetId)}>
-      <Path d={path} fill={Colors.BLACK} stroke={color} strokeWidth={4} opacity={opacity} />
+      <Path
+        d={path}
+        fill={Colors.BLACK}
+        stroke={color}
+        strokeWidth={4}
+        strokeOpacity={opacity}
+        fillOpacity={opacity}
+      />
       <Circle cx={startX} cy={startY} r={4} fill={Colors.GREY_SECONDARY} />
       <Circle cx={endX} cy={endY} r={4} fill={Colors.GREY_SECONDARY} />
     </CanvasTappable>

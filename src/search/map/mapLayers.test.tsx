@@ -6,6 +6,7 @@ import { nodesWithTestId } from '@/requests/testing/drawn';
 import { drawnTexts, paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
 import { DeployNodes } from './DeployNodes';
+import { linePaints } from './testing/linePaint';
 import { NodeCurves } from './NodeCurves';
 import { SiblingCurves } from './SiblingCurves';
 
@@ -53,7 +54,7 @@ describe('the map layers', () => {
       [281.25, 202],
       [281.25, 171],
     ]);
-    const [underlay, line] = paintedShapes(drawn('map-link-0'));
+    const [underlay, line] = linePaints(screen.toJSON(), 'map-link-0');
     expect(underlay).toMatchObject({ fill: 'none', stroke: '#EEEEEE', opacity: 0.15 });
     expect(line).toMatchObject({ fill: 'none', stroke: '#0087D7', opacity: 0.15 });
   });
@@ -68,7 +69,7 @@ describe('the map layers', () => {
     };
     const pressed: unknown[] = [];
     await render(<Svg>{SiblingCurves([sibling], links, {}, (...ids) => pressed.push(ids))}</Svg>);
-    expect(paintedShapes(drawn('map-sibling-0'))[0]).toMatchObject({
+    expect(linePaints(screen.toJSON(), 'map-sibling-0')[0]).toMatchObject({
       fill: '#000000',
       stroke: '#9A9A9A',
       opacity: 1,
