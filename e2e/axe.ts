@@ -6,6 +6,7 @@ import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
 import { GamificationColors } from '../src/ui/theme/gamificationColors';
 import { MapColors } from '../src/ui/theme/mapColors';
+import { ProgressColors } from '../src/ui/theme/progressColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -19,13 +20,14 @@ const hexColours = (table: object): string[] =>
       : hexColours(value as object),
   );
 
-// Contrast between the palette's own colours (the named and gamification colours and the utility
-// palette) is the product's choice: reported, never failed.
+// Contrast between the palette's own colours (the named, gamification and progress colours and the
+// utility palette) is the product's choice: reported, never failed.
 const PALETTE = new Set(
   [
     ...hexColours(Colors),
     ...hexColours(GamificationColors),
     ...hexColours(MapColors),
+    ...hexColours(ProgressColors),
     ...hexColours(TAILWIND_COLORS),
   ].map((value) => value.toLowerCase()),
 );
