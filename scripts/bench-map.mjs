@@ -180,7 +180,7 @@ async function measureSize(browser, url, chains, cpu) {
       'map elements': await page.evaluate(
         () =>
           document.querySelectorAll(
-            '[data-testid^="map-link-"],[data-testid^="map-sibling-"],g[data-testid^="map-node-"]:not([data-testid$="-ring"])',
+            '[data-testid^="map-link-"],[data-testid^="map-sibling-"],g[data-testid^="map-node-"]:not([data-testid$="-ring"]):not([data-testid$="-badge"])',
           ).length,
       ),
       'pan and zoom (fps)': round((times.length - 1) / ((times.at(-1) - times[0]) / 1000)),

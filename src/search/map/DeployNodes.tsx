@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Circle, ClipPath, Defs, G, Rect, Text } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 
 import type { LaidOutNode, MapNode } from '@/api/searchRecords';
-import { RegistredUserIcon } from '@/requests/icons/RegistredUserIcon';
+import { REGISTERED_ROSETTE, REGISTERED_TICK } from '@/requests/icons/RegistredUserIcon';
 import { CanvasTappable } from '@/ui/canvas/CanvasTappable';
 import { Colors } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fontNames';
@@ -119,7 +119,11 @@ const NodeElement = memo(function NodeElement({
         {name}
       </Text>
       {registered ? (
-        <RegistredUserIcon testID={`map-node-${index}-badge`} x={centre + 20} y={top + size + 12} />
+        // The rosette of `RegistredUserIcon`, placed as a group: a nested drawing would clip.
+        <G testID={`map-node-${index}-badge`} x={centre + 20} y={top + size + 12}>
+          <Path d={REGISTERED_ROSETTE} fill={Colors.REGISTERED_BLUE} />
+          <Path d={REGISTERED_TICK} fill={Colors.WHITE} />
+        </G>
       ) : null}
     </CanvasTappable>
   );
