@@ -16,3 +16,12 @@ export { SiblingCurves } from './map/SiblingCurves';
 export { DeployNodes } from './map/DeployNodes';
 export { SVGImageErrorHandling } from './map/SVGImageErrorHandling';
 export { JoinPaths, kx, ky, SiblingLineGenerator } from './map/mapGeometry';
+
+export {
+  UserDetailsModal,
+  type UserDetailsAction,
+  type UserDetailsModalProps,
+} from './details/UserDetailsModal';
+export { UserDetailsView, type UserDetailsViewProps } from './details/UserDetailsView';
+export type { UserDetailsModalHandle } from './details/useUserDetailsModal';
+export { PhonebookIcon } from '@/ui';
