@@ -8,4 +8,8 @@ export const MapColors = {
   LINK_UNDERLAY: '#EEEEEE',
   /** The name tag of a node outside the selected chain. */
   NAME_TAG_GREY: '#D1D1D1',
+  /** A radio button that is not chosen. */
+  RADIO_OFF: '#E0E0E0',
+  /** The sub-label under a radio button's label. */
+  RADIO_SUB_LABEL: '#808080',
 } as const;
