@@ -149,6 +149,9 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
+// Screens built since the table was written, by the test id each draws.
+const BUILT_SCREENS: Record<string, string> = { Profile: 'profile-screen' };
+
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
@@ -162,7 +165,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    expect(await screen.findByTestId(BUILT_SCREENS[shown] ?? `stand-in-${shown}`)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
