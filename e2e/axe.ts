@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
 import { GamificationColors } from '../src/ui/theme/gamificationColors';
+import { MapColors } from '../src/ui/theme/mapColors';
 import { ProgressColors } from '../src/ui/theme/progressColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -25,6 +26,7 @@ const PALETTE = new Set(
   [
     ...hexColours(Colors),
     ...hexColours(GamificationColors),
+    ...hexColours(MapColors),
     ...hexColours(ProgressColors),
     ...hexColours(TAILWIND_COLORS),
   ].map((value) => value.toLowerCase()),

@@ -13,6 +13,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
+import { benchMap } from './bench-map.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
@@ -305,6 +306,7 @@ try {
     Object.assign(figures, contactUpload);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
+    Object.assign(figures, await benchMap({ browser }));
   }
 } finally {
   finished = true;
@@ -346,3 +348,7 @@ for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}:
 console.log('Contact upload:');
 for (const [name, value] of Object.entries(contactUpload)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
+console.log('Connection map (median; pan and zoom over 1 s):');
+for (const [name, value] of Object.entries(figures)) {
+  if (name.startsWith('connection map')) console.log(`  ${name}: ${JSON.stringify(value)}`);
+}

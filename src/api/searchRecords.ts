@@ -78,7 +78,8 @@ export interface MostRequestedUsers {
 
 /** One person of the chain tree; the root is the signed-in user. */
 export interface MapNode {
-  id: DocumentId;
+  /** The graph id; a node without one is drawn but belongs to no chain. */
+  id?: DocumentId;
   name?: Maybe<string>;
   pictureUrl?: Maybe<string>;
   userId?: Maybe<Id>;
@@ -86,7 +87,7 @@ export interface MapNode {
   jobPosition?: Maybe<string>;
   /** The weight of the relation from the parent into this node. */
   incomingWeight?: Maybe<number>;
-  status: CategoryKey | string;
+  status?: CategoryKey | string;
   /** Always present; empty for a leaf. */
   children: MapNode[];
   /** Set by the map on its own copy. */
@@ -122,6 +123,22 @@ export interface ConnectionChains {
   };
   chains: ConnectionChain[];
   pagination?: Maybe<{ page?: number; pageSize?: number; totalPages?: number; total?: number }>;
+}
+
+/** A person of the laid-out map: canvas coordinates in points, the level (0 for the root). */
+export interface LaidOutNode {
+  x: number;
+  y: number;
+  depth: number;
+  data: MapNode;
+  parent: LaidOutNode | null;
+  children?: LaidOutNode[];
+}
+
+/** A parent-child link of the laid-out map. */
+export interface TreeLink {
+  source: LaidOutNode;
+  target: LaidOutNode;
 }
 
 export type ChainSortType = 'short' | 'trustworthy' | 'optimal';

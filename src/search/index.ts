@@ -4,6 +4,19 @@ export { GlobalSearch } from './GlobalSearch';
 export { PersonPage } from './PersonPage';
 export { Roadmap } from './Roadmap';
 export { UserWithoutContactsScreen } from './UserWithoutContactsScreen';
+
+export { readConnectionChains, type DrawableChains } from './map/chainAnswer';
+export {
+  AwesomeHierarchyGraph,
+  type AwesomeHierarchyGraphProps,
+} from './map/AwesomeHierarchyGraph';
+export { flatten, getOrdinal, layOutTree, type TreeLayout } from './map/treeLayout';
+export { NodeCurves } from './map/NodeCurves';
+export { SiblingCurves } from './map/SiblingCurves';
+export { DeployNodes } from './map/DeployNodes';
+export { SVGImageErrorHandling } from './map/SVGImageErrorHandling';
+export { JoinPaths, kx, ky, SiblingLineGenerator } from './map/mapGeometry';
+
 export {
   UserDetailsModal,
   type UserDetailsAction,

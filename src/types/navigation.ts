@@ -24,6 +24,13 @@ export interface RouteChainTarget {
   [field: string]: unknown;
 }
 
+/** The person the chains lead to, as the search screens open the map. */
+export interface RoadmapParams {
+  id: string | number;
+  initiatorPhone?: string;
+  verified?: boolean;
+}
+
 /** How the connection map opens the request form: the chosen chain, its price, its last person. */
 export type PaymentParams = { chain: string | number; cost: number; target: RouteChainTarget };
 
@@ -102,7 +109,8 @@ export type AfterAuthMainStackParamList = {
   ContactUnImport: undefined;
   ContactDeleted: undefined;
   PersonPage: PersonPageParams;
-  Roadmap: { id: string | number; verified: boolean; initiatorPhone?: string };
+  /** `verified` absent counts as false: the most-requested bubbles send only the id. */
+  Roadmap: RoadmapParams;
   Payment: PaymentParams;
   Notifications: undefined;
   RequestDetails: { requestId: string | number } | { order: { requestId: string | number } };
