@@ -72,7 +72,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RewardsPage',
     null,
   ],
-  ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
+  ['AIAssistant', undefined, 'AIAssistant', 'ai-assistant-screen', bar('AI Assistant')],
   ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
   ['MyRequests', undefined, 'MyRequests', 'MyRequests', bar('')],
   ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('')],
@@ -162,7 +162,8 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    // A built screen is named by its own test id, a stand-in by the screen it stands for.
+    expect(screen.queryByTestId(`stand-in-${shown}`) ?? screen.getByTestId(shown)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
