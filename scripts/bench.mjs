@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { benchAIChat } from './bench-ai-chat.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchTasks } from './bench-tasks.mjs';
@@ -260,6 +261,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
 const taskFigures = benchTasks();
 let importModel = {};
+let aiChat = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of keystrokesOnly
@@ -301,6 +303,8 @@ try {
     Object.assign(figures, importModel);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
+    aiChat = await benchAIChat();
+    Object.assign(figures, aiChat);
   }
 } finally {
   finished = true;
@@ -340,3 +344,4 @@ console.log(
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
+for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
