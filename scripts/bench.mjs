@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { benchAIChat } from './bench-ai-chat.mjs';
+import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchTasks } from './bench-tasks.mjs';
@@ -262,6 +263,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 const taskFigures = benchTasks();
 let importModel = {};
 let aiChat = {};
+let contactUpload = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of keystrokesOnly
@@ -301,6 +303,8 @@ try {
   if (!keystrokesOnly) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
+    contactUpload = contactUploadFigures();
+    Object.assign(figures, contactUpload);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
     aiChat = await benchAIChat();
@@ -343,5 +347,7 @@ console.log(
 );
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
+console.log('Contact upload:');
+for (const [name, value] of Object.entries(contactUpload)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
