@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useGetUnreadNotificationsQuery } from '@/api/profileApi';
+import { emitAppState } from '@/platform/appState/fake';
 import { willCancel, willPickMany } from '@/platform/imagePicker/fake';
 import { emitKeyboardHide, emitKeyboardShow } from '@/platform/keyboard/fake';
+import { resetStateAction, store as appStore } from '@/store';
 
 import type { Service } from '../../service/app';
 import { readForm } from '../../service/forms';
@@ -165,6 +167,27 @@ describe('around the conversation', () => {
     await act(async () => navigation.goBack());
     await wait(100);
     expect(unread()).toBe(3);
+  });
+
+  it('asks nothing while the app is in the background, and again once it is back', async () => {
+    // The app's own store, which follows the app state through the device layer.
+    const session = signedInSession({ store: appStore });
+    service = session.service;
+    const view = await renderWithProviders(<AIAssistantScreen />, {
+      store: appStore,
+      route: { name: 'AIAssistant' },
+    });
+    await wait(100);
+    const reads = () => sent(service, 'GET', 'user/ai-read-chat').length;
+    expect(reads()).toBe(1);
+    await act(async () => emitAppState('background'));
+    await wait(30_000);
+    expect(reads()).toBe(1);
+    await act(async () => emitAppState('active'));
+    await wait(3100);
+    expect(reads()).toBeGreaterThan(1);
+    await view.unmount();
+    appStore.dispatch(resetStateAction());
   });
 
   it('says when the first load failed, and shows the chat once a poll answers', async () => {
