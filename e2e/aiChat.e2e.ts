@@ -59,6 +59,11 @@ describe('the AI assistant chat', () => {
     await screenshot(page, 'ai-chat');
     await picture.click();
     await page.getByTestId('zoom-picture-sheet').waitFor({ state: 'visible' });
+    // The sheet slides up to 80 % of the screen before it is looked at.
+    await page.waitForFunction(() => {
+      const close = document.querySelector('[data-testid="zoom-picture-close"]');
+      return !!close && close.getBoundingClientRect().top < window.innerHeight * 0.3;
+    });
     await screenshot(page, 'ai-chat-zoom');
     await page.getByTestId('zoom-picture-close').click();
     await page.getByTestId('zoom-picture-sheet').waitFor({ state: 'hidden' });

@@ -22,6 +22,9 @@ import { WritingAnimation } from './ai/WritingAnimation';
 import { ZoomPictureModal } from './ai/ZoomPictureModal';
 
 const keyOf = (item: AIChatComment, index: number) => `item-${item.id}-${index}`;
+
+// The browser's inverted list flips only itself, not its rows; phones flip both.
+const WEB_UNFLIP = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
 const Gap = () => <View style={styles.gap} />;
 
 /** The AI assistant chat: the conversation, newest at the bottom, and the bar to write in. */
@@ -42,11 +45,13 @@ export function AIAssistantScreen() {
 
   const renderItem: ListRenderItem<AIChatComment> = useCallback(
     ({ item }) => (
-      <MessageItem
-        message={item}
-        handleImagePress={handleImagePress}
-        imageIsPressable={imageIsPressable}
-      />
+      <View style={WEB_UNFLIP}>
+        <MessageItem
+          message={item}
+          handleImagePress={handleImagePress}
+          imageIsPressable={imageIsPressable}
+        />
+      </View>
     ),
     [handleImagePress, imageIsPressable],
   );
@@ -82,7 +87,13 @@ export function AIAssistantScreen() {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refetch} />}
         ListEmptyComponent={
           loadFailed ? (
-            <Text testID="ai-load-failed" sm center color={GREY} style={styles.failed}>
+            <Text
+              testID="ai-load-failed"
+              sm
+              center
+              color={GREY}
+              style={[styles.failed, WEB_UNFLIP]}
+            >
               The chat could not be loaded. Trying again…
             </Text>
           ) : null
@@ -137,7 +148,7 @@ const styles = StyleSheet.create({
   heading: { gap: 4 },
   list: { flex: 1, marginTop: 20 },
   gap: { height: 8 },
-  failed: { padding: 16, transform: [{ scaleY: -1 }] },
+  failed: { padding: 16 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
