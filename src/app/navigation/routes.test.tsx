@@ -72,7 +72,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RewardsPage',
     null,
   ],
-  ['AIAssistant', undefined, 'AIAssistant', 'ai-assistant-screen', bar('AI Assistant')],
+  ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
   ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
   ['MyRequests', undefined, 'MyRequests', 'MyRequests', bar('')],
   ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('')],
@@ -149,6 +149,12 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
+// Screens built since the table was written, by the test id each draws.
+const BUILT_SCREENS: Record<string, string> = {
+  Profile: 'profile-screen',
+  AIAssistantScreen: 'ai-assistant-screen',
+};
+
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
@@ -162,8 +168,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    // A built screen is named by its own test id, a stand-in by the screen it stands for.
-    expect(screen.queryByTestId(`stand-in-${shown}`) ?? screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(BUILT_SCREENS[shown] ?? `stand-in-${shown}`)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
