@@ -81,7 +81,7 @@ export function ZoomPictureModal({ ref }: { ref?: Ref<ZoomPictureModalHandle> })
           onPress={() => sheet.current?.dismiss()}
           style={styles.close}
         >
-          <Icons.Close stroke={GREY} />
+          <Icons.Close width={18} height={18} />
         </Pressable>
       </BottomSheetView>
     </BottomSheetModal>
@@ -130,5 +130,16 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: BLACK, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   indicator: { width: 100, height: 8, backgroundColor: FIELD_GREY },
   background: { backgroundColor: BLACK, borderRadius: 8 },
-  close: { position: 'absolute', top: 12, right: 30 },
+  // The cross is drawn dark, so it sits on a grey disc to show on the black sheet.
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 30,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREY,
+  },
 });
