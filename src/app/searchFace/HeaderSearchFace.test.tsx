@@ -19,6 +19,7 @@ import { Text } from '@/ui/Text';
 import type { Service } from '../../../service/app';
 import { trackInputFocus } from '../../../test/deviceFocus';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { componentsDrawnInLastCommit } from '../../../test/renderedComponents';
 import { shellTree } from '../../../test/shellTree';
 import { signedInSession } from '../../../test/signedInSession';
 import { HeaderSearchFace } from './HeaderSearchFace';
@@ -120,26 +121,41 @@ describe('the search face', () => {
   it.each([
     ['with the history listed', false],
     ['with the phone field shown', true],
-  ])('draws each keystroke in one commit, %s', async (_, phoneRight) => {
-    fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
-    const onCommit = jest.fn();
-    const { store } = await renderFace({ phoneRight, onCommit });
-    await focus();
-    await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
-    // The profile's answer is a commit of its own; let it land first.
-    await waitFor(
-      () => expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
-      WAIT,
-    );
-    // The tour follows the route and starts its run a moment after the last change; let that land
-    // too, so only the keystrokes are counted.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
-    for (const text of ['P', 'Pr', 'Pri']) {
-      onCommit.mockClear();
-      await type(text);
-      expect(onCommit).toHaveBeenCalledTimes(1);
-    }
-  });
+  ])(
+    'draws each keystroke in one commit that redraws the field alone, %s',
+    async (_, phoneRight) => {
+      fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
+      const onCommit = jest.fn();
+      const { store } = await renderFace({ phoneRight, onCommit });
+      await focus();
+      await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
+      // The profile's answer is a commit of its own; let it land first.
+      await waitFor(
+        () =>
+          expect(profileApi.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
+        WAIT,
+      );
+      // The tour follows the route and starts its run a moment after the last change; let that land
+      // too, so only the keystrokes are counted.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      // The face itself follows only when the field fills or empties; the tour step around the
+      // field, the buttons and the panel do not draw at all.
+      const fieldAlone = ['SearchField', 'OnlyEnglishTextInput', 'TextInput'];
+      const steps: [string, string[]][] = [
+        ['P', ['HeaderSearchFace', 'View', ...fieldAlone]],
+        ['Pr', fieldAlone],
+        ['Pri', fieldAlone],
+        ['Pr', fieldAlone],
+        ['', ['HeaderSearchFace', 'View', ...fieldAlone]],
+      ];
+      for (const [text, drawn] of steps) {
+        onCommit.mockClear();
+        await type(text);
+        expect(onCommit).toHaveBeenCalledTimes(1);
+        expect(componentsDrawnInLastCommit(field())).toEqual(drawn);
+      }
+    },
+  );
 
   it('shows "no results" only once an empty answer to typed text has come', async () => {
     const { service } = await renderFace();

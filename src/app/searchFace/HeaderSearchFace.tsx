@@ -1,19 +1,13 @@
-import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { memo, useCallback, useImperativeHandle, type Ref, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { AppTour, AppTourStep } from '@/auth/tour';
-import OnlyEnglishTextInput from '@/ui/input/OnlyEnglishTextInput';
+import type { ValueStore } from '@/store/valueStore';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/styleTheme';
 
+import { SearchField } from './SearchField';
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
 import { SearchTourHint } from './SearchTourHint';
 import { useHeaderSearchFace } from './useHeaderSearchFace';
@@ -35,9 +29,10 @@ export interface HeaderSearchFaceProps {
 }
 
 const describeHint = () => <SearchTourHint />;
+const NO_INPUT_PROPS: TextInputProps = {};
 
-// The parts of the face that do not change with the typed text are memoised, so a keystroke
-// redraws the field and nothing around it.
+// A keystroke draws the field alone (it reads the text itself). The face draws again when the
+// panel opens, its rows change or the field is emptied or filled; the parts memoised here stay.
 const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -66,16 +61,64 @@ const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => vo
   );
 });
 
+interface SearchPillProps {
+  text: ValueStore<string>;
+  inputRef: RefObject<TextInput | null>;
+  onFocus: () => void;
+  onSubmit: () => void;
+  onBlur: () => void;
+  inputProps: TextInputProps;
+}
+
+// The tour's step around the dark pill. Its inputs stand for the face's whole life, so the face's
+// own redraws (the panel opening, the field emptied or filled) leave the step and pill alone.
+const SearchPill = memo(function SearchPill({
+  text,
+  inputRef,
+  onFocus,
+  onSubmit,
+  onBlur,
+  inputProps,
+}: SearchPillProps) {
+  return (
+    <AppTourStep
+      id="search-input"
+      autoPlay={false}
+      noButton
+      hasFullIntract
+      xOffset={50}
+      borderRadius={25}
+      describe={describeHint}
+    >
+      <View style={[styles.pill, tw`bg-secondary-black`]}>
+        <Icons.SearchIcon color={WHITE} style={styles.icon} />
+        <SearchField
+          text={text}
+          inputRef={inputRef}
+          onFocus={onFocus}
+          onSubmitEditing={onSubmit}
+          onBlur={onBlur}
+          inputProps={inputProps}
+        />
+        <SearchButton onPress={onSubmit} />
+      </View>
+    </AppTourStep>
+  );
+});
+
 /**
  * The back face of the top bar: a search field in a dark pill with suggestions and history in a
  * panel below the bar. Submitting opens the search results; a person opens its page.
  */
-export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchFaceProps) {
+export function HeaderSearchFace({
+  onHide,
+  inputProps = NO_INPUT_PROPS,
+  ref,
+}: HeaderSearchFaceProps) {
   const {
     searchInputRef,
     phoneInputRef,
     typedText,
-    setTypedText,
     open,
     openPanel,
     onSearchBlur,
@@ -94,50 +137,30 @@ export function HeaderSearchFace({ onHide, inputProps = {}, ref }: HeaderSearchF
     ref,
     () => ({
       focus: () => searchInputRef.current?.focus(),
-      clear: () => setTypedText(''),
+      clear: () => typedText.set(''),
     }),
-    [searchInputRef, setTypedText],
+    [searchInputRef, typedText],
   );
 
   const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
   const goBack = useCallback(() => {
-    setTypedText('');
+    typedText.set('');
     onHide();
     AppTour?.stop();
-  }, [setTypedText, onHide]);
+  }, [typedText, onHide]);
 
   return (
     <View style={styles.face}>
       <BackButton onPress={goBack} />
-      <AppTourStep
-        id="search-input"
-        autoPlay={false}
-        noButton
-        hasFullIntract
-        xOffset={50}
-        borderRadius={25}
-        describe={describeHint}
-      >
-        <View style={[styles.pill, tw`bg-secondary-black`]}>
-          <Icons.SearchIcon color={WHITE} style={styles.icon} />
-          <OnlyEnglishTextInput
-            ref={searchInputRef}
-            testID="header-search-input"
-            accessibilityLabel="Search people"
-            style={styles.field}
-            placeholderTextColor={WHITE}
-            returnKeyType="search"
-            value={typedText}
-            onFocus={openPanel}
-            onChangeText={setTypedText}
-            onSubmitEditing={onSeeAll}
-            {...inputProps}
-            onBlur={onSearchBlur}
-          />
-          <SearchButton onPress={onSeeAll} />
-        </View>
-      </AppTourStep>
+      <SearchPill
+        text={typedText}
+        inputRef={searchInputRef}
+        onFocus={openPanel}
+        onSubmit={onSeeAll}
+        onBlur={onSearchBlur}
+        inputProps={inputProps}
+      />
       {open && (
         <SearchSuggestionPanel
           rows={filteredSuggestions}
@@ -169,16 +192,6 @@ const styles = StyleSheet.create({
     marginLeft: 22,
     borderRadius: 999,
     paddingLeft: 20,
-  },
-  // May shrink below a browser field's own width, so the button stays inside the pill.
-  field: {
-    flex: 1,
-    minWidth: 0,
-    color: WHITE,
-    marginHorizontal: 15,
-    // The dark pill shows where typing goes; a browser's focus box inside it would only clutter.
-    // ("none" is a browser value React Native's types do not list.)
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   searchButton: {
     width: 40,

@@ -54,18 +54,18 @@ describe('the listed rows', () => {
   it.each<[string, Parameters<typeof showsNoResults>[0], boolean]>([
     [
       'an empty answer to typed text',
-      { typedText: 'zz', answer: [], busy: false, failed: false },
+      { hasText: true, answer: [], busy: false, failed: false },
       true,
     ],
-    ['no answer yet', { typedText: 'zz', answer: undefined, busy: false, failed: false }, false],
+    ['no answer yet', { hasText: true, answer: undefined, busy: false, failed: false }, false],
     [
       'an answer with rows',
-      { typedText: 'zz', answer: [hit({})], busy: false, failed: false },
+      { hasText: true, answer: [hit({})], busy: false, failed: false },
       false,
     ],
-    ['an emptied field', { typedText: '', answer: [], busy: false, failed: false }, false],
-    ['a request in flight', { typedText: 'zz', answer: [], busy: true, failed: false }, false],
-    ['a failed request', { typedText: 'zz', answer: [], busy: false, failed: true }, false],
+    ['an emptied field', { hasText: false, answer: [], busy: false, failed: false }, false],
+    ['a request in flight', { hasText: true, answer: [], busy: true, failed: false }, false],
+    ['a failed request', { hasText: true, answer: [], busy: false, failed: true }, false],
   ])('"no results" for %s: %p', (_, input, expected) => {
     expect(showsNoResults(input)).toBe(expected);
   });

@@ -41,7 +41,8 @@ export function listedRows({ open, debouncedText, history, answer }: RowsInput):
 }
 
 interface NoResultsInput {
-  typedText: string;
+  /** The field holds some text. */
+  hasText: boolean;
   answer: readonly SearchHit[] | undefined;
   /** A suggestion request is loading or in flight. */
   busy: boolean;
@@ -50,8 +51,8 @@ interface NoResultsInput {
 }
 
 /** "No results" holds for an empty answer to typed text once nothing more is on its way. */
-export function showsNoResults({ typedText, answer, busy, failed }: NoResultsInput): boolean {
-  return answer !== undefined && answer.length === 0 && typedText !== '' && !busy && !failed;
+export function showsNoResults({ hasText, answer, busy, failed }: NoResultsInput): boolean {
+  return answer !== undefined && answer.length === 0 && hasText && !busy && !failed;
 }
 
 /** The initiator phone sent on: "+" and the held digits, or none while nothing is held. */

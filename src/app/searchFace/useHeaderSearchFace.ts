@@ -1,6 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/profileApi';
@@ -10,7 +18,8 @@ import type {
   AfterAuthMainStackParamList,
   SearchContactStackParamList,
 } from '@/types/navigation';
-import { useDebounce } from '@/store/hooks';
+import { DEBOUNCE_DELAY_MS } from '@/store/hooks';
+import { createValueStore, type ValueStore } from '@/store/valueStore';
 import type { PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
 
 import { keywordEntry, type SearchHistoryEntry, type SuggestionEntry } from './searchHistory';
@@ -39,6 +48,23 @@ function useStableAction<A extends unknown[], R>(action: (...args: A) => R): (..
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
+/** The text as it stood once it was left unchanged for the debounce delay. */
+function useDebouncedText(text: ValueStore<string>): string {
+  const [debounced, setDebounced] = useState(text.get);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = text.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setDebounced(text.get()), DEBOUNCE_DELAY_MS);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [text]);
+  return debounced;
+}
+
 /**
  * The search face's state and rules: the typed text and its suggestions, the panel, the held
  * initiator phone, the history, and where a submit or a pressed person leads.
@@ -46,8 +72,11 @@ function useStableAction<A extends unknown[], R>(action: (...args: A) => R): (..
 export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => void) {
   const navigation = useNavigation<FaceNavigation>();
   const route = useRoute();
-  const [typedText, setTypedText] = useState('');
-  const debouncedText = useDebounce(typedText);
+  // Only the field draws the typed text; the face follows it through the debounced copy and
+  // whether there is any, so a keystroke redraws the field alone.
+  const [typedText] = useState(() => createValueStore(''));
+  const debouncedText = useDebouncedText(typedText);
+  const hasText = useSyncExternalStore(typedText.subscribe, () => typedText.get() !== '');
   const [open, setOpen] = useState(false);
   const [heldPhone, setHeldPhone] = useState<string>();
   const searchInputRef = useRef<TextInput>(null);
@@ -66,7 +95,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     [open, debouncedText, history, answer],
   );
   const noResults = showsNoResults({
-    typedText,
+    hasText,
     answer,
     busy: suggestions.isFetching,
     failed: suggestions.isError,
@@ -82,8 +111,8 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     setOpen(false);
     // Its blur event runs the blur rule, which tells the caller.
     searchInputRef.current?.blur();
-    const submitted = text || typedText;
-    setTypedText('');
+    const submitted = text || typedText.get();
+    typedText.set('');
     add(keywordEntry(submitted));
     const params = initiatorPhone ? { filter: submitted, initiatorPhone } : { filter: submitted };
     if (route.name === 'GlobalSearch') navigation.replace('GlobalSearch', params);
@@ -119,7 +148,6 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     searchInputRef,
     phoneInputRef,
     typedText,
-    setTypedText,
     open,
     openPanel,
     onSearchBlur,

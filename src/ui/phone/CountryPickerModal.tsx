@@ -26,7 +26,14 @@ export function CountryPickerModal({
   onClose,
 }: CountryPickerModalProps) {
   const [query, setQuery] = useState('');
-  const ordered = useMemo(() => orderCountries(preferredCountries), [preferredCountries]);
+  // The list is built when the picker first opens, and kept for its closing slide: the first
+  // locale-aware sort is slow, and the sign-in sheet holds a closed picker from the start.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  const ordered = useMemo(
+    () => (opened ? orderCountries(preferredCountries) : []),
+    [opened, preferredCountries],
+  );
   const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
 
   return (

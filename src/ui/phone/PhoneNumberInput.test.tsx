@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { trackInputFocus } from '../../../test/deviceFocus';
 
+import * as countryList from './countries';
 import PhoneNumberInput, {
   type PhoneNumberInputHandle,
   type PhoneNumberInputProps,
@@ -109,6 +110,15 @@ describe('PhoneNumberInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('1599123456');
     expect(setPhoneParams).toHaveBeenLastCalledWith('1');
     expect(screen.getByText('+1')).toBeTruthy();
+  });
+
+  it('builds the country list only when it is first opened, not while drawn closed', async () => {
+    const build = jest.spyOn(countryList, 'orderCountries');
+    await draw({ initialValue: '+995599123456' });
+    expect(build).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('phone-country'));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('country-GE')).toBeTruthy();
   });
 
   it('draws the caret at the tapped cell, before a space', async () => {

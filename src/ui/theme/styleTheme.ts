@@ -1,4 +1,6 @@
-import { create, plugin, type TwConfig } from 'twrnc';
+import { Platform } from 'react-native';
+import type { TwConfig } from 'twrnc';
+import { create } from 'twrnc/create';
 
 import { TAILWIND_COLORS } from '@/types/palette';
 
@@ -21,8 +23,9 @@ export const styleTheme = {
 };
 
 // The styling library keeps its own fixed shadows and ignores a theme's boxShadow, so the theme's
-// shadows are added as utilities that set the platform's box-shadow style.
-const themeShadows = plugin(({ addUtilities }) => {
+// shadows are added as utilities that set the platform's box-shadow style. (A plugin is its
+// handler; the library's helper for it lives in its main module, see below.)
+const addThemeShadows: NonNullable<TwConfig['plugins']>[number]['handler'] = ({ addUtilities }) => {
   addUtilities(
     Object.fromEntries(
       Object.entries(styleTheme.extend.boxShadow).map(([name, boxShadow]) => [
@@ -31,10 +34,19 @@ const themeShadows = plugin(({ addUtilities }) => {
       ]),
     ),
   );
-});
+};
 
-/** Turns class strings into styles with the app's theme, e.g. tw`bg-main-dark font-firago_bold`. */
-export const tw = create({
-  theme: styleTheme as unknown as TwConfig['theme'],
-  plugins: [themeShadows],
-});
+/**
+ * Turns class strings into styles with the app's theme, e.g. tw`bg-main-dark font-firago_bold`.
+ * Built through the library's `create` entry: its main module also builds an instance with the
+ * default theme when it loads, which the app never uses and a phone would pay for at start.
+ */
+export const tw = create(
+  {
+    theme: styleTheme as unknown as TwConfig['theme'],
+    plugins: [{ handler: addThemeShadows }],
+  },
+  Platform.OS,
+  // A browser build has no version constants, as with the library's own entry.
+  Platform.constants?.reactNativeVersion as Parameters<typeof create>[2],
+);

@@ -5,6 +5,7 @@ import { checkIdentifier, issueOtp } from '@/api/authCalls';
 import type { ApiError } from '@/api/errors';
 import { clipboard } from '@/platform/clipboard';
 import { keyboard } from '@/platform/keyboard';
+import { createValueStore, type ValueStore } from '@/store/valueStore';
 
 import type { TolviBottomSheetModalHandle } from '../sheet/TolviBottomSheetModal';
 import { isValidIdentifier, preparedIdentifier } from './identifierRules';
@@ -17,27 +18,7 @@ const NO_PARAMS: VerifyModalParams = { identifier: '', initIdentifier: '', shoul
 const UNREACHABLE = 'The service cannot be reached. Please try again.';
 
 /** The typed code, kept outside React's tree so the field inside the sheet reads it at once. */
-export interface CodeStore {
-  get(): string;
-  set(code: string): void;
-  subscribe(listener: () => void): () => void;
-}
-
-function createCodeStore(): CodeStore {
-  let value = '';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set: (code) => {
-      value = code;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+export type CodeStore = ValueStore<string>;
 
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 const errorOf = (failure: unknown) => (failure ?? {}) as ApiError;
@@ -48,7 +29,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
   const [params, setParams] = useState<VerifyModalParams>(NO_PARAMS);
   // The sheet's content is drawn through a portal, which passes new props a moment late; a
   // field fed that way loses keystrokes typed in between, so the code field reads this store.
-  const [code] = useState(createCodeStore);
+  const [code] = useState(() => createValueStore(''));
   const [error, setError] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const current = useRef<{
