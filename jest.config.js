@@ -37,6 +37,8 @@ const shared = {
     ...platformFakes,
     '^d3-(hierarchy|shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
+    // A ".lottie" archive is an asset: the bundler hands the app its number.
+    '\\.lottie$': '<rootDir>/test/assetMock.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

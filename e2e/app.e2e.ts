@@ -83,7 +83,7 @@ describe('the web app', () => {
     await page.getByTestId('stand-in-NotificationsSheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('ai-button').click();
-    await page.getByTestId('stand-in-AIAssistantScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('ai-assistant-screen').waitFor({ state: 'visible' });
     await page.getByText('AI Assistant', { exact: true }).first().waitFor({ state: 'visible' });
     await screenshot(page, 'signed-in-ai-assistant');
     await page.getByTestId('header-back').filter({ visible: true }).click();

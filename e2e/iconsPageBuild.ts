@@ -106,6 +106,8 @@ export async function buildIconsPage(
       '.jpg': 'dataurl',
       '.ttf': 'dataurl',
       '.woff2': 'dataurl',
+      // Played only on phones; the page carries the archive as it is.
+      '.lottie': 'dataurl',
     },
     define: {
       'process.env.NODE_ENV': '"production"',

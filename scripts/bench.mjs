@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { benchAIChat } from './bench-ai-chat.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
@@ -262,6 +263,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
 const taskFigures = benchTasks();
 let importModel = {};
+let aiChat = {};
 let contactUpload = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
@@ -307,6 +309,8 @@ try {
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
     Object.assign(figures, await benchMap({ browser }));
+    aiChat = await benchAIChat();
+    Object.assign(figures, aiChat);
   }
 } finally {
   finished = true;
@@ -352,3 +356,4 @@ console.log('Connection map (median; pan and zoom over 1 s):');
 for (const [name, value] of Object.entries(figures)) {
   if (name.startsWith('connection map')) console.log(`  ${name}: ${JSON.stringify(value)}`);
 }
+for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);

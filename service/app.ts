@@ -55,6 +55,8 @@ export interface ServiceControls {
   addFault(fault: Fault): void;
   /** A token pair for a user, as if the user had just signed in. */
   signIn(userId: number): { accessToken: string; refreshToken: string };
+  /** Replaces a user's AI assistant chat by a long conversation of `count` messages. */
+  seedAIChat(userId: number, count: number): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -114,6 +116,24 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     addFault: (fault) => addFault(state.faults, fault),
     signIn: (userId) => issueSession(state, userId),
+    seedAIChat: (userId, count) => {
+      const at = state.now();
+      const comments = Array.from({ length: count }, (_, index) => {
+        const mine = index % 2 === 1;
+        const body = mine
+          ? `Question ${count - index}: whom should I ask about this?`
+          : `Answer ${count - index}: start with the people closest to you.`;
+        return {
+          id: 10_000 + count - index,
+          body,
+          plain_body: body,
+          commentAuthorIsUser: mine,
+          attachments: [],
+          created_at: new Date(at - index * 60_000).toISOString(),
+        };
+      });
+      state.world.profile.aiChats.set(userId, { comments, unreadAnswers: 0 });
+    },
     addressBookOf: (userId) =>
       state.world.network.contacts
         .filter((entry) => entry.ownerId === userId)

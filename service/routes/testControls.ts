@@ -62,6 +62,15 @@ export function registerTestControlRoutes(
     return ok();
   });
 
+  router.post('/__test/ai-chat', ({ body }) => {
+    const { userId = 1, messages } = body;
+    if (typeof userId !== 'number' || typeof messages !== 'number' || messages < 0) {
+      throw badRequest('userId and messages must be numbers');
+    }
+    controls.seedAIChat(userId, Math.min(Math.floor(messages), 10_000));
+    return ok();
+  });
+
   router.post('/__test/reset', () => {
     controls.reset();
     return ok();

@@ -32,6 +32,9 @@ export const PROFILE_TAG_TYPES = [
   'ContactsSyncStatistic',
 ] as const;
 
+/** How long a message to the AI assistant may take to be answered before it counts as failed. */
+export const AI_SEND_TIMEOUT_MS = 60_000;
+
 export const profileApi = createApi({
   reducerPath: 'profileApi',
   baseQuery: apiBaseQuery(),
@@ -157,7 +160,13 @@ export const profileApi = createApi({
       providesTags: ['AIAssistant'],
     }),
     writeAIAssistant: build.mutation<unknown, AIChatMessageForm>({
-      query: (data) => ({ url: 'user/ai-send-message-chat', method: 'POST', data }),
+      // Pictures take long to upload; a send with no answer in this time counts as failed.
+      query: (data) => ({
+        url: 'user/ai-send-message-chat',
+        method: 'POST',
+        data,
+        timeout: AI_SEND_TIMEOUT_MS,
+      }),
       invalidatesTags: ['AIAssistant'],
     }),
     usersWhoImportedMe: build.query<ImportedMeUser[], void>({

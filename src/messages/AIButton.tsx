@@ -1,41 +1,119 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/ui/theme/colors';
+import { DARK_BLUE, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
+
+import { AIIcon, TooltipArrow, TooltipCloseIcon } from './aiButton/drawings';
+import { useTooltipVisibility } from './aiButton/useTooltipVisibility';
 
 interface AIButtonProps {
   unreadNotificationsCount: number;
 }
 
-/** Stands in for the AI assistant's floating button until it is built: it opens the chat. */
+const TOOLTIP_TEXT = 'დაგეხმარებათ სწორი ადამიანის მოძებნაში თქვენი საკითხის გადასაწყვეტად';
+
+/**
+ * The floating button that opens the AI assistant chat, with the count of unread answers and a
+ * tooltip that introduces the chatbot.
+ */
 export function AIButton({ unreadNotificationsCount }: AIButtonProps) {
   const navigation = useNavigation();
+  const tooltip = useTooltipVisibility();
+  const unread = unreadNotificationsCount > 0;
   return (
-    <Pressable
-      testID="ai-button"
-      accessibilityRole="button"
-      accessibilityLabel={`AI ${unreadNotificationsCount}: AI Assistant, ${unreadNotificationsCount} unread`}
-      onPress={() => navigation.navigate('AIAssistant')}
-      style={styles.button}
-    >
-      <Text bold color={Colors.WHITE}>
-        AI {unreadNotificationsCount}
-      </Text>
-    </Pressable>
+    <View style={styles.anchor} pointerEvents="box-none">
+      {tooltip.visible && (
+        <View testID="ai-tooltip" style={styles.tooltip}>
+          <Text bold color={MAIN_GREEN}>
+            AI chatbot
+          </Text>
+          <Text sm bold color={WHITE}>
+            {TOOLTIP_TEXT}
+          </Text>
+          <TooltipArrow style={styles.arrow} />
+          <Pressable
+            testID="ai-tooltip-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close the tip"
+            hitSlop={8}
+            onPress={tooltip.close}
+            style={styles.close}
+          >
+            <TooltipCloseIcon />
+          </Pressable>
+        </View>
+      )}
+      <Pressable
+        testID="ai-button"
+        accessibilityRole="button"
+        accessibilityLabel={
+          unread
+            ? `AI ${unreadNotificationsCount}: AI Assistant, ${unreadNotificationsCount} unread`
+            : 'AI Assistant'
+        }
+        onPress={() => navigation.navigate('AIAssistant')}
+        style={styles.button}
+      >
+        <AIIcon />
+        {unread && (
+          <View testID="ai-button-badge" style={styles.badge}>
+            <Text xs bold color={WHITE} style={styles.count}>
+              {unreadNotificationsCount}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  anchor: { position: 'absolute', left: '80%', top: '80%' },
   button: {
-    position: 'absolute',
-    right: 16,
-    bottom: 120,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MAIN_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.DARK_BLUE,
+    backgroundColor: DARK_BLUE,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    left: 30,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RED_BRIGHT,
+  },
+  count: { fontSize: 10, lineHeight: 12 },
+  tooltip: {
+    position: 'absolute',
+    top: -92,
+    right: 0,
+    width: 220,
+    padding: 12,
+    gap: 4,
+    borderRadius: 8,
+    borderBottomRightRadius: 4,
+    backgroundColor: DARK_BLUE,
+  },
+  arrow: { position: 'absolute', bottom: -8, right: 10 },
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RED_BRIGHT,
   },
 });

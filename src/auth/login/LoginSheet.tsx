@@ -7,7 +7,7 @@ import { PhoneNumberInput, SubmitButton, Text, BLUE_1, MAIN_DARK, RED_BRIGHT, WH
 import { Container } from '../Container';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
-import { useKeyboardVisible } from '../useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 import { useLogin } from './useLogin';
 
 /** The first sheet: the phone number an account is entered or created with. */

@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
-import { useKeyboardVisible } from '../useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 import { useRegisterName } from './useRegisterName';
 
 /** The last sign-up sheet: the user's full name. */

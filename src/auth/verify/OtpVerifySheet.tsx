@@ -10,7 +10,7 @@ import { Icons } from '@/ui/icons';
 import { Container } from '../Container';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
-import { useKeyboardVisible } from '../useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 import { validateOtp } from './accountRules';
 
 /** The code is sent this long after its fifth digit is typed. */

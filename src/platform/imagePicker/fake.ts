@@ -1,29 +1,60 @@
-import type { ImagePicker, ImagePickOptions, ImagePickResult } from './types';
+import type {
+  ImagePicker,
+  ImagePickOptions,
+  ImagePickResult,
+  ManyPicturesOptions,
+  PickedPicture,
+} from './types';
 
 export interface ImagePickRequest {
-  source: 'library' | 'camera';
-  options: ImagePickOptions;
+  source: 'library' | 'camera' | 'library, several';
+  options: ImagePickOptions | ManyPicturesOptions;
 }
 
-type Outcome = ImagePickResult | { status: 'failed'; error: Error };
+type Outcome =
+  | ImagePickResult
+  | { status: 'picked many'; pictures: PickedPicture[] }
+  | { status: 'failed'; error: Error };
 
 const CANCELLED: Outcome = { status: 'cancelled' };
 let outcome: Outcome = CANCELLED;
 let requests: ImagePickRequest[] = [];
 
-function answer(source: ImagePickRequest['source'], options: ImagePickOptions) {
+function answer(source: 'library' | 'camera', options: ImagePickOptions) {
   requests.push({ source, options });
-  return outcome.status === 'failed' ? Promise.reject(outcome.error) : Promise.resolve(outcome);
+  if (outcome.status === 'failed') return Promise.reject(outcome.error);
+  if (outcome.status === 'picked many') {
+    const [first] = outcome.pictures;
+    return Promise.resolve<ImagePickResult>(
+      first ? { status: 'picked', path: first.path } : CANCELLED_PICK,
+    );
+  }
+  return Promise.resolve(outcome);
 }
+
+const CANCELLED_PICK: ImagePickResult = { status: 'cancelled' };
 
 export const imagePicker: ImagePicker = {
   openPicker: (options) => answer('library', options),
   openCamera: (options) => answer('camera', options),
+  async openPickerMany(options) {
+    requests.push({ source: 'library, several', options });
+    if (outcome.status === 'failed') throw outcome.error;
+    if (outcome.status === 'picked many') return { status: 'picked', pictures: outcome.pictures };
+    if (outcome.status === 'picked') {
+      return { status: 'picked', pictures: [{ path: outcome.path, width: 1, height: 1 }] };
+    }
+    return CANCELLED_PICK;
+  },
 };
 
 /** Test controls: what the next picks end with (a cancel unless told), and what was asked. */
 export function willPick(path: string): void {
   outcome = { status: 'picked', path };
+}
+/** The next pick of several ends with these pictures (as saved). */
+export function willPickMany(pictures: PickedPicture[]): void {
+  outcome = { status: 'picked many', pictures };
 }
 export function willCancel(): void {
   outcome = CANCELLED;

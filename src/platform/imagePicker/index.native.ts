@@ -6,4 +6,5 @@ const load = () => import('./expoImagePicker').then(({ expoImagePicker }) => exp
 export const imagePicker: ImagePicker = {
   openPicker: async (options) => (await load()).openPicker(options),
   openCamera: async (options) => (await load()).openCamera(options),
+  openPickerMany: async (options) => (await load()).openPickerMany(options),
 };

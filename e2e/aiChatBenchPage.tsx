@@ -1,0 +1,66 @@
+// The AI assistant chat on a page of its own, for `npm run bench`: signed in with the tokens in
+// the page's address (#accessToken:refreshToken), the conversation read before the screen mounts,
+// then the time from mounting the screen to its first drawn frame. Built like the icon page;
+// never part of the app.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Profiler } from 'react';
+import { AppRegistry } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { profileApi } from '@/api/profileApi';
+import { connectStoreToApiClient } from '@/app/connectApiClient';
+import { AIAssistantScreen } from '@/messages';
+import { makeStore } from '@/store';
+import { setTokens } from '@/store/authSlice';
+
+const store = makeStore();
+const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
+store.dispatch(setTokens({ accessToken, refreshToken }));
+connectStoreToApiClient(store);
+
+const Stack = createNativeStackNavigator();
+const result = window as unknown as { chatBench?: { firstDrawMs: number; rows: number } };
+let mountedAt = 0;
+
+function onRender(_id: string, phase: string) {
+  if (phase !== 'mount' || result.chatBench) return;
+  requestAnimationFrame(() => {
+    result.chatBench = {
+      firstDrawMs: performance.now() - mountedAt,
+      rows: Array.from(document.querySelectorAll('[data-testid^="ai-message-"]')).filter((row) =>
+        /^ai-message-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ).length,
+    };
+  });
+}
+
+function ChatPage() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AIAssistant">
+                {() => (
+                  <Profiler id="chat" onRender={onRender}>
+                    <AIAssistantScreen />
+                  </Profiler>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+void store.dispatch(profileApi.endpoints.getAIAssistantChat.initiate(null)).then(() => {
+  mountedAt = performance.now();
+  AppRegistry.registerComponent('ChatPage', () => ChatPage);
+  AppRegistry.runApplication('ChatPage', { rootTag: document.getElementById('root') });
+});

@@ -1,0 +1,2 @@
+// The number the bundler gives a required asset.
+module.exports = 1;
