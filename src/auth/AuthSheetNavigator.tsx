@@ -8,10 +8,10 @@ import { AuthSheetRoutes, type AuthSheetParamList } from './flow/AuthSheetRoutes
 import { useAuthReducer } from './flow/useAuthReducer';
 import { LoginSheet } from './login/LoginSheet';
 import { RegisterNameSheet } from './name/RegisterNameSheet';
-import { standInSheet } from './sheets/standInSheet';
 import { UserAgreementSheet } from './sheets/UserAgreementSheet';
 import { RegisterVerifySheet } from './verify/RegisterVerifySheet';
 import { FONTS, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
+import { standInSheet } from '@/ui/standIns';
 
 const Stack = createNativeStackNavigator<AuthSheetParamList>();
 const sheetContainer = AuthSheetNavigationRef.container;

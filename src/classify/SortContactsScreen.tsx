@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 import type { AfterAuthBottomTabParamList } from '@/types/navigation';
 
 /**

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactUnImport'>;

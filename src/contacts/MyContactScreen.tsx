@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 import type { MyContactsStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<MyContactsStackParamList, 'MyContacts'>;

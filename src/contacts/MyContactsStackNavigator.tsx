@@ -1,6 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import * as InnerOptions from '@/app/navigation/options/innerOptions';
+import { routeScreens, type RouteTable } from '@/app/navigation/routeTable';
 import type { MyContactsStackParamList } from '@/types/navigation';
 import { EditContactScreen } from '@/classify';
 
@@ -12,22 +16,21 @@ const MyContactsStack = createNativeStackNavigator<MyContactsStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+const MY_CONTACTS_ROUTES: RouteTable<MyContactsStackParamList, NativeStackNavigationOptions> = {
+  MyContacts: { component: MyContactScreen, options: noHeader },
+  ContactCategory: { component: ContactCategory, options: noHeader },
+  SearchResults: {
+    component: SearchResults,
+    options: { ...noHeader, animation: 'slide_from_bottom' },
+  },
+  EditContact: { component: EditContactScreen, options: noHeader },
+};
+
 /** The Contacts tab's stack; each of its screens draws its own top. */
 export function MyContactsStackNavigator() {
   return (
     <MyContactsStack.Navigator screenOptions={InnerOptions.headerStyles}>
-      <MyContactsStack.Screen name="MyContacts" component={MyContactScreen} options={noHeader} />
-      <MyContactsStack.Screen
-        name="ContactCategory"
-        component={ContactCategory}
-        options={noHeader}
-      />
-      <MyContactsStack.Screen
-        name="SearchResults"
-        component={SearchResults}
-        options={{ ...noHeader, animation: 'slide_from_bottom' }}
-      />
-      <MyContactsStack.Screen name="EditContact" component={EditContactScreen} options={noHeader} />
+      {routeScreens(MyContactsStack.Screen, MY_CONTACTS_ROUTES)}
     </MyContactsStack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
 import type { NotificationSheetHandle } from '@/app/globalRefs';
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 
 import { StandInSheet } from './StandInSheet';
 

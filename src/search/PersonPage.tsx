@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'PersonPage'>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HeaderSearchHandle } from '@/app/globalRefs';
 import { Header } from '@/app/header/Header';
-import { StandInScreen } from '@/app/navigation/StandInScreen';
+import { StandInScreen } from '@/ui/standIns';
 import { Colors } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 

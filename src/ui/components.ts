@@ -18,7 +18,7 @@ import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
-import { standIn } from './standIns/standIn';
+import { standIn } from './standIns';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { saveTabBarrRef } from '@/app/globalRefs';
@@ -10,11 +13,29 @@ import { Colors } from '@/ui/theme/colors';
 
 import * as MainOptions from './options/mainOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { routeScreens, type RouteTable } from './routeTable';
 import { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
 import type { AfterAuthBottomTabParamList } from '@/types/navigation';
 import { FIELD_GREY } from '@/ui';
 
 const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
+
+/** The four tabs, in the tab bar's order. */
+const TAB_ROUTES: RouteTable<AfterAuthBottomTabParamList, BottomTabNavigationOptions> = {
+  MyContactsStack: {
+    component: MyContactsStackNavigator,
+    options: MainOptions.MyContactsStackOptions,
+  },
+  SearchContactStack: {
+    component: SearchSContactStackNavigator,
+    options: MainOptions.SearchContactStackOptions,
+  },
+  ClassifyStack: {
+    component: SortContactsScreen,
+    options: { headerShown: false, title: 'Classify' },
+  },
+  ProfileStack: { component: ProfileStackNavigator, options: MainOptions.ProfileStackOptions },
+};
 
 // Measured once when the app loads.
 const WINDOW = { width: appWidth(), height: Dimensions.get('window').height };
@@ -32,26 +53,7 @@ export function AfterAuthBottomTabNavigator() {
         screenOptions={MainOptions.headerStyles}
         tabBar={(props) => <TabBar {...props} ref={saveTabBarrRef} />}
       >
-        <Tabs.Screen
-          name="MyContactsStack"
-          component={MyContactsStackNavigator}
-          options={MainOptions.MyContactsStackOptions}
-        />
-        <Tabs.Screen
-          name="SearchContactStack"
-          component={SearchSContactStackNavigator}
-          options={MainOptions.SearchContactStackOptions}
-        />
-        <Tabs.Screen
-          name="ClassifyStack"
-          component={SortContactsScreen}
-          options={{ headerShown: false, title: 'Classify' }}
-        />
-        <Tabs.Screen
-          name="ProfileStack"
-          component={ProfileStackNavigator}
-          options={MainOptions.ProfileStackOptions}
-        />
+        {routeScreens(Tabs.Screen, TAB_ROUTES)}
       </Tabs.Navigator>
     </View>
   );

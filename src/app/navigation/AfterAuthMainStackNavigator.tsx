@@ -1,5 +1,8 @@
 import { PortalHost } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { notificationRef, supportRef } from '@/app/globalRefs';
@@ -18,6 +21,7 @@ import { AIAssistantScreen, AIButton, NotificationsSheet, SupportModal } from '@
 import { AfterAuthBottomTabNavigator } from './AfterAuthBottomTabNavigator';
 import { GemificationStackNavigator } from './GemificationStackNavigator';
 import * as MainOptions from './options/mainOptions';
+import { routeScreens, type RouteTable } from './routeTable';
 import {
   ContactImport,
   ContactPermissionPage,
@@ -36,6 +40,39 @@ export const AfterAuthMainStack = createNativeStackNavigator<AfterAuthMainStackP
 
 const noHeader = { headerShown: false } as const;
 
+/** The signed-in stack's routes, in the order they are registered. */
+const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigationOptions> = {
+  Home: { component: AfterAuthBottomTabNavigator, options: noHeader },
+  SortContacts: { component: SortContactsScreen, options: noHeader },
+  ContactImport: { component: ContactImport, options: noHeader },
+  ContactUnImport: { component: ContactUnImport, options: noHeader },
+  ContactDeleted: { component: ContactDeleted, options: noHeader },
+  PersonPage: { component: PersonPage, options: MainOptions.disableHeaderRightButtons },
+  // The map draws its own top area.
+  Roadmap: {
+    component: Roadmap,
+    options: { ...MainOptions.disableHeaderRightButtons, header: () => null },
+  },
+  Payment: { component: Payment, options: MainOptions.disableHeaderRightButtons },
+  Notifications: { component: NotificationsSheet, options: { title: 'Notifications' } },
+  RequestDetails: {
+    component: RequestDetails,
+    options: { ...MainOptions.disableHeaderRightButtons, title: 'My Requests' },
+  },
+  EditProfile: { component: EditProfile, options: noHeader },
+  RegistrationLanding: { component: ContactPermissionPage, options: noHeader },
+  UserWithoutContacts: {
+    component: UserWithoutContactsScreen,
+    options: { ...MainOptions.disableHeaderRightButtons, title: 'Back' },
+  },
+  Gemification: {
+    component: GemificationStackNavigator,
+    options: { ...noHeader, animation: 'slide_from_left' },
+  },
+  AIAssistant: { component: AIAssistantScreen, options: { title: 'AI Assistant' } },
+  ContactDetail: { component: ContactDetail, options: noHeader },
+};
+
 /**
  * The whole signed-in app; mounted while the store holds an access token. Above the stack stand
  * the app-wide overlays, each later one drawn over the earlier ones.
@@ -48,87 +85,7 @@ export function AfterAuthMainStackNavigator() {
     <AppTourProvider>
       <View style={styles.fill}>
         <AfterAuthMainStack.Navigator screenOptions={MainOptions.authStackScreenOptions}>
-          <AfterAuthMainStack.Screen
-            name="Home"
-            component={AfterAuthBottomTabNavigator}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="SortContacts"
-            component={SortContactsScreen}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="ContactImport"
-            component={ContactImport}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="ContactUnImport"
-            component={ContactUnImport}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="ContactDeleted"
-            component={ContactDeleted}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="PersonPage"
-            component={PersonPage}
-            options={MainOptions.disableHeaderRightButtons}
-          />
-          <AfterAuthMainStack.Screen
-            name="Roadmap"
-            component={Roadmap}
-            // The map draws its own top area.
-            options={{ ...MainOptions.disableHeaderRightButtons, header: () => null }}
-          />
-          <AfterAuthMainStack.Screen
-            name="Payment"
-            component={Payment}
-            options={MainOptions.disableHeaderRightButtons}
-          />
-          <AfterAuthMainStack.Screen
-            name="Notifications"
-            component={NotificationsSheet}
-            options={{ title: 'Notifications' }}
-          />
-          <AfterAuthMainStack.Screen
-            name="RequestDetails"
-            component={RequestDetails}
-            options={{ ...MainOptions.disableHeaderRightButtons, title: 'My Requests' }}
-          />
-          <AfterAuthMainStack.Screen
-            name="EditProfile"
-            component={EditProfile}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="RegistrationLanding"
-            component={ContactPermissionPage}
-            options={noHeader}
-          />
-          <AfterAuthMainStack.Screen
-            name="UserWithoutContacts"
-            component={UserWithoutContactsScreen}
-            options={{ ...MainOptions.disableHeaderRightButtons, title: 'Back' }}
-          />
-          <AfterAuthMainStack.Screen
-            name="Gemification"
-            component={GemificationStackNavigator}
-            options={{ ...noHeader, animation: 'slide_from_left' }}
-          />
-          <AfterAuthMainStack.Screen
-            name="AIAssistant"
-            component={AIAssistantScreen}
-            options={{ title: 'AI Assistant' }}
-          />
-          <AfterAuthMainStack.Screen
-            name="ContactDetail"
-            component={ContactDetail}
-            options={noHeader}
-          />
+          {routeScreens(AfterAuthMainStack.Screen, MAIN_ROUTES)}
         </AfterAuthMainStack.Navigator>
         <SyncContactsModal />
         <PortalHost name="SearchSuggestion" />

@@ -1,0 +1,52 @@
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+/** The screen component a navigator accepts for one of its routes. */
+export type RouteComponent<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList,
+> = NonNullable<RouteConfigComponent<ParamList, Name>['component']>;
+
+/** One route of a navigator: the screen it draws and that screen's options. */
+export interface RouteEntry<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList,
+  Options,
+> {
+  readonly component: RouteComponent<ParamList, Name>;
+  readonly options?: Options;
+}
+
+/**
+ * A navigator's routes, name → screen and options, in the order they are registered (the first is
+ * the navigator's first screen unless it names another). Typed against the navigator's param
+ * list, so every route it declares is listed and each screen takes that route's params.
+ */
+export type RouteTable<ParamList extends ParamListBase, Options> = {
+  readonly [Name in keyof ParamList & string]: RouteEntry<ParamList, Name, Options>;
+};
+
+/** The `Screen` element of a navigator made for `ParamList`. */
+type ScreenElement<ParamList extends ParamListBase, Options> = <
+  Name extends keyof ParamList & string,
+>(props: {
+  name: Name;
+  component: RouteComponent<ParamList, Name>;
+  options?: Options;
+}) => ReactNode;
+
+/** The navigator's `Screen` elements for every route of its table, in the table's order. */
+export function routeScreens<ParamList extends ParamListBase, Options>(
+  Screen: ScreenElement<ParamList, Options>,
+  table: RouteTable<ParamList, Options>,
+) {
+  const screenOf = <Name extends keyof ParamList & string>(name: Name) => (
+    <Screen
+      key={name}
+      name={name}
+      component={table[name].component}
+      options={table[name].options}
+    />
+  );
+  return (Object.keys(table) as (keyof ParamList & string)[]).map(screenOf);
+}
