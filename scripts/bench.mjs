@@ -13,6 +13,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchSort } from './bench-sort.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
 import {
@@ -260,6 +261,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
 const taskFigures = benchTasks();
 let importModel = {};
+let sortFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of keystrokesOnly
@@ -299,6 +301,9 @@ try {
   if (!keystrokesOnly) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
+    process.env.E2E_SERVICE_URL = serviceUrl;
+    sortFigures = await benchSort({ browser, phone: PHONE, appUrl, serviceUrl });
+    Object.assign(figures, sortFigures);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
   }
@@ -340,3 +345,4 @@ console.log(
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
+for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);

@@ -1,7 +1,7 @@
 import { addFault, meetFault } from './faults';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
-import { registerContactRoutes } from './routes/contacts';
+import { addUnsortedContacts, registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
 import { registerOrderRoutes } from './routes/order';
 import { registerProfileRoutes } from './routes/profile';
@@ -46,6 +46,8 @@ export interface ServiceControls {
   addFault(fault: Fault): void;
   /** A token pair for a user, as if the user had just signed in. */
   signIn(userId: number): { accessToken: string; refreshToken: string };
+  /** Gives a user this many more unsorted contacts. */
+  addUnsortedContacts(userId: number, count: number): void;
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
   reset(): void;
 }
@@ -103,6 +105,9 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     addFault: (fault) => addFault(state.faults, fault),
     signIn: (userId) => issueSession(state, userId),
+    addUnsortedContacts: (userId, count) => {
+      addUnsortedContacts(state, userId, count);
+    },
     reset: () => {
       state.world = seedWorld(state.now());
       state.accessTokens.clear();

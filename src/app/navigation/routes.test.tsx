@@ -129,6 +129,13 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
+// Screens that are built draw their own root; the rest are stand-ins named after the screen.
+const BUILT_SCREENS: Record<string, string> = {
+  SortContactsScreen: 'sort-screen',
+  EditContactScreen: 'edit-contact-screen',
+};
+const shownTestId = (shown: string) => BUILT_SCREENS[shown] ?? `stand-in-${shown}`;
+
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
@@ -142,7 +149,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(shownTestId(shown))).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
