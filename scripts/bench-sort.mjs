@@ -69,6 +69,7 @@ async function tabToFirstCard(page) {
     });
   });
   await page.getByTestId('tab-ClassifyStack').click();
+  await page.locator('[data-testid="deck-card-top"] [data-testid="photo-card"]').waitFor();
   return page.evaluate(() => window.__sortDrawn);
 }
 
@@ -113,6 +114,9 @@ export async function benchSort({ browser, phone, appUrl, serviceUrl }) {
     const { context, page } = await signedIn(browser, phone, appUrl);
     try {
       firstCard.push(await tabToFirstCard(page));
+      console.log(
+        `  sort bench: run ${run + 1} of ${RUNS}, first card after ${round(firstCard.at(-1))} ms`,
+      );
       if (run === RUNS - 1) {
         await page.waitForLoadState('networkidle');
         const cdp = await context.newCDPSession(page);

@@ -142,6 +142,16 @@ describe('SortContactsScreen: classifying', () => {
     expect(topName()).not.toBe(first);
   });
 
+  it('loops the top card\'s arrows only while the index is 0', async () => {
+    await openSortScreen();
+    await deckShown();
+    const arrowLoops = () =>
+      within(screen.getByTestId('deck-card-top')).getByTestId('swipe-arrow-right').props.loop;
+    expect(arrowLoops()).toBe(true);
+    await drag(FAR, 0);
+    await waitFor(() => expect(arrowLoops()).toBe(false), WAIT);
+  });
+
   it('a bubble tap swipes the card and counts it at once', async () => {
     const { service } = await openSortScreen();
     await deckShown();
