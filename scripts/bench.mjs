@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchSort } from './bench-sort.mjs';
@@ -261,6 +262,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
 const taskFigures = benchTasks();
 let importModel = {};
+let contactUpload = {};
 let sortFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
@@ -301,6 +303,8 @@ try {
   if (!keystrokesOnly) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
+    contactUpload = contactUploadFigures();
+    Object.assign(figures, contactUpload);
     process.env.E2E_SERVICE_URL = serviceUrl;
     sortFigures = await benchSort({ browser, phone: PHONE, appUrl, serviceUrl });
     Object.assign(figures, sortFigures);
@@ -344,5 +348,7 @@ console.log(
 );
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
+console.log('Contact upload:');
+for (const [name, value] of Object.entries(contactUpload)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);

@@ -35,6 +35,14 @@ export interface ServiceOptions {
   testControls?: boolean;
 }
 
+/** One entry of a user's address book as the test controls show it. */
+export interface StoredContact {
+  name: string;
+  phones: string[];
+  hasDetails: boolean;
+  picture: string | null;
+}
+
 /** What tests (and the HTTP test routes) may do to the service beyond speaking its API. */
 export interface ServiceControls {
   /** The code last issued to an identifier, as the SMS would have carried it. */
@@ -48,6 +56,8 @@ export interface ServiceControls {
   signIn(userId: number): { accessToken: string; refreshToken: string };
   /** Gives a user this many more unsorted contacts. */
   addUnsortedContacts(userId: number, count: number): void;
+  /** A user's address book on the service: each entry's name, numbers and the details it got. */
+  addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
   reset(): void;
 }
@@ -108,6 +118,15 @@ export function createService(options: ServiceOptions = {}): Service {
     addUnsortedContacts: (userId, count) => {
       addUnsortedContacts(state, userId, count);
     },
+    addressBookOf: (userId) =>
+      state.world.network.contacts
+        .filter((entry) => entry.ownerId === userId)
+        .map(({ name, phones, details, profilePicture }) => ({
+          name,
+          phones: [...phones],
+          hasDetails: details !== undefined,
+          picture: profilePicture,
+        })),
     reset: () => {
       state.world = seedWorld(state.now());
       state.accessTokens.clear();

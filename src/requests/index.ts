@@ -1,6 +1,19 @@
 // Introduction requests and meetings, as the rest of the app sees them.
 export { Payment } from './Payment';
 export { RequestDetails } from './RequestDetails';
+export { MeetingRequest } from './MeetingRequest';
+export { SeeRequestDetails } from './SeeRequestDetails';
+export { MyRequests } from './MyRequests';
+export { RequestsStackNavigator } from './RequestsStackNavigator';
+
+export { usePayment, type PaymentPage, type PaymentState } from './payment/usePayment';
+export { useRequestValidation, type RequestValidation } from './payment/useRequestValidation';
+export {
+  ExcludedConfigOptions,
+  type RequestValidationErrors,
+  type SortedAttributes,
+  type WayAttribute,
+} from './payment/paymentRules';
 
 export {
   getHeaderTitleByStatus,
