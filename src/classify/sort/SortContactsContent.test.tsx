@@ -142,7 +142,7 @@ describe('SortContactsScreen: classifying', () => {
     expect(topName()).not.toBe(first);
   });
 
-  it('loops the top card\'s arrows only while the index is 0', async () => {
+  it("loops the top card's arrows only while the index is 0", async () => {
     await openSortScreen();
     await deckShown();
     const arrowLoops = () =>
