@@ -18,10 +18,13 @@ import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
-import { standIn } from './standIns';
+import { SearchCard } from './searchCard/SearchCard';
+import { SearchCardItem } from './searchCard/SearchCardItem';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';
+import { ContactItem } from './profile/ContactItem';
+import { UserProfile } from './profile/UserProfile';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -33,9 +36,9 @@ export const Components = {
   Divider,
   Input,
   Header: LazyHeader,
-  UserProfile: standIn('UserProfile'),
+  UserProfile,
   FixedInput,
-  ContactItem: standIn('ContactItem'),
+  ContactItem,
   VerifyModal,
   Loader,
   Toast,
@@ -45,8 +48,8 @@ export const Components = {
   ContactTypeButton,
   UnclassifiedContact,
   SearchHeader,
-  SearchCard: standIn('SearchCard'),
-  SearchCardItem: standIn('SearchCardItem'),
+  SearchCard,
+  SearchCardItem,
   ChainCard,
   RoadmapIntro,
   IntroModal,

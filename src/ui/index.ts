@@ -65,9 +65,37 @@ export { UpButton, type UpButtonProps } from './controls/UpButton';
 export { CustomSwitch, type CustomSwitchProps } from './controls/CustomSwitch';
 export { Switch, type SwitchProps } from './controls/Switch';
 export { FixedInput, type FixedInputProps } from './controls/FixedInput';
+export { SearchCard, type SearchCardProps } from './searchCard/SearchCard';
+export {
+  SearchCardItem,
+  type SearchCardItemData,
+  type SearchCardItemProps,
+} from './searchCard/SearchCardItem';
+export { Collapsible, type CollapsibleProps } from './searchCard/Collapsible';
+export { getDisplayName, getJobLine, isSet } from './searchCard/searchCardRules';
+export { Facebook } from './icons/Facebook';
+export { Instagram } from './icons/Instagram';
+export { Linkedin } from './icons/Linkedin';
+export { PhonebookIcon } from './icons/PhonebookIcon';
+export { SocialLogoButton, type SocialNetwork } from './social/SocialLogoButton';
+export { openSocialLink, socialLinkAddress } from './social/socialLink';
 export { BigTickIcon } from './icons/BigTickIcon';
 export { UndoIcon } from './icons/UndoIcon';
 export { VerifyModal } from './verify/VerifyModal';
+export { Card, type CardProps } from './card/Card';
+export { UserProfile, type UserProfileProps } from './profile/UserProfile';
+export { ProfileProgress, type ProfileProgressProps } from './profile/ProfileProgress';
+export {
+  ReferralClipboardInput,
+  type ReferralClipboardInputProps,
+} from './profile/ReferralClipboardInput';
+export { Review, type ReviewProps } from './profile/Review';
+export { ContactItem, type ContactItemProps } from './profile/ContactItem';
+export {
+  PROFILE_FULLFILMENT_PERCENTAGE,
+  getProfileFulfillmentProgress,
+  useGetProfileFulfillmentProgress,
+} from './profile/fulfillment';
 export { validateEmail } from './verify/validateEmail';
 export type {
   IdentifierVerification,

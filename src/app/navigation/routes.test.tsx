@@ -149,12 +149,12 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
-// Screens that are built draw their own root; the rest are stand-ins named after the screen.
+// Screens built since the table was written, by the test id each draws.
 const BUILT_SCREENS: Record<string, string> = {
+  Profile: 'profile-screen',
   SortContactsScreen: 'sort-screen',
   EditContactScreen: 'edit-contact-screen',
 };
-const shownTestId = (shown: string) => BUILT_SCREENS[shown] ?? `stand-in-${shown}`;
 
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
@@ -169,7 +169,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(shownTestId(shown))).toBeTruthy();
+    expect(await screen.findByTestId(BUILT_SCREENS[shown] ?? `stand-in-${shown}`)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
