@@ -91,7 +91,7 @@ describe('the web app', () => {
     await page.getByTestId('tab-MyContactsStack').click();
     await page.getByTestId('stand-in-MyContactScreen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ClassifyStack').click();
-    await page.getByTestId('stand-in-SortContactsScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('sort-screen').waitFor({ state: 'visible' });
 
     await page.getByTestId('open-ranking-page').click();
     await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });

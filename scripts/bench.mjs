@@ -16,6 +16,7 @@ import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchSort } from './bench-sort.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
 import {
@@ -265,6 +266,7 @@ const taskFigures = benchTasks();
 let importModel = {};
 let aiChat = {};
 let contactUpload = {};
+let sortFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of keystrokesOnly
@@ -306,6 +308,9 @@ try {
     Object.assign(figures, importModel);
     contactUpload = contactUploadFigures();
     Object.assign(figures, contactUpload);
+    process.env.E2E_SERVICE_URL = serviceUrl;
+    sortFigures = await benchSort({ browser, phone: PHONE, appUrl, serviceUrl });
+    Object.assign(figures, sortFigures);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
     Object.assign(figures, await benchMap({ browser }));
@@ -357,3 +362,4 @@ for (const [name, value] of Object.entries(figures)) {
   if (name.startsWith('connection map')) console.log(`  ${name}: ${JSON.stringify(value)}`);
 }
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
+for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);

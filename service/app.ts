@@ -1,7 +1,7 @@
 import { addFault, meetFault } from './faults';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
-import { registerContactRoutes } from './routes/contacts';
+import { addUnsortedContacts, registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
 import { registerLinkedInRoutes } from './routes/linkedIn';
 import { registerOrderRoutes } from './routes/order';
@@ -57,6 +57,8 @@ export interface ServiceControls {
   signIn(userId: number): { accessToken: string; refreshToken: string };
   /** Replaces a user's AI assistant chat by a long conversation of `count` messages. */
   seedAIChat(userId: number, count: number): void;
+  /** Gives a user this many more unsorted contacts. */
+  addUnsortedContacts(userId: number, count: number): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -133,6 +135,9 @@ export function createService(options: ServiceOptions = {}): Service {
         };
       });
       state.world.profile.aiChats.set(userId, { comments, unreadAnswers: 0 });
+    },
+    addUnsortedContacts: (userId, count) => {
+      addUnsortedContacts(state, userId, count);
     },
     addressBookOf: (userId) =>
       state.world.network.contacts

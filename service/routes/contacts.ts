@@ -114,6 +114,24 @@ function bookOf(
   };
 }
 
+/**
+ * Test control: gives a user `count` more unsorted contacts with numbers of their own, for the
+ * sort screen's bench and browser tests.
+ */
+export function addUnsortedContacts(state: ServiceState, userId: number, count: number): number {
+  const viewer = state.world.users.find((user) => user.id === userId);
+  if (!viewer) throw new ServiceError(404, 'No such user', 'NOT_FOUND');
+  const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
+  const first = state.world.network.nextContactId;
+  for (let at = 0; at < count; at += 1) {
+    const serial = first + at;
+    book.upsert(`Extra Contact ${serial}`, [`+4479${String(serial).padStart(8, '0')}`]);
+  }
+  book.done();
+  book.noteInIndex();
+  return count;
+}
+
 /** Picture part names of an upload, whether it came as form data or as multipart text. */
 function uploadedFileNames(body: unknown): string[] {
   if (body && typeof (body as FormData).getAll === 'function') {

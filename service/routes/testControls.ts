@@ -71,6 +71,17 @@ export function registerTestControlRoutes(
     return ok();
   });
 
+  router.post('/__test/unsorted-contacts', ({ body }) => {
+    const count = body.count;
+    const userId = body.userId ?? 1;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 50_000) {
+      throw badRequest('count must be a whole number up to 50000');
+    }
+    if (!Number.isInteger(userId)) throw badRequest('userId must be a whole number');
+    controls.addUnsortedContacts(userId as number, count as number);
+    return ok();
+  });
+
   router.post('/__test/reset', () => {
     controls.reset();
     return ok();

@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ContactProvider } from './ContactContext';
+import { EditContactContent } from './edit/EditContactContent';
 
-import { StandInScreen } from '@/ui/standIns';
-import type { MyContactsStackParamList } from '@/types/navigation';
-
-type Props = NativeStackScreenProps<MyContactsStackParamList, 'EditContact'>;
-
-/** Stands in for re-classifying the one contact given as `data` until it is built. */
-export function EditContactScreen({ route }: Props) {
-  return <StandInScreen name="EditContactScreen" params={route.params} />;
+/** Re-classifies the one contact given as `data`, with its own classification state. */
+export function EditContactScreen() {
+  return (
+    <ContactProvider>
+      <EditContactContent />
+    </ContactProvider>
+  );
 }

@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import { StandInScreen } from '@/ui/standIns';
-import type { AfterAuthBottomTabParamList } from '@/types/navigation';
+import { ContactProvider } from './ContactContext';
+import { SortContactsContent } from './sort/SortContactsContent';
 
 /**
- * Stands in for the classification screen until it is built. It is the screen of "SortContacts"
- * and of the tab "ClassifyStack", where a `contact` to classify first may come with it.
+ * The classification screen of the tab "ClassifyStack" and of the route "SortContacts", with its
+ * own classification state; a `contact` in the route's params comes first in the deck.
  */
 export function SortContactsScreen() {
-  const route = useRoute<RouteProp<AfterAuthBottomTabParamList, 'ClassifyStack'>>();
-  return <StandInScreen name="SortContactsScreen" params={route.params} />;
+  return (
+    <ContactProvider>
+      <SortContactsContent />
+    </ContactProvider>
+  );
 }

@@ -153,6 +153,8 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
 const BUILT_SCREENS: Record<string, string> = {
   Profile: 'profile-screen',
   AIAssistantScreen: 'ai-assistant-screen',
+  SortContactsScreen: 'sort-screen',
+  EditContactScreen: 'edit-contact-screen',
 };
 
 describe('every route', () => {

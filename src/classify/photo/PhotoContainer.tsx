@@ -38,7 +38,7 @@ export function PhotoContainer({
         testID="photo-picture"
         source={list[index]}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <Svg
         style={StyleSheet.absoluteFill}
@@ -88,6 +88,8 @@ export function PhotoContainer({
 }
 
 const styles = StyleSheet.create({
+  // Sized in full: a bundled picture otherwise keeps its own size in a browser.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: BLACK },
   bars: { flexDirection: 'row', gap: 4, marginTop: 12, marginHorizontal: 16 },
   bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: WHITE },

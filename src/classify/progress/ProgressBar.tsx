@@ -53,6 +53,10 @@ export function ProgressBar({ style, onStatusChange, ref }: ProgressBarProps) {
               <ScrollView
                 ref={stripRef}
                 testID="progress-strip"
+                // A strip that scrolls can be reached and scrolled from the keyboard too.
+                focusable
+                role="group"
+                aria-label="Contacts classified at this level"
                 horizontal
                 bounces={false}
                 showsHorizontalScrollIndicator={false}

@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { DeckHandle } from '../sortCategories';
+import { CardDeck, type CardDeckProps } from './CardDeck';
+import { swipeDirectionOf } from './swipeDirection';
+
+const QUARTER = Dimensions.get('window').width / 4;
+const names = (count: number) => Array.from({ length: count }, (_, at) => `card ${at}`);
+
+const swipes: string[] = [];
+const moves: [number, number][] = [];
+let aborted = 0;
+beforeEach(() => {
+  swipes.length = 0;
+  moves.length = 0;
+  aborted = 0;
+});
+
+function deck(cards: string[], cardIndex = 0, props: Partial<CardDeckProps<string>> = {}) {
+  return (
+    <CardDeck
+      cards={cards}
+      cardIndex={cardIndex}
+      keyOf={(card) => card}
+      renderCard={(card) => <Text>{card}</Text>}
+      onSwipedLeft={(at) => swipes.push(`left ${at}`)}
+      onSwipedRight={(at) => swipes.push(`right ${at}`)}
+      onSwipedTop={(at) => swipes.push(`top ${at}`)}
+      onSwipedBottom={(at) => swipes.push(`bottom ${at}`)}
+      onSwiping={(x, y) => moves.push([x, y])}
+      onSwipeAborted={() => (aborted += 1)}
+      {...props}
+    />
+  );
+}
+
+const topText = () => screen.getByTestId('deck-card-top');
+
+const drag = (x: number, y: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('deck-top-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: x / 2, translationY: y / 2 },
+      { translationX: x, translationY: y },
+      { state: State.END, translationX: x, translationY: y },
+    ]),
+  );
+
+describe('swipeDirectionOf', () => {
+  it.each([
+    [101, 0, 'right'],
+    [-101, 30, 'left'],
+    [20, -100, 'top'],
+    [0, 100, 'bottom'],
+    [120, 110, 'right'],
+    [110, -120, 'top'],
+    [99, 99, null],
+    [0, 0, null],
+  ])('(%d, %d) past 100 is %s', (x, y, direction) => {
+    expect(swipeDirectionOf(x, y, 100)).toBe(direction);
+  });
+});
+
+describe('CardDeck', () => {
+  it('draws the top card and one behind it, whatever the deck size', async () => {
+    await render(deck(names(1000), 10));
+    expect(screen.queryAllByText(/^card /).map((node) => node.props.children)).toEqual([
+      'card 11',
+      'card 10',
+    ]);
+    expect(topText()).toHaveTextContent('card 10');
+  });
+
+  it('draws only the top card with a stack of one', async () => {
+    await render(deck(names(3), 0, { stackSize: 1 }));
+    expect(screen.queryAllByText(/^card /)).toHaveLength(1);
+  });
+
+  it.each([
+    [QUARTER + 5, 0, 'right 0'],
+    [-(QUARTER + 5), 10, 'left 0'],
+    [10, -(QUARTER + 5), 'top 0'],
+    [0, QUARTER + 5, 'bottom 0'],
+  ])('a drag to (%d, %d) swipes: %s', async (x, y, swipe) => {
+    await render(deck(names(3)));
+    await drag(x, y);
+    expect(swipes).toEqual([swipe]);
+    expect(moves.at(-1)).toEqual([x, y]);
+    expect(topText()).toHaveTextContent('card 1');
+    expect(aborted).toBe(0);
+  });
+
+  it('springs back from a drag short of a quarter of the width', async () => {
+    await render(deck(names(3)));
+    await drag(QUARTER - 5, QUARTER - 5);
+    expect(swipes).toEqual([]);
+    expect(aborted).toBe(1);
+    expect(topText()).toHaveTextContent('card 0');
+  });
+
+  it('swipes on command, brings the last card back, and runs out', async () => {
+    const handle: { current: DeckHandle | null } = { current: null };
+    await render(deck(names(2), 0, { ref: handle }));
+    await act(() => handle.current?.swipeTop());
+    await act(() => handle.current?.swipeBack());
+    expect(topText()).toHaveTextContent('card 0');
+    await act(() => handle.current?.swipeLeft());
+    await act(() => handle.current?.swipeBottom());
+    expect(swipes).toEqual(['top 0', 'left 0', 'bottom 1']);
+    expect(screen.queryByTestId('deck-card-top')).toBeNull();
+    await act(() => handle.current?.swipeRight());
+    expect(swipes).toHaveLength(3);
+  });
+
+  it('follows the index back and a replaced list, but stays when cards are appended', async () => {
+    const { rerender } = await render(deck(names(3), 0));
+    await drag(QUARTER + 5, 0);
+    // The screen's index catching up with the swipe changes nothing.
+    await rerender(deck(names(3), 1));
+    expect(topText()).toHaveTextContent('card 1');
+    await drag(QUARTER + 5, 0);
+    await rerender(deck(names(5), 2));
+    expect(topText()).toHaveTextContent('card 2');
+    // A card put back on top by the screen.
+    await rerender(deck(names(5), 1));
+    expect(topText()).toHaveTextContent('card 1');
+    // A new first page starts over at the index.
+    await rerender(deck(['new 0', 'new 1'], 0));
+    expect(screen.getByText('new 0')).toBeTruthy();
+  });
+});
