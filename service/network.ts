@@ -374,6 +374,13 @@ export function seedNetworkProfiles(
 
 const HOUR = 60 * 60 * 1000;
 
+// A free number (see POPULAR_FREE_PHONE in world.ts) that eight users hold: whoever signs up with
+// it finds them among the people who imported them.
+const POPULAR_NEWCOMER: Entry = ['Robin (new neighbour)', person(787), WEIGHT.unsorted];
+for (const owner of [JONAS, AMARA, LEVAN, PRIYA, LUCIA, DANIEL, FELIX, SOFIA]) {
+  ADDRESS_BOOKS[owner].push(POPULAR_NEWCOMER);
+}
+
 /** A fresh copy of the seeded network, its instants taken from `now`. */
 export function seedNetwork(now: number): Network {
   const network: Network = {

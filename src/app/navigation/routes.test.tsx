@@ -56,7 +56,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     bar('My Requests', false),
   ],
   ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
-  ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', 'ContactPermissionPage', null],
+  ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', '#contact-permission-page', null],
   [
     'UserWithoutContacts',
     undefined,
@@ -162,7 +162,10 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    // A built screen is named by its own test id ("#id"), a stand-in by its name.
+    expect(
+      screen.getByTestId(shown.startsWith('#') ? shown.slice(1) : `stand-in-${shown}`),
+    ).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({

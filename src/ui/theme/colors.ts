@@ -48,6 +48,8 @@ export const TOUR_MASK = '#000D18E6';
 /** The rosette of a registered person's badge. */
 export const REGISTERED_BLUE = '#1CA4F1';
 
+/** The Deny pill of the permission header (at 20 %). */
+export const PURE_RED = '#FF0000';
 /** The import loader's tip card. */
 export const LOADER_TIP_BACKGROUND = '#001021';
 
@@ -55,6 +57,7 @@ export const LOADER_TIP_BACKGROUND = '#001021';
 export const OWN_TAG_START = '#30FCBF';
 export const OWN_TAG_END = '#06FF30';
 
+export const OP1 = '1A';
 export const OP2 = '33';
 export const OP3 = '4D';
 export const OP4 = '66';
