@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
 import { GamificationColors } from '../src/ui/theme/gamificationColors';
+import { ImportColors } from '../src/ui/theme/importColors';
+import { PermissionColors } from '../src/ui/theme/permissionColors';
 import { ProgressColors } from '../src/ui/theme/progressColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -26,6 +28,8 @@ const PALETTE = new Set(
     ...hexColours(Colors),
     ...hexColours(GamificationColors),
     ...hexColours(ProgressColors),
+    ...hexColours(PermissionColors),
+    ...hexColours(ImportColors),
     ...hexColours(TAILWIND_COLORS),
   ].map((value) => value.toLowerCase()),
 );

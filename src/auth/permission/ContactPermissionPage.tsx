@@ -70,7 +70,12 @@ export function ContactPermissionPage(_props: Props) {
                 ),
               ]}
             />
-            <View style={styles.dots} accessibilityLabel={`Page ${page.index + 1} of 2`}>
+            {/* The pages themselves are read out; the dots only mark the position. */}
+            <View
+              style={styles.dots}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               {[0, 1].map((dot) => (
                 <View
                   key={dot}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContactsSyncStatisticInput, ImportedMeUser } from '@/api/profileRecords';
 import { Text } from '@/ui/Text';
-import { MAIN_GREEN, OP1 } from '@/ui/theme/colors';
+import { MAIN_GREEN } from '@/ui/theme/colors';
+import { SEE_ALL_BACKGROUND } from '@/ui/theme/permissionColors';
 
 import { UserItem } from './UserItem';
 import { AVATAR_GAP, COLLAPSED_USERS, GRID_COLUMNS, shownUsers } from './userGrid';
@@ -51,7 +52,7 @@ export function UserList({ users, handleSaveSyncStatistic }: UserListProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, alignItems: 'center' },
   pill: {
-    backgroundColor: `${MAIN_GREEN}${OP1}`,
+    backgroundColor: SEE_ALL_BACKGROUND,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -2,3 +2,5 @@
 
 /** The "registered in app" tip above a registered contact's badge. */
 export const TOOLTIP_BLUE = '#1877F2';
+
+export const ImportColors = { TOOLTIP_BLUE } as const;
