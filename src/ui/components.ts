@@ -18,6 +18,8 @@ import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
+import { SearchCard } from './searchCard/SearchCard';
+import { SearchCardItem } from './searchCard/SearchCardItem';
 import { standIn } from './standIns';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
@@ -45,8 +47,8 @@ export const Components = {
   ContactTypeButton,
   UnclassifiedContact,
   SearchHeader,
-  SearchCard: standIn('SearchCard'),
-  SearchCardItem: standIn('SearchCardItem'),
+  SearchCard,
+  SearchCardItem,
   ChainCard,
   RoadmapIntro,
   IntroModal,

@@ -1,8 +1,10 @@
 import type { Links } from './types';
 
 let opened: string[] = [];
+let asked: string[] = [];
 let failure: Error | undefined;
 let settingsOpened = 0;
+let openable: (url: string) => boolean = () => true;
 
 export const links: Links = {
   async openURL(url) {
@@ -12,6 +14,10 @@ export const links: Links = {
   async openSettings() {
     if (failure) throw failure;
     settingsOpened += 1;
+  },
+  async canOpenURL(url) {
+    asked.push(url);
+    return openable(url);
   },
 };
 
@@ -23,11 +29,21 @@ export function getOpenedUrls(): string[] {
 export function getSettingsOpenCount(): number {
   return settingsOpened;
 }
+/** The addresses asked about with `canOpenURL`, oldest first. */
+export function getAskedUrls(): string[] {
+  return asked;
+}
 export function failWith(error: Error | undefined): void {
   failure = error;
 }
+/** What the phone can open: every address until told otherwise. */
+export function setCanOpen(rule: boolean | ((url: string) => boolean)): void {
+  openable = typeof rule === 'boolean' ? () => rule : rule;
+}
 export function reset(): void {
   opened = [];
+  asked = [];
   failure = undefined;
   settingsOpened = 0;
+  openable = () => true;
 }

@@ -9,4 +9,5 @@ export const links: Links = {
   openSettings: async () => {
     await ExpoLinking.openSettings();
   },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
 };
