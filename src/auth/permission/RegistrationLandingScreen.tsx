@@ -92,7 +92,7 @@ export function RegistrationLandingScreen() {
         </AppTourStep>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Home')}
+          onPress={() => navigation.navigate('Home', undefined, { pop: true })}
           style={[styles.button, styles.outlined]}
         >
           <Text bold color={MAIN_GREEN} style={styles.buttonText}>

@@ -75,7 +75,11 @@ export function useContactPermissionContainer() {
     latest.current = { index, reason, importFeedbackFinished };
   });
 
-  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  // Back down to "Home" (a plain navigate would push a second one over this page).
+  const goHome = useCallback(
+    () => navigation.navigate('Home', undefined, { pop: true }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (importFeedbackFinished) goHome();
