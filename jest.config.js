@@ -19,6 +19,7 @@ const transformed = [
   'lottie-react-native',
   'libphonenumber-js',
   'date-fns',
+  '@shopify/flash-list',
 ];
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')

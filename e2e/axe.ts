@@ -6,6 +6,8 @@ import { TAILWIND_COLORS } from '../src/types/palette';
 import { Colors } from '../src/ui/theme/colors';
 import { GamificationColors } from '../src/ui/theme/gamificationColors';
 import { MapColors } from '../src/ui/theme/mapColors';
+import { ImportColors } from '../src/ui/theme/importColors';
+import { PermissionColors } from '../src/ui/theme/permissionColors';
 import { ProgressColors } from '../src/ui/theme/progressColors';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -28,6 +30,8 @@ const PALETTE = new Set(
     ...hexColours(GamificationColors),
     ...hexColours(MapColors),
     ...hexColours(ProgressColors),
+    ...hexColours(PermissionColors),
+    ...hexColours(ImportColors),
     ...hexColours(TAILWIND_COLORS),
   ].map((value) => value.toLowerCase()),
 );

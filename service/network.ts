@@ -374,6 +374,11 @@ export function seedNetworkProfiles(
 
 const HOUR = 60 * 60 * 1000;
 
+// A free number (see POPULAR_FREE_PHONE in world.ts) that eight users hold: whoever signs up with
+// it finds them among the people who imported them.
+const POPULAR_NEWCOMER = { name: 'Robin (new neighbour)', phone: person(787) };
+const POPULAR_NEWCOMER_HOLDERS = [JONAS, AMARA, LEVAN, PRIYA, LUCIA, DANIEL, FELIX, SOFIA];
+
 /** A fresh copy of the seeded network, its instants taken from `now`. */
 export function seedNetwork(now: number): Network {
   const network: Network = {
@@ -416,6 +421,20 @@ export function seedNetwork(now: number): Network {
         classifyProgressStatus: classified && Number(owner) === 1 ? 'superstar' : undefined,
       });
     }
+  }
+  // Added after the other entries, so no id of the rest of the world moves.
+  for (const owner of POPULAR_NEWCOMER_HOLDERS) {
+    network.contacts.push({
+      id: network.nextContactId++,
+      ownerId: owner,
+      name: POPULAR_NEWCOMER.name,
+      phones: [POPULAR_NEWCOMER.phone],
+      weight: WEIGHT.unsorted,
+      profilePicture: null,
+      skipped: false,
+      banConductContact: false,
+      banConductedByContact: false,
+    });
   }
   // Ids in the order the address books name the numbers, so the seeded world's ids stay put.
   for (const entry of network.contacts) {

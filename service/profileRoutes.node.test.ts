@@ -4,6 +4,7 @@ import { gamificationOf } from './gamificationWorld';
 import { AI_ANSWER_DELAY_MS } from './routes/profileInbox';
 import { startServer } from './server';
 import { issueCode } from './state';
+import { POPULAR_FREE_PHONE } from './world';
 
 let now = Date.UTC(2024, 5, 12, 10);
 let service: Service;
@@ -147,9 +148,47 @@ describe('profile routes keep what they change', () => {
     });
   });
 
+  it('welcomes a sign-up with the popular free number by the eight users who hold it', async () => {
+    const phone = POPULAR_FREE_PHONE;
+    const send = (method: string, path: string, body?: unknown, token?: string) =>
+      service.handle({
+        method,
+        path,
+        body,
+        query: method === 'GET' ? { actionType: 'register' } : {},
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    const issued = (await send('GET', `auth/issue-otp/phone/${encodeURIComponent(phone)}`))
+      .body as { token: string };
+    const code = service.controls.lastOtp(phone)!;
+    const signedUp = (
+      await send('POST', 'auth/authenticate-with-otp', {
+        phone,
+        phoneToken: issued.token,
+        phoneOtp: code,
+        name: 'Robin Ashdown',
+      })
+    ).body as { accessToken: string };
+    const users = (await send('GET', 'user/users-who-imported-me', undefined, signedUp.accessToken))
+      .body as { name: string }[];
+    expect(users.map(({ name }) => name).sort()).toEqual([
+      'Amara Diallo',
+      'Daniel Cho',
+      'Felix Marsh',
+      'Jonas Berg',
+      'Levan Beridze',
+      'Lucia Ferreira',
+      'Priya Raman',
+      'Sofia Lind',
+    ]);
+  });
+
   it('keeps the sync pages record, one key a save', async () => {
     await call('PUT', 'user/save-contacts-sync-statistic', { pressedSkipOn: ['FIRST_PAGE'] });
     await call('PUT', 'user/save-contacts-sync-statistic', { reasonText: 'Privacy' });
+    await call('PUT', 'user/save-contacts-sync-statistic', {
+      pressedSkipOn: ['AFTER_ACCESS_DENIAL'],
+    });
     expect(
       await call('PUT', 'user/save-contacts-sync-statistic', {
         pressedSkipOn: ['X'],
@@ -157,7 +196,7 @@ describe('profile routes keep what they change', () => {
       }),
     ).toMatchObject({ status: 400 });
     expect((await call('GET', 'user/contacts-sync-statistic')).body).toMatchObject({
-      contactsSyncStatisticPressedSkipOn: ['FIRST_PAGE'],
+      contactsSyncStatisticPressedSkipOn: ['FIRST_PAGE', 'AFTER_ACCESS_DENIAL'],
       contactsSyncStatisticDeniedReasonText: 'Privacy',
       contactsSyncStatisticGrantedFullAccess: [],
     });

@@ -7,6 +7,10 @@ import { seedProfileWorld, type ProfileWorld } from './profileWorld';
 export const DEMO_PHONE = '+447700900123';
 /** A deactivated account, restored by signing in and recovering it. */
 export const DEACTIVATED_PHONE = '+447700900456';
+/** A free number that eight seeded users hold in their address books: a sign-up with it is welcomed by them. */
+export const POPULAR_FREE_PHONE = '+447700900787';
+/** A free number nobody holds. */
+export const QUIET_FREE_PHONE = '+447700900788';
 
 export type AccountStatus = 'ACTIVE' | 'DISABLED';
 

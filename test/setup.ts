@@ -9,6 +9,7 @@ import { resetCreatedStores } from './trackedStores';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+require('@shopify/flash-list/jestSetup');
 // Marked as an ES module so that a default import reaches the mock's BottomSheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

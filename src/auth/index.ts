@@ -25,3 +25,25 @@ export {
   type LoginSheetParams,
   type VerifySheetParams,
 } from './flow/AuthSheetRoutes';
+export {
+  CONTACT_SYNC_CHRONOLOGY,
+  CONTACT_SYNC_PAGES,
+  DenialReasonKeyValue,
+  MEMOIZED_PAGE,
+  type DenialReason,
+  type MemoizedPageData,
+} from './permission/contactSyncStatistic';
+export { ContactPermissionPage } from './permission/ContactPermissionPage';
+export { ContactPermissionHeader } from './permission/ContactPermissionHeader';
+export { DataProtectionBottomSheet } from './permission/DataProtectionBottomSheet';
+export { DenyButton } from './permission/DenyButton';
+export { DenyPermissionView } from './permission/DenyPermissionView';
+export { modalContentStatic, type ModalContent } from './permission/modalContentStatic';
+export { RegistrationLandingScreen } from './permission/RegistrationLandingScreen';
+export { SkipButton } from './permission/SkipButton';
+export { Tolvi } from './permission/Tolvi';
+export { useCheckContactImportFinishedWithGivenAccess } from './permission/useCheckContactImportFinishedWithGivenAccess';
+export { useCheckContactPermissionFeedback } from './permission/useCheckContactPermissionFeedback';
+export { useContactPermissionContainer } from './permission/useContactPermissionContainer';
+export { useGetMemoizedPageData } from './permission/useGetMemoizedPageData';
+export { useRegistrationLandingScreen } from './permission/useRegistrationLandingScreen';

@@ -56,7 +56,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     bar('My Requests', false),
   ],
   ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
-  ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', 'ContactPermissionPage', null],
+  ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', '#contact-permission-page', null],
   [
     'UserWithoutContacts',
     undefined,
@@ -170,7 +170,11 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(await screen.findByTestId(BUILT_SCREENS[shown] ?? `stand-in-${shown}`)).toBeTruthy();
+    // A built screen is named by its own test id ("#id") or in BUILT_SCREENS, a stand-in by its name.
+    const shownId = shown.startsWith('#')
+      ? shown.slice(1)
+      : (BUILT_SCREENS[shown] ?? `stand-in-${shown}`);
+    expect(await screen.findByTestId(shownId)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({

@@ -1,8 +1,7 @@
 // The screens index: the one place the navigators take their screen components from. The screens
 // of sign-in and onboarding come through that area's own index.
-import { standInScreen } from '@/ui/standIns';
 
-export { AuthScreen } from '@/auth';
+export { AuthScreen, ContactPermissionPage, RegistrationLandingScreen } from '@/auth';
 export { ContactImport, ContactCategory } from '@/contacts';
 export {
   SearchContact,
@@ -22,5 +21,3 @@ export {
 export { Profile, ReviewProfile, EditProfile } from '@/profile';
 
 // The address-book permission pages and the sign-up landing, until sign-in and onboarding offer them.
-export const ContactPermissionPage = standInScreen('ContactPermissionPage');
-export const RegistrationLandingScreen = standInScreen('RegistrationLandingScreen');

@@ -60,6 +60,8 @@ export const LINK_BLUE = '#0000EE';
 export const DELETE_RED = '#FF0000';
 /** The camera layer over an editable avatar. */
 export const AVATAR_SHADE = '#00000050';
+/** The Deny pill of the permission header (at 20 %). */
+export const PURE_RED = '#FF0000';
 /** The import loader's tip card. */
 export const LOADER_TIP_BACKGROUND = '#001021';
 
@@ -67,6 +69,7 @@ export const LOADER_TIP_BACKGROUND = '#001021';
 export const OWN_TAG_START = '#30FCBF';
 export const OWN_TAG_END = '#06FF30';
 
+export const OP1 = '1A';
 export const OP2 = '33';
 export const OP3 = '4D';
 export const OP4 = '66';

@@ -1,0 +1,240 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboard } from '@/platform/keyboard';
+import { CirclesLoading } from '@/ui/CirclesLoading';
+import { Components } from '@/ui/components';
+import { Divider } from '@/ui/Divider';
+import { Text } from '@/ui/Text';
+import { FIELD_GREY, MAIN_DARK, MAIN_GREEN, RED, REGISTERED_BLUE, WHITE } from '@/ui/theme/colors';
+
+import type { ImportingContact } from '../ImportingContact';
+import { isGroupHeaderRow, type GroupHeaderRow, type ImportRow } from '../ImportingContacts';
+import { ImportContactLoader } from '../loader/ImportContactLoader';
+import type { ImportGroup, ImportListType } from '../phonebookContact';
+import { ContactBlockCard } from './list/ContactBlockCard';
+import { PhonebookItem } from './list/PhonebookItem';
+import { SelectAllRow } from './list/SelectAllRow';
+import { useContactImport } from './useContactImport';
+
+/** The sticky copy of the filter shows once the list is scrolled down by more than this. */
+export const STICKY_FILTER_AFTER = 100;
+
+const NO_ROWS: ImportRow[] = [];
+
+const rowKind = (row: ImportRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
+const rowKey = (row: ImportRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
+
+/** The body of the import screens: the sectioned phonebook list, its filter and "Sync selected". */
+export function ContactImportContent({ type = 'contacts' }: { type?: ImportListType }) {
+  const {
+    state,
+    navigation,
+    handleFilter,
+    handleSelectAll,
+    handleToggleContact,
+    handleSynchronize,
+  } = useContactImport(type);
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [expanded, setExpanded] = useState<ReadonlySet<ImportGroup>>(() => new Set(['registred']));
+  const stickyOffset = useSharedValue(-STICKY_FILTER_AFTER);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    stickyOffset.value = event.contentOffset.y > STICKY_FILTER_AFTER ? 0 : -STICKY_FILTER_AFTER;
+  });
+  const stickyStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: stickyOffset.value }],
+  }));
+
+  const toggleSection = useCallback(
+    (group: ImportGroup) =>
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (next.has(group)) next.delete(group);
+        else next.add(group);
+        return next;
+      }),
+    [],
+  );
+
+  const model = state.contacts;
+  const rows = model?.filteredContacts ?? NO_ROWS;
+  const selectedCount = model?.selectedContacts.length ?? 0;
+  const unselected = model?.unselectedByType;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ImportRow; index: number }) => {
+      if (isGroupHeaderRow(item)) {
+        const header: GroupHeaderRow = item;
+        return (
+          <SelectAllRow
+            testID={`section-${header.type}`}
+            text={header.text}
+            textColor={header.type === 'registred' ? REGISTERED_BLUE : MAIN_DARK}
+            isExpanded={expanded.has(header.type)}
+            isChecked={unselected ? !unselected[header.type] : false}
+            onPressText={() => toggleSection(header.type)}
+            onPress={() => handleSelectAll(header.type)}
+          />
+        );
+      }
+      const contact: ImportingContact = item;
+      if (!expanded.has(contact.category)) return null;
+      const next = rows[index + 1];
+      const gap = next !== undefined && !isGroupHeaderRow(next) && expanded.has(next.category);
+      return (
+        <View style={gap ? styles.gap : undefined}>
+          <PhonebookItem
+            contact={contact}
+            isChecked={contact.isSelected}
+            onChangeCheck={() => handleToggleContact(index)}
+          />
+        </View>
+      );
+    },
+    [expanded, unselected, rows, toggleSection, handleSelectAll, handleToggleContact],
+  );
+
+  if (!state.user) return null;
+  if (state.isImporting) return <ImportContactLoader />;
+
+  const filterField = (
+    <Components.Input type="search" value={state.filter} onChangeText={handleFilter} />
+  );
+
+  const listHeader = (
+    <View>
+      {type === 'contacts' && (model?.unimportedCount ?? 0) > 0 && (
+        <>
+          <ContactBlockCard
+            count={model!.unimportedCount}
+            title="Unimported Contacts"
+            text={"List of the contact you've rejected\nwhile importing contacts"}
+            onPress={() => navigation.navigate('ContactUnImport')}
+          />
+          <Divider sm />
+        </>
+      )}
+      {type === 'contacts' && (model?.deletedCount ?? 0) > 0 && (
+        <>
+          <ContactBlockCard
+            count={model!.deletedCount}
+            title="Deleted Contacts"
+            color={RED}
+            text="List of contacts, you have deleted from the app"
+            onPress={() => navigation.navigate('ContactDeleted')}
+          />
+          <Divider sm />
+        </>
+      )}
+      <SelectAllRow
+        testID="select-all-contacts"
+        text={`${model?.currentContacts.length ?? 0} Phonebook Contacts`}
+        isChecked={model?.isSelectedAll ?? false}
+        onPress={() => handleSelectAll('all')}
+      />
+      <Divider sm />
+      {filterField}
+      <Divider sm />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="contact-import-screen">
+      <Components.Header options={{ title: 'Sync' }} disableHeaderRightButtons />
+      <Pressable style={styles.panel} onPress={() => keyboard.dismiss()} accessible={false}>
+        {state.isLoading ? (
+          <View style={styles.loading}>
+            <CirclesLoading />
+          </View>
+        ) : (
+          <>
+            <AnimatedFlashList
+              data={rows}
+              extraData={expanded}
+              renderItem={renderItem}
+              getItemType={rowKind}
+              keyExtractor={rowKey}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={listHeader}
+              ListFooterComponent={<Divider />}
+              ListEmptyComponent={
+                <Text color={MAIN_DARK} style={styles.empty}>
+                  There are no contacts to sync
+                </Text>
+              }
+            />
+            <Animated.View style={[styles.sticky, stickyStyle]} pointerEvents="box-none">
+              {filterField}
+              <Divider sm />
+            </Animated.View>
+          </>
+        )}
+      </Pressable>
+      {selectedCount > 0 && (
+        <View
+          style={[
+            styles.bar,
+            { paddingBottom: 16 + bottom, paddingLeft: 16 + left, paddingRight: 16 + right },
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            testID="sync-selected"
+            onPress={handleSynchronize}
+            style={({ pressed }) => [styles.syncButton, pressed && styles.pressed]}
+          >
+            <Text bold color={MAIN_DARK} style={styles.syncText}>
+              {`Sync selected (${selectedCount})`}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_DARK },
+  panel: {
+    flex: 1,
+    backgroundColor: FIELD_GREY,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { paddingBottom: 8 },
+  empty: { textAlign: 'center', marginTop: 24 },
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 16,
+    right: 16,
+    paddingTop: 12,
+    backgroundColor: FIELD_GREY,
+  },
+  bar: {
+    backgroundColor: WHITE,
+    paddingTop: 16,
+    boxShadow: '0px -2px 8px rgba(5, 32, 55, 0.08)',
+  },
+  syncButton: {
+    backgroundColor: MAIN_GREEN,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  syncText: { fontSize: 18, lineHeight: 22 },
+});

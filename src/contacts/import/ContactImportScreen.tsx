@@ -1,0 +1,15 @@
+import { useReducer } from 'react';
+
+import { contactImportInitialState, contactImportReducer } from './contactImportReducer';
+import { ContactImportContent } from './ContactImportContent';
+import { ContactImportContext } from './ContactImportContext';
+
+/** "ContactImport": the user picks the phonebook contacts to send to the service. */
+export function ContactImport() {
+  const [state, dispatch] = useReducer(contactImportReducer, contactImportInitialState);
+  return (
+    <ContactImportContext.Provider value={{ state, dispatch }}>
+      <ContactImportContent type="contacts" />
+    </ContactImportContext.Provider>
+  );
+}

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImportingContact } from '../../ImportingContact';
+import { ContactBlockCard } from './ContactBlockCard';
+import { PhonebookItem } from './PhonebookItem';
+import { SelectAllRow } from './SelectAllRow';
+
+const contact = (extra: { isRegistered?: boolean; img?: boolean } = {}) =>
+  new ImportingContact({
+    contact: {
+      recordID: 'r1',
+      isStarred: false,
+      givenName: 'Émile',
+      familyName: 'Zola',
+      phoneNumbers: [{ number: '07700 900361' }, { number: '020 7946 0018' }],
+      hasThumbnail: !!extra.img,
+      thumbnailPath: extra.img ? 'file:///t/1.jpg' : '',
+    },
+    phoneNumbers: ['+447700900361', '+442079460018'],
+    isRegistered: extra.isRegistered,
+  });
+
+describe('SelectAllRow', () => {
+  it.each([
+    [true, 'section-arrow-down'],
+    [false, 'section-arrow-right'],
+  ])('expanded %s draws %s, and its two parts press apart', async (expanded, arrow) => {
+    const pressed: string[] = [];
+    await render(
+      <SelectAllRow
+        text="3 Registered Contacts"
+        isChecked={false}
+        isExpanded={expanded}
+        onPress={() => pressed.push('select')}
+        onPressText={() => pressed.push('text')}
+      />,
+    );
+    expect(screen.getByTestId(arrow)).toBeTruthy();
+    expect(screen.getByTestId('checkbox-minus')).toBeTruthy();
+    await fireEvent.press(screen.getByText('3 Registered Contacts'));
+    await fireEvent.press(screen.getByRole('checkbox'));
+    expect(pressed).toEqual(['text', 'select']);
+  });
+
+  it('has no arrow without `isExpanded`, and a green box when checked', async () => {
+    await render(<SelectAllRow text="40 Phonebook Contacts" isChecked onPress={() => undefined} />);
+    expect(screen.queryByTestId(/^section-arrow/)).toBeNull();
+    expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
+  });
+});
+
+describe('PhonebookItem', () => {
+  it('shows the letter, the service numbers and the box, and a press anywhere toggles', async () => {
+    const toggled: number[] = [];
+    await render(<PhonebookItem contact={contact()} onChangeCheck={() => toggled.push(1)} />);
+    expect(screen.getByText('É')).toBeTruthy();
+    expect(screen.getByText('+447700900361')).toBeTruthy();
+    expect(screen.getByText('+442079460018')).toBeTruthy();
+    expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Émile Zola'));
+    expect(toggled).toEqual([1]);
+    expect(screen.queryByTestId('phonebook-item-verified')).toBeNull();
+  });
+
+  it('opens "registered in app" over the badge and closes it at a tap outside', async () => {
+    await render(
+      <PhonebookItem
+        contact={contact({ isRegistered: true })}
+        isChecked={false}
+        onChangeCheck={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('phonebook-item-verified'));
+    expect(await screen.findByText('registered in app')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tooltip-outside'));
+    expect(screen.queryByText('registered in app')).toBeNull();
+  });
+});
+
+describe('ContactBlockCard', () => {
+  it('shows its count, title and text, and opens on a press', async () => {
+    const opened: string[] = [];
+    await render(
+      <ContactBlockCard
+        count={4}
+        title="Deleted Contacts"
+        text="List of contacts, you have deleted from the app"
+        color="#BA1A1A"
+        onPress={() => opened.push('deleted')}
+      />,
+    );
+    expect(screen.getByText('4')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Deleted Contacts'));
+    expect(opened).toEqual(['deleted']);
+  });
+});
