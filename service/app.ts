@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
 import { registerOrderRoutes } from './routes/order';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
 import { registerProfileInboxRoutes } from './routes/profileInbox';
@@ -124,6 +125,7 @@ export function createService(options: ServiceOptions = {}): Service {
   registerContactRoutes(router);
   registerSearchRoutes(router);
   registerOrderRoutes(router);
+  registerPaymentRoutes(router);
 
   async function route(request: ServiceRequest): Promise<ServiceResponse> {
     const method = request.method.toUpperCase();

@@ -14,7 +14,7 @@ export {
 export {
   MeetingRequest,
   MyRequests,
-  Payment,
+  PaymentScreen,
   RequestDetails,
   RequestsStackNavigator,
   SeeRequestDetails,
