@@ -26,7 +26,6 @@ const NATIVE_UI_LIBRARIES = new Set([
   'expo-font',
   'expo-asset',
   'lottie-react-native',
-  'react-native-keyboard-aware-scroll-view',
 ]);
 const NATIVE_PACKAGE =
   /^(expo-|react-native-|@react-native-|@react-native\/|@react-native-firebase\/)/;

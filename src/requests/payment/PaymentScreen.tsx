@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import MeetingReason from '@/assets/images/meeting_reason.svg';
 import {
@@ -21,6 +20,11 @@ import {
 } from '@/ui';
 import { Icons } from '@/ui/icons';
 import TextInput from '@/ui/input/OnlyEnglishTextInput';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollHandle,
+  type ScrollField,
+} from '@/ui/scroll/KeyboardAwareScrollView';
 
 import { ConnectionSettingsComponent } from './ConnectionSettingsComponent';
 import { PaymentBottomSheet, type PaymentBottomSheetHandle } from './PaymentBottomSheet';
@@ -35,6 +39,9 @@ const EXTRA_SCROLL = Platform.OS === 'ios' ? 170 : 200;
 export function PaymentScreen() {
   const form = usePayment();
   const sheet = useRef<PaymentBottomSheetHandle>(null);
+  const scroll = useRef<KeyboardAwareScrollHandle>(null);
+  const keepClear = (event: { currentTarget: unknown }) =>
+    scroll.current?.scrollToField(event.currentTarget as ScrollField);
   const chosen = useMemo(
     () => selectedInCatalogue(form.attributes, form.selectedAttributes),
     [form.attributes, form.selectedAttributes],
@@ -51,10 +58,8 @@ export function PaymentScreen() {
       <Components.Header options={{ title: 'Create new meeting' }} />
       <View style={styles.panel}>
         <KeyboardAwareScrollView
-          enableOnAndroid
+          ref={scroll}
           extraScrollHeight={EXTRA_SCROLL}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="none"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
@@ -85,6 +90,7 @@ export function PaymentScreen() {
             <TextInput
               accessibilityLabel="Add Comment"
               testID="comment-input"
+              onFocus={keepClear}
               multiline
               textAlignVertical="top"
               value={form.comment}
@@ -115,6 +121,7 @@ export function PaymentScreen() {
             <TextInput
               accessibilityLabel="Hours"
               testID="hours-input"
+              onFocus={keepClear}
               keyboardType="numeric"
               placeholder="0"
               value={form.h}
@@ -125,6 +132,7 @@ export function PaymentScreen() {
             <TextInput
               accessibilityLabel="Minutes"
               testID="minutes-input"
+              onFocus={keepClear}
               keyboardType="numeric"
               placeholder="00"
               value={form.m}
