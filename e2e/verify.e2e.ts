@@ -1,53 +1,18 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
+import { servePage, signInDemoUser } from './pageSession';
 import { lastCode } from './signinFlow';
 
 const NEW_PHONE = '+995555123456';
-
-/** A session of the demo user, signed in through the service's own code path. */
-async function signIn(): Promise<string> {
-  const call = async (route: string, init?: RequestInit) => {
-    const answer = await fetch(new URL(route, SERVICE_URL), {
-      ...init,
-      headers: { 'Content-Type': 'application/json', 'mobile-app-version': '2.6.2' },
-    });
-    assert.equal(answer.status, 200, `${route} answered ${answer.status}`);
-    return answer.json() as Promise<Record<string, string>>;
-  };
-  const { token } = await call(
-    `auth/issue-otp/phone/${encodeURIComponent(DEMO_PHONE)}?actionType=auth&isResending=false`,
-  );
-  const session = await call('auth/authenticate-with-otp', {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: DEMO_PHONE,
-      phoneToken: token,
-      phoneOtp: await lastCode(DEMO_PHONE),
-    }),
-  });
-  return `${session.accessToken}:${session.refreshToken}`;
-}
-
-/** Serves the built page from loopback, an origin the service answers. */
-function servePage(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const file = request.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
-    response.setHeader('Content-Type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
-    response.end(readFileSync(path.join(dir, file)));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 describe('the phone list and its verification sheet', () => {
   let browser: Browser;
@@ -73,7 +38,7 @@ describe('the phone list and its verification sheet', () => {
     page = await browser.newPage({ viewport: PHONE });
     page.on('pageerror', (error) => errors.push(error.message));
     const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/#${await signIn()}`);
+    await page.goto(`http://127.0.0.1:${port}/#${await signInDemoUser()}`);
     try {
       await page.getByTestId('profile-phone-add').waitFor({ state: 'visible' });
     } catch (failure) {

@@ -39,3 +39,22 @@ export { CategoryBubbleLabel, type CategoryBubbleLabelProps } from './chooser/Ca
 export { TriggeredCategoryLabel } from './chooser/TriggeredCategoryLabel';
 export { useCategoryBubble, type CategoryBubbleLook } from './chooser/useCategoryBubble';
 export { EditContactBadge, type EditContactBadgeProps } from './chooser/EditContactBadge';
+export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
+export { AnimatedReachedNewLevel, NEW_LEVEL_RISE_MS } from './progress/AnimatedReachedNewLevel';
+export {
+  ClassifyStatusNames,
+  classifyStatusLevels,
+  getClassifyStatusBySortedPercent,
+  getSortedPercent,
+  getStripIndent,
+} from './progress/classifyLevels';
+export {
+  ClassifiedContactImage,
+  type ClassifiedContactImageProps,
+} from './rewards/ClassifiedContactImage';
+export { BlastGreen } from './rewards/BlastGreen';
+export { BlastBlue } from './rewards/BlastBlue';
+export { BlastYellow } from './rewards/BlastYellow';
+export { BlastRed } from './rewards/BlastRed';
+export { MovingArrow, type MovingArrowProps } from './rewards/MovingArrow';
+export { ReachedNewLevel } from './rewards/ReachedNewLevel';

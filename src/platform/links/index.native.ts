@@ -6,4 +6,7 @@ export const links: Links = {
   openURL: async (url) => {
     await ExpoLinking.openURL(url);
   },
+  openSettings: async () => {
+    await ExpoLinking.openSettings();
+  },
 };

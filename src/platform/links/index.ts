@@ -7,4 +7,8 @@ export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  // A browser has no settings page of the app: nothing opens, and the promise says so.
+  openSettings: async () => {
+    throw new Error('No settings page to open in a browser');
+  },
 };

@@ -8,6 +8,7 @@ export function NativeLottiePlayer({
   autoPlay,
   loop,
   style,
+  resizeMode,
   onAnimationFinish,
   testID,
 }: LottiePlayerProps) {
@@ -18,6 +19,7 @@ export function NativeLottiePlayer({
       autoPlay={autoPlay}
       loop={loop}
       style={style}
+      resizeMode={resizeMode}
       onAnimationFinish={onAnimationFinish}
       testID={testID}
     />

@@ -13,6 +13,7 @@ export function WebLottiePlayer({
   autoPlay = false,
   loop = false,
   style,
+  resizeMode = 'contain',
   onAnimationFinish,
   testID,
 }: LottiePlayerProps) {
@@ -36,7 +37,9 @@ export function WebLottiePlayer({
       autoplay: autoPlay,
       // The player writes into the data it is given; the module's copy stays as loaded.
       animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      },
     });
     item.addEventListener('complete', () => finish.current?.(false));
     animation.current = item;
@@ -44,7 +47,7 @@ export function WebLottiePlayer({
       animation.current = null;
       item.destroy();
     };
-  }, [source, autoPlay]);
+  }, [source, autoPlay, resizeMode]);
 
   // Turning the loop off lets the running cycle end, then the player stops.
   useEffect(() => {

@@ -1,9 +1,11 @@
-import { FakeLottiePlayer } from './FakeLottiePlayer';
+import { FakeLottiePlayer, startedPlays } from './FakeLottiePlayer';
 import type { LottiePlayerComponent } from './types';
 
 export type { LottieAnimationData, LottiePlayerProps, LottieSource } from './types';
+export { startedPlays, type FakeLottiePlay } from './FakeLottiePlayer';
 
 export const LottiePlayer: LottiePlayerComponent = FakeLottiePlayer;
 
-/** The fake keeps no state between tests. */
-export function reset(): void {}
+export function reset(): void {
+  startedPlays.length = 0;
+}

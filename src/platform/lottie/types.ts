@@ -15,6 +15,8 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How the animation fits its box: whole inside it (the default), or covering it and cut. */
+  resizeMode?: 'contain' | 'cover';
   /** Called when a play-through ends; `isCancelled` is true when it was stopped early. */
   onAnimationFinish?: (isCancelled: boolean) => void;
   testID?: string;
