@@ -1,55 +1,29 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
-import { lastCode } from './signinFlow';
+import { servePage, signInDemoUser } from './pageSession';
 
 type Json = Record<string, unknown>;
 
-async function call(route: string, token?: string, init?: RequestInit): Promise<Json> {
+async function call(route: string, token: string, init?: RequestInit): Promise<Json> {
   const answer = await fetch(new URL(route, SERVICE_URL), {
     ...init,
     headers: {
       'Content-Type': 'application/json',
       'mobile-app-version': '2.6.2',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      Authorization: `Bearer ${token}`,
     },
   });
   assert.equal(answer.status, 200, `${route} answered ${answer.status}`);
   return answer.json() as Promise<Json>;
-}
-
-/** The demo user's session, through the service's own code path. */
-async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
-  const { token } = await call(
-    `auth/issue-otp/phone/${encodeURIComponent(DEMO_PHONE)}?actionType=auth&isResending=false`,
-  );
-  return (await call('auth/authenticate-with-otp', undefined, {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: DEMO_PHONE,
-      phoneToken: token,
-      phoneOtp: await lastCode(DEMO_PHONE),
-    }),
-  })) as { accessToken: string; refreshToken: string };
-}
-
-function servePage(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const file = request.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
-    response.setHeader('Content-Type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
-    response.end(readFileSync(path.join(dir, file)));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 const newestOrder = async (token: string) =>
@@ -74,7 +48,8 @@ describe('the request form in the browser', () => {
     server = await servePage(dir);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await launch();
-    session = await signIn();
+    const [accessToken = '', refreshToken = ''] = (await signInDemoUser()).split(':');
+    session = { accessToken, refreshToken };
     const chains = await call('search/connection-chains/map/user-108', session.accessToken);
     chain = (chains.chains as { chainId: number; price: number }[])[0];
   });

@@ -76,3 +76,25 @@ export {
   type TimelineItemByStatusProps,
 } from './timeline/TimelineItemByStatus';
 export { AnimatedInProgressIcon } from './timeline/AnimatedInProgressIcon';
+
+export {
+  ApproveMeetingRequestsModal,
+  type ApproveMeetingRequestsModalProps,
+} from './answer/ApproveMeetingRequestsModal';
+export {
+  CancelMeetingRequestsModal,
+  type CancelMeetingRequestsModalProps,
+} from './answer/CancelMeetingRequestsModal';
+export {
+  ShareContactRequestsModal,
+  type ShareContactRequestsModalProps,
+} from './answer/ShareContactRequestsModal';
+export type { AnswerSheetHandle } from './answer/answerSheetLook';
+export { RequestPopupHeader, type PopupPerson } from './answer/RequestPopupHeader';
+export { useTimerAndTimeComponents } from './answer/useTimerAndTimeComponents';
+export {
+  preselectContactShare,
+  selectToShare,
+  type ContactShareSelection,
+} from './answer/answerRules';
+export { ContactDetail, type ContactDetailProps } from './person/ContactDetail';

@@ -79,3 +79,4 @@ export type {
 export { Card, type CardProps } from './card/Card';
 export { StickyKeyboard, type StickyKeyboardProps } from './keyboard/StickyKeyboard';
 export { useKeyboardAnimated } from './keyboard/useKeyboardAnimated';
+export { openSocialLink, socialLinkAddress } from './links/openSocialLink';

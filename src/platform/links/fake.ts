@@ -3,11 +3,15 @@ import type { Links } from './types';
 let opened: string[] = [];
 let failure: Error | undefined;
 let settingsOpened = 0;
+let openable = true;
 
 export const links: Links = {
   async openURL(url) {
     if (failure) throw failure;
     opened.push(url);
+  },
+  async canOpenURL() {
+    return openable;
   },
   async openSettings() {
     if (failure) throw failure;
@@ -23,6 +27,10 @@ export function getOpenedUrls(): string[] {
 export function getSettingsOpenCount(): number {
   return settingsOpened;
 }
+/** What `canOpenURL` answers from now on (true at first). */
+export function setCanOpen(answer: boolean): void {
+  openable = answer;
+}
 export function failWith(error: Error | undefined): void {
   failure = error;
 }
@@ -30,4 +38,5 @@ export function reset(): void {
   opened = [];
   failure = undefined;
   settingsOpened = 0;
+  openable = true;
 }

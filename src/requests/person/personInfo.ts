@@ -21,7 +21,7 @@ function birthYear(birthday: string): number | null {
 }
 
 /** Whole years by calendar year alone: someone born on 31 December is a year older on 1 January. */
-function ageOf(birthday: string | null | undefined, now: Date): number | null {
+export function ageOf(birthday: string | null | undefined, now: Date): number | null {
   if (!birthday) return null;
   const year = birthYear(birthday);
   return year === null ? null : now.getFullYear() - year;
