@@ -121,8 +121,11 @@ describe('the request form in the browser', () => {
       body: JSON.stringify({ uid: chain.chainId, attributes: [1, 5, 7], comment: 'Hi', time: 60 }),
     });
     const page = await open(`page:${accessToken}:${refreshToken}:${created.transactionId}`);
+    await page.getByRole('button', { name: 'Open the payment page' }).click();
+    await page.locator('iframe[title="Payment page"]').waitFor({ state: 'visible' });
     const frame = page.frameLocator('iframe[title="Payment page"]');
     await frame.getByText('Pay for the request').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'payment-page');
     await frame.getByRole('link', { name: 'Pay' }).click();
     await page.getByText('Your payment was succesful').waitFor();

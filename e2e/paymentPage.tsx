@@ -5,7 +5,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,13 +72,12 @@ function RequestsArea() {
 /** The summary sheet opened on the hosted payment page of one transaction. */
 function PaymentPageSheet() {
   const sheet = useRef<PaymentBottomSheetHandle>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => sheet.current?.expand(), 300);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <View style={styles.fill}>
       <RequestsArea />
+      <View style={styles.open}>
+        <Button onPress={() => sheet.current?.expand()}>Open the payment page</Button>
+      </View>
       <PaymentBottomSheet
         ref={sheet}
         comment=""
@@ -125,6 +124,7 @@ function PaymentPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  open: { position: 'absolute', left: 16, right: 16, top: 120 },
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: Colors.WHITE },
 });
 

@@ -90,6 +90,7 @@ function ShareRow({
         accessibilityRole="checkbox"
         accessibilityLabel={`${label} ${text}`}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onPress}
         style={styles.row}
       >

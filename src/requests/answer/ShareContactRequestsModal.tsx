@@ -43,6 +43,7 @@ function ShareField({
       accessibilityRole="switch"
       accessibilityLabel={`Share ${label}`}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onToggle}
       style={[styles.field, { borderColor: on ? GREEN : GREY }]}
     >

@@ -18,6 +18,7 @@ export function Choise({ selected = false, label, onPress, Icon }: ChoiseProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

@@ -30,6 +30,7 @@ export function CustomSwitch({ value, onClick, accessibilityLabel }: CustomSwitc
       testID="custom-switch"
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
       accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       style={styles.track}
