@@ -5,6 +5,7 @@ import { addUnsortedContacts, registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
 import { registerLinkedInRoutes } from './routes/linkedIn';
 import { registerOrderRoutes } from './routes/order';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
 import { registerProfileInboxRoutes } from './routes/profileInbox';
@@ -170,6 +171,7 @@ export function createService(options: ServiceOptions = {}): Service {
   registerSearchRoutes(router);
   registerOrderRoutes(router);
   registerLinkedInRoutes(router);
+  registerPaymentRoutes(router);
 
   async function route(request: ServiceRequest): Promise<ServiceResponse> {
     const method = request.method.toUpperCase();

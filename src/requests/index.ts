@@ -1,5 +1,5 @@
 // Introduction requests and meetings, as the rest of the app sees them.
-export { Payment } from './Payment';
+export { PaymentScreen } from './payment/PaymentScreen';
 export { RequestDetails } from './RequestDetails';
 export { MeetingRequest } from './MeetingRequest';
 export { SeeRequestDetails } from './SeeRequestDetails';
@@ -8,6 +8,22 @@ export { RequestsStackNavigator } from './RequestsStackNavigator';
 
 export { usePayment, type PaymentPage, type PaymentState } from './payment/usePayment';
 export { useRequestValidation, type RequestValidation } from './payment/useRequestValidation';
+export { Choise, type ChoiseProps } from './payment/Choise';
+export {
+  ConnectionSettingsComponent,
+  type ConnectionSettingsComponentProps,
+} from './payment/ConnectionSettingsComponent';
+export {
+  PaymentBottomSheet,
+  type PaymentBottomSheetHandle,
+  type PaymentBottomSheetProps,
+} from './payment/PaymentBottomSheet';
+export { FinalStepModal, type FinalStepModalProps } from './payment/FinalStepModal';
+export {
+  PaymentSuccessfulModal,
+  type PaymentSuccessfulModalProps,
+} from './payment/PaymentSuccessfulModal';
+export { PriceCircule } from './payment/PriceCircule';
 export {
   ExcludedConfigOptions,
   type RequestValidationErrors,
@@ -60,3 +76,25 @@ export {
   type TimelineItemByStatusProps,
 } from './timeline/TimelineItemByStatus';
 export { AnimatedInProgressIcon } from './timeline/AnimatedInProgressIcon';
+
+export {
+  ApproveMeetingRequestsModal,
+  type ApproveMeetingRequestsModalProps,
+} from './answer/ApproveMeetingRequestsModal';
+export {
+  CancelMeetingRequestsModal,
+  type CancelMeetingRequestsModalProps,
+} from './answer/CancelMeetingRequestsModal';
+export {
+  ShareContactRequestsModal,
+  type ShareContactRequestsModalProps,
+} from './answer/ShareContactRequestsModal';
+export type { AnswerSheetHandle } from './answer/answerSheetLook';
+export { RequestPopupHeader, type PopupPerson } from './answer/RequestPopupHeader';
+export { useTimerAndTimeComponents } from './answer/useTimerAndTimeComponents';
+export {
+  preselectContactShare,
+  selectToShare,
+  type ContactShareSelection,
+} from './answer/answerRules';
+export { ContactDetail, type ContactDetailProps } from './person/ContactDetail';

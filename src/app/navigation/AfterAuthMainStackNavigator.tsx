@@ -28,7 +28,7 @@ import {
   EditProfile,
   MeetingRequest,
   MyRequests,
-  Payment,
+  PaymentScreen,
   PersonPage,
   RequestDetails,
   Roadmap,
@@ -56,7 +56,8 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
     component: Roadmap,
     options: { ...MainOptions.disableHeaderRightButtons, header: () => null },
   },
-  Payment: { component: Payment, options: MainOptions.disableHeaderRightButtons },
+  // The form draws its own top bar.
+  Payment: { component: PaymentScreen, options: noHeader },
   Notifications: { component: NotificationsSheet, options: { title: 'Notifications' } },
   RequestDetails: {
     component: RequestDetails,

@@ -46,7 +46,6 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     bar('Jonas Berg', false),
   ],
   ['Roadmap', { id: 'e-101', verified: true }, 'Roadmap', 'Roadmap', null],
-  ['Payment', { chain: 4, cost: 30, target: { id: 101 } }, 'Payment', 'Payment', bar('', false)],
   ['Notifications', undefined, 'Notifications', 'NotificationsSheet', bar('Notifications')],
   [
     'RequestDetails',

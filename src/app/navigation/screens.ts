@@ -13,7 +13,7 @@ export {
 export {
   MeetingRequest,
   MyRequests,
-  Payment,
+  PaymentScreen,
   RequestDetails,
   RequestsStackNavigator,
   SeeRequestDetails,

@@ -5,6 +5,6 @@ export { SEARCH_SUGGESTION_HOST } from './SearchSuggestionPanel';
 export { SuggestionType } from './SuggestionType';
 export type { KeywordEntry, SearchHistoryEntry, SuggestionEntry } from './searchHistory';
 export { useKeyboard } from './useKeyboard';
-export { useKeyboardAnimated } from './useKeyboardAnimated';
+export { useKeyboardAnimated } from '@/ui/keyboard/useKeyboardAnimated';
 export { CloseIcon } from './CloseIcon';
 export type { CloseIconProps } from './CloseIcon';

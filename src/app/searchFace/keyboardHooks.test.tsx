@@ -10,7 +10,7 @@ import {
 } from '@/platform/keyboard/fake';
 
 import { useKeyboard } from './useKeyboard';
-import { useKeyboardAnimated } from './useKeyboardAnimated';
+import { useKeyboardAnimated } from '@/ui/keyboard/useKeyboardAnimated';
 
 describe('keyboard height hooks', () => {
   it('useKeyboard follows the shown keyboard from 0 and lets go on unmount', async () => {

@@ -4,8 +4,11 @@ import { Icons } from '@/ui/icons';
 import {
   buildCreateOrderBody,
   checkRequest,
+  meetingTimeText,
   orderTime,
+  selectedInCatalogue,
   sortAttributes,
+  summaryEntries,
   toggleAttribute,
   transactionIdOf,
 } from './paymentRules';
@@ -149,5 +152,57 @@ describe('transactionIdOf', () => {
     [{ transactionId: { id: 1 } }, undefined],
   ])('%j names %j', (answer, expected) => {
     expect(transactionIdOf(answer)).toBe(expected);
+  });
+});
+
+describe('summaryEntries', () => {
+  it('lists titles in catalogue order without the hidden settings, then one line of channel logos', () => {
+    const chosen = [
+      attribute(10, 'CONFIG'),
+      attribute(3, 'PURPOSE'),
+      attribute(8, 'WAY', 'TG'),
+      attribute(20, 'WAY', 'EMAIL'),
+      attribute(12, 'CONFIG'),
+      attribute(7, 'WAY', 'WA'),
+      attribute(14, 'CONFIG'),
+      attribute(4, 'TYPE'),
+    ];
+    expect(summaryEntries(chosen)).toEqual([
+      { kind: 'title', id: 3, title: 'Option 3' },
+      { kind: 'title', id: 12, title: 'Option 12' },
+      { kind: 'title', id: 4, title: 'Option 4' },
+      {
+        kind: 'channels',
+        logos: [
+          { id: 8, Icon: Icons.TelegramLogo },
+          { id: 7, Icon: Icons.WhatsAppLogo },
+        ],
+      },
+    ]);
+  });
+
+  it('has no channel line without a chosen channel, and nothing before the catalogue', () => {
+    expect(summaryEntries([attribute(1, 'PURPOSE')])).toEqual([
+      { kind: 'title', id: 1, title: 'Option 1' },
+    ]);
+    expect(summaryEntries(undefined)).toEqual([]);
+  });
+});
+
+describe('meetingTimeText', () => {
+  it.each([
+    ['1', '', '1 Hours '],
+    ['2', '30', '2 Hours 30 Minutes'],
+    ['', '30', '30 Minutes'],
+    ['', '', ''],
+  ])('hours %j and minutes %j read %j', (hours, minutes, expected) => {
+    expect(meetingTimeText(hours, minutes)).toBe(expected);
+  });
+});
+
+describe('selectedInCatalogue', () => {
+  it('keeps the catalogue order, not the order of choosing', () => {
+    expect(selectedInCatalogue(CATALOGUE, [7, 3, 99])?.map(({ id }) => id)).toEqual([3, 7, 99]);
+    expect(selectedInCatalogue(undefined, [7])).toBeUndefined();
   });
 });

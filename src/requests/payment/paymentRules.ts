@@ -122,3 +122,44 @@ export function transactionIdOf(answer: unknown): string | number | undefined {
   }
   return undefined;
 }
+
+/** The catalogue's attributes that are chosen, in catalogue order. */
+export function selectedInCatalogue(
+  catalogue: readonly OrderAttribute[] | undefined,
+  selected: readonly Id[],
+): OrderAttribute[] | undefined {
+  if (!catalogue) return undefined;
+  const chosen = new Set(selected);
+  return catalogue.filter((attribute) => chosen.has(attribute.id));
+}
+
+/** One line of the summary: an attribute's title, or the logos of every chosen channel. */
+export type SummaryEntry =
+  | { kind: 'title'; id: Id; title: string }
+  | { kind: 'channels'; logos: { id: Id; Icon: ComponentType<object> }[] };
+
+/**
+ * The summary's lines from the chosen attributes, in catalogue order: every title but the
+ * channels' and the two hidden settings', then one line of all chosen channels' logos.
+ */
+export function summaryEntries(chosen: readonly OrderAttribute[] | undefined): SummaryEntry[] {
+  const entries: SummaryEntry[] = [];
+  const logos: { id: Id; Icon: ComponentType<object> }[] = [];
+  let anyChannel = false;
+  for (const attribute of chosen ?? []) {
+    if (attribute.type === 'WAY') {
+      anyChannel = true;
+      const Icon = getContactWayLogo(attribute.code);
+      if (Icon) logos.push({ id: attribute.id, Icon });
+    } else if (!ExcludedConfigOptions.includes(attribute.id)) {
+      entries.push({ kind: 'title', id: attribute.id, title: attribute.title });
+    }
+  }
+  if (anyChannel) entries.push({ kind: 'channels', logos });
+  return entries;
+}
+
+/** The meeting time as the summary writes it: "1 Hours ", "2 Hours 30 Minutes", "30 Minutes". */
+export function meetingTimeText(hours: string, minutes: string): string {
+  return `${hours ? `${hours} Hours ` : ''}${minutes ? `${minutes} Minutes` : ''}`;
+}

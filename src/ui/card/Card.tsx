@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { RED_BRIGHT, WHITE } from '../theme/colors';
 
-export interface CardProps {
-  style?: StyleProp<ViewStyle>;
+export interface CardProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
-  /** A red border around the card. */
+  /** Laid over the card's own look, so a caller's corner radius or padding wins. */
+  style?: StyleProp<ViewStyle>;
+  /** Marks the card's part of a form as in error with a thin red border. */
   hasError?: boolean;
 }
 
-/** The white rounded frame of the profile screens' sections; the caller's style wins. */
-export function Card({ style, children, hasError = false }: CardProps) {
-  return <View style={[styles.card, style, hasError && styles.error]}>{children}</View>;
+/** The white rounded card that frames a section of a form or a profile. */
+export function Card({ children, style, hasError = false, ...rest }: CardProps) {
+  return (
+    <View {...rest} style={[styles.card, style, hasError && styles.error]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,8 @@ import { Cross } from './Cross';
 
 export interface CustomSwitchProps {
   value?: boolean;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
   /** Called on every tap; the caller flips `value`. */
   onClick?: () => void;
 }
@@ -16,7 +18,7 @@ export interface CustomSwitchProps {
 const ON_OFFSET = 20;
 
 /** An animated on/off switch whose state belongs to the caller. */
-export function CustomSwitch({ value, onClick }: CustomSwitchProps) {
+export function CustomSwitch({ value, onClick, accessibilityLabel }: CustomSwitchProps) {
   const offset = useSharedValue(0);
   useEffect(() => {
     offset.value = withTiming(value ? ON_OFFSET : 0);
@@ -28,6 +30,8 @@ export function CustomSwitch({ value, onClick }: CustomSwitchProps) {
       testID="custom-switch"
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
+      accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       style={styles.track}
     >

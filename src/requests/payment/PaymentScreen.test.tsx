@@ -1,0 +1,271 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { AppStore } from '@/store';
+import type { PaymentParams } from '@/types/navigation';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { resetApiAreas } from '../../../test/resetApiAreas';
+import { sent, signedInSession } from '../../../test/signedInSession';
+import { fillsOf } from '../testing/drawn';
+import { PaymentScreen } from './PaymentScreen';
+
+// The sheet library's test double, keeping the props each sheet was last drawn with.
+const sheetProps: Record<string, unknown>[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class BottomSheet extends Component<{ children?: unknown }> {
+    expand() {}
+    render() {
+      sheetProps.push(this.props);
+      return this.props.children as never;
+    }
+  }
+  return { __esModule: true, ...actual, default: BottomSheet };
+});
+
+function Home() {
+  const { params } = useRoute();
+  return <Text testID="home">{JSON.stringify(params)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const stores: AppStore[] = [];
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await cleanup();
+  stores.splice(0).forEach(resetApiAreas);
+});
+
+const PARAMS: PaymentParams = {
+  chain: 'C1',
+  cost: 30,
+  target: { id: 'N9', name: 'Sofia Marin', employer: 'Harbour Health', jobPosition: 'Surgeon' },
+};
+
+async function open(catalogueDelayMs = 0) {
+  const session = signedInSession();
+  stores.push(session.store);
+  if (catalogueDelayMs) {
+    session.service.controls.addFault({
+      method: 'GET',
+      path: 'order/attributes',
+      mode: 'delay',
+      delayMs: catalogueDelayMs,
+    });
+  }
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Earlier" component={Home} />
+        <Stack.Screen name="Payment" component={PaymentScreen} />
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: session.store },
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  navigation.navigate(...(['Payment', PARAMS] as never as [never]));
+  return { ...session, toast };
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as object) ?? {}) as Record<string, unknown>;
+const colorOf = (text: string) => flat(screen.getByText(text)).color;
+const borderOf = (testID: string) => flat(screen.getByTestId(testID)).borderColor;
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const sheetHidden = () =>
+  screen.getByTestId('payment-sheet', { includeHiddenElements: true }).props
+    .accessibilityElementsHidden;
+
+describe('the request form screen', () => {
+  it('draws nothing, top bar included, until the catalogue arrives; then its own top bar', async () => {
+    await open(150);
+    expect(await screen.findByTestId('payment-screen-blank')).toBeTruthy();
+    expect(screen.queryByTestId('app-header')).toBeNull();
+
+    expect(await screen.findByTestId('payment-screen')).toBeTruthy();
+    expect(screen.getByTestId('header-title').props.children).toBe('Create new meeting');
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByTestId('header-bell')).toBeTruthy();
+    expect(screen.getByLabelText('Profile')).toBeTruthy();
+    // The stack's own header is hidden: one top bar only.
+    expect(screen.getAllByTestId('app-header')).toHaveLength(1);
+
+    await press('Back');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Earlier'));
+  });
+
+  it('marks exactly the parts in error after Continue and clears each once fixed', async () => {
+    const { toast } = await open();
+    await screen.findByTestId('payment-screen');
+    expect(colorOf('Connection Reason')).toBe('#052037');
+    expect(borderOf('group-purpose-card')).toBeUndefined();
+
+    await press('Business');
+    await press('Continue');
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Please select all mandatory fields',
+    });
+    expect(
+      [
+        'Connection Reason',
+        'Where do you want too meet?',
+        'Choose the connection channels',
+        'Add Comment',
+        'Possible Meeting Time',
+      ].map(colorOf),
+    ).toEqual(['#052037', '#E6234B', '#E6234B', '#E6234B', '#052037']);
+    expect(
+      ['group-purpose-card', 'group-type-card', 'group-way-card', 'card-comment'].map(borderOf),
+    ).toEqual([undefined, '#E6234B', '#E6234B', '#E6234B']);
+    expect(sheetHidden()).toBe(true);
+
+    await press('Coffee');
+    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    expect(colorOf('Where do you want too meet?')).toBe('#052037');
+    expect(borderOf('card-comment')).toBeUndefined();
+    expect(borderOf('group-way-card')).toBe('#E6234B');
+  });
+
+  it('keeps the time circle green until both time fields are empty', async () => {
+    await open();
+    await screen.findByTestId('payment-screen');
+    const circle = async () => {
+      await screen.findByTestId('time-circle');
+      return fillsOf(screen.toJSON(), 'time-circle');
+    };
+    expect(await circle()).toEqual(['#00E600']);
+    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
+    expect(await circle()).toEqual(['#D9D9D9']);
+    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    expect(await circle()).toEqual(['#00E600']);
+  });
+
+  it('opens the summary only through a complete Continue, at 95 %, moved only by its handle', async () => {
+    await open();
+    await screen.findByTestId('payment-screen');
+    const sheet = { props: sheetProps[sheetProps.length - 1] as Record<string, never> };
+    expect(sheet.props).toMatchObject({
+      index: -1,
+      snapPoints: ['95%'],
+      enableContentPanningGesture: false,
+      enablePanDownToClose: true,
+    });
+    const renderBackdrop = sheet.props.backdropComponent as (props: object) => {
+      props: { pressBehavior?: string };
+    };
+    const backdrop = renderBackdrop({ animatedIndex: {}, animatedPosition: {} });
+    expect(backdrop.props.pressBehavior).toBe('none');
+    expect(sheetHidden()).toBe(true);
+
+    await press('Business');
+    await press('Coffee');
+    await press('WhatsApp');
+    await press('Telegram');
+    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi there');
+    await press('Continue');
+    expect(sheetHidden()).toBe(false);
+
+    const summary = within(screen.getByTestId('final-step'));
+    expect(summary.getByTestId('summary-time').props.children).toBe('1 Hours ');
+    expect(
+      summary
+        .getAllByText(/.+/)
+        .map((node) => node.props.children)
+        .filter((text) => typeof text === 'string'),
+    ).toEqual(
+      expect.arrayContaining([
+        'Business',
+        'Coffee',
+        'Show my profile to intermediaries',
+        'Share the purpose with intermediaries',
+      ]),
+    );
+    expect(summary.queryByText('Notify me at every step')).toBeNull();
+    expect(summary.queryByText('Allow the chain to be rebuilt')).toBeNull();
+    expect(summary.getByTestId('summary-comment').props.children).toBe('Hi there');
+    expect(summary.getByText('30$')).toBeTruthy();
+    expect(summary.getByText('Sofia Marin')).toBeTruthy();
+    expect(summary.getByTestId('summary-channels').props.children).toHaveLength(2);
+
+    await fireEvent.changeText(screen.getByLabelText('Hours'), '2');
+    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    expect(summary.getByTestId('summary-time').props.children).toBe('2 Hours 30 Minutes');
+    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
+    await fireEvent.changeText(screen.getByLabelText('Minutes'), '');
+    expect(summary.getByTestId('summary-time').props.children).toBe('');
+  });
+
+  it('lists the titles in catalogue order and leaves the comment card empty for no comment', async () => {
+    await open();
+    await screen.findByTestId('payment-screen');
+    await press('Online');
+    await press('Advice');
+    // The sheet is closed, its summary drawn but hidden.
+    const hidden = { includeHiddenElements: true };
+    const titles = within(screen.getByTestId('final-step', hidden))
+      .getAllByText(/^(Advice|Online|Show my profile|Share the purpose)/, hidden)
+      .map((node) => node.props.children);
+    expect(titles).toEqual([
+      'Advice',
+      'Online',
+      'Show my profile to intermediaries',
+      'Share the purpose with intermediaries',
+    ]);
+    expect(screen.getByTestId('summary-comment', hidden).props.children).toBe('');
+  });
+
+  it('sends the request from "Request a Meeting", with the loader while the calls run', async () => {
+    const { service } = await open();
+    service.controls.addFault({
+      method: 'POST',
+      path: 'order',
+      mode: 'delay',
+      delayMs: 100,
+      status: 200,
+      body: { transactionId: 'T7' },
+    });
+    service.controls.addFault({
+      method: 'POST',
+      path: 'order/update',
+      mode: 'answer',
+      status: 200,
+    });
+    service.controls.addFault({
+      method: 'POST',
+      path: 'order/transaction-info',
+      mode: 'answer',
+      status: 200,
+    });
+    await screen.findByTestId('payment-screen');
+    await press('Business');
+    await press('Coffee');
+    await press('WhatsApp');
+    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await press('Continue');
+    expect(screen.queryByTestId('circles-loading')).toBeNull();
+    await press('Request a Meeting');
+    expect(await screen.findByTestId('circles-loading')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(sent(service, 'POST', 'order')[0]?.body).toEqual({
+      uid: 'C1',
+      attributes: [10, 11, 12, 14, 1, 5, 7],
+      comment: 'Hi',
+      time: 60,
+      chainDestinationNodeId: 'N9',
+    });
+  });
+});
