@@ -150,7 +150,10 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
 ];
 
 // Screens built since the table was written, by the test id each draws.
-const BUILT_SCREENS: Record<string, string> = { Profile: 'profile-screen' };
+const BUILT_SCREENS: Record<string, string> = {
+  Profile: 'profile-screen',
+  ReviewProfile: 'review-profile',
+};
 
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
