@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { MEDIA_PART, mediaFilePart } from './mediaForm';
 import { UserPicturesComponent } from './UserPicturesComponent';
-import { isLocalPicture, userPicturesOf, type UserPicture } from './userPictures';
+import { isLocalPicture, userPicturesOf, viewerIndex, type UserPicture } from './userPictures';
 
 const pictures = (count: number): UserPicture[] =>
   userPicturesOf(
@@ -74,4 +74,13 @@ describe('the picture upload', () => {
   ])('%p is uploaded: %p', (uri, local) => {
     expect(isLocalPicture(uri)).toBe(local);
   });
+});
+
+it.each([
+  [2, 7, 2],
+  [7, 7, 6],
+  [9, 3, 2],
+  [0, 1, 0],
+])('the viewer at %d of %d pictures shows number %d', (current, length, shown) => {
+  expect(viewerIndex(current, length)).toBe(shown);
 });
