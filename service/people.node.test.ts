@@ -104,3 +104,41 @@ describe('the look-ups over the world', () => {
     expect(await names('quill')).toEqual([]);
   });
 });
+
+describe('the three look-ups of one person', () => {
+  interface Node {
+    id: string;
+    children: Node[];
+  }
+  const nodesOf = (node: Node): Node[] => [node, ...node.children.flatMap(nodesOf)];
+
+  it('find every hit by its search id and user id, and every map node by its graph id', async () => {
+    const hits = new Map<string, { id: string; userId: number | null }>();
+    for (const query of ['a', 'e', 'o', 'jonas']) {
+      const search = await call('search', { query, pageSize: '500' });
+      for (const hit of (search.body as { data: { id: string; userId: number | null }[] }).data) {
+        hits.set(hit.id, hit);
+      }
+    }
+    expect([...hits.values()].some((hit) => hit.userId === null)).toBe(true);
+    for (const hit of hits.values()) {
+      expect((await call('search/document-by-id', { searchId: hit.id })).status).toBe(200);
+      if (hit.userId !== null) {
+        const card = await call('user/short-info', { userId: String(hit.userId) });
+        expect(card).toMatchObject({ status: 200, body: { id: hit.userId } });
+      }
+    }
+
+    const chains = await call('search/connection-chains/map/user-108', { type: 'short' });
+    const root = (chains.body as { map: { root: Node } }).map.root;
+    const graphIds = nodesOf(root).map((node) => node.id);
+    expect(graphIds.length).toBeGreaterThan(2);
+    for (const graphId of graphIds) {
+      const person = await call('user/person-info-using-graphId', { graphId });
+      expect(person.status).toBe(200);
+    }
+    expect((await call('user/person-info-using-graphId', { graphId: 'person-0' })).status).toBe(
+      404,
+    );
+  });
+});

@@ -4,3 +4,11 @@ export { GlobalSearch } from './GlobalSearch';
 export { PersonPage } from './PersonPage';
 export { Roadmap } from './Roadmap';
 export { UserWithoutContactsScreen } from './UserWithoutContactsScreen';
+export {
+  UserDetailsModal,
+  type UserDetailsAction,
+  type UserDetailsModalProps,
+} from './details/UserDetailsModal';
+export { UserDetailsView, type UserDetailsViewProps } from './details/UserDetailsView';
+export type { UserDetailsModalHandle } from './details/useUserDetailsModal';
+export { PhonebookIcon } from '@/ui';

@@ -18,7 +18,8 @@ import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
 import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
-import { standIn } from './standIns';
+import { SearchCard } from './searchCard/SearchCard';
+import { SearchCardItem } from './searchCard/SearchCardItem';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';
@@ -47,8 +48,8 @@ export const Components = {
   ContactTypeButton,
   UnclassifiedContact,
   SearchHeader,
-  SearchCard: standIn('SearchCard'),
-  SearchCardItem: standIn('SearchCardItem'),
+  SearchCard,
+  SearchCardItem,
   ChainCard,
   RoadmapIntro,
   IntroModal,

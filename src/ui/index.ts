@@ -65,6 +65,20 @@ export { UpButton, type UpButtonProps } from './controls/UpButton';
 export { CustomSwitch, type CustomSwitchProps } from './controls/CustomSwitch';
 export { Switch, type SwitchProps } from './controls/Switch';
 export { FixedInput, type FixedInputProps } from './controls/FixedInput';
+export { SearchCard, type SearchCardProps } from './searchCard/SearchCard';
+export {
+  SearchCardItem,
+  type SearchCardItemData,
+  type SearchCardItemProps,
+} from './searchCard/SearchCardItem';
+export { Collapsible, type CollapsibleProps } from './searchCard/Collapsible';
+export { getDisplayName, getJobLine, isSet } from './searchCard/searchCardRules';
+export { Facebook } from './icons/Facebook';
+export { Instagram } from './icons/Instagram';
+export { Linkedin } from './icons/Linkedin';
+export { PhonebookIcon } from './icons/PhonebookIcon';
+export { SocialLogoButton, type SocialNetwork } from './social/SocialLogoButton';
+export { openSocialLink, socialLinkAddress } from './social/socialLink';
 export { BigTickIcon } from './icons/BigTickIcon';
 export { UndoIcon } from './icons/UndoIcon';
 export { VerifyModal } from './verify/VerifyModal';

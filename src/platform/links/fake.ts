@@ -1,21 +1,24 @@
 import type { Links } from './types';
 
 let opened: string[] = [];
+let asked: string[] = [];
 let failure: Error | undefined;
 let refused = new Set<string>();
 let settingsOpened = 0;
+let openable: (url: string) => boolean = () => true;
 
 export const links: Links = {
   async openURL(url) {
     if (failure) throw failure;
     opened.push(url);
   },
-  async canOpenURL(url) {
-    return !refused.has(url);
-  },
   async openSettings() {
     if (failure) throw failure;
     settingsOpened += 1;
+  },
+  async canOpenURL(url) {
+    asked.push(url);
+    return openable(url) && !refused.has(url);
   },
 };
 
@@ -27,8 +30,16 @@ export function getOpenedUrls(): string[] {
 export function getSettingsOpenCount(): number {
   return settingsOpened;
 }
+/** The addresses asked about with `canOpenURL`, oldest first. */
+export function getAskedUrls(): string[] {
+  return asked;
+}
 export function failWith(error: Error | undefined): void {
   failure = error;
+}
+/** What the phone can open: every address until told otherwise. */
+export function setCanOpen(rule: boolean | ((url: string) => boolean)): void {
+  openable = typeof rule === 'boolean' ? () => rule : rule;
 }
 /** Test control: the system says no app opens this address. */
 export function refuseToOpen(url: string): void {
@@ -37,6 +48,8 @@ export function refuseToOpen(url: string): void {
 export function reset(): void {
   refused = new Set();
   opened = [];
+  asked = [];
   failure = undefined;
   settingsOpened = 0;
+  openable = () => true;
 }

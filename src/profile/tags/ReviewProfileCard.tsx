@@ -55,7 +55,12 @@ export function ReviewProfileCard(props: ReviewProfileCardProps) {
   return (
     <View style={styles.box} testID="review-profile-card">
       <Components.SearchCardItem
-        data={{ label: user.name, primary: true, userPicture: user.userPicture, emplyer: job }}
+        data={{
+          label: user.name ?? '',
+          primary: true,
+          userPicture: user.userPicture ?? null,
+          emplyer: job ?? null,
+        }}
       />
       {links.length > 0 ? (
         <View style={styles.social}>

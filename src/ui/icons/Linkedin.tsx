@@ -1,15 +1,18 @@
 import { memo } from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-/** The LinkedIn logo of social-link rows. */
+const N =
+  'M9.5 8.3H11.4V9.2C11.8 8.5 12.6 8.1 13.5 8.1C15.3 8.1 15.9 9.2 15.9 11V14.8H13.9V11.4' +
+  'C13.9 10.6 13.7 9.9 12.8 9.9C11.9 9.9 11.5 10.5 11.5 11.4V14.8H9.5Z';
+
+/** The LinkedIn logo: a disc with a white "in" in the top-left 20 x 20 of a 24 x 24 canvas. */
 export const Linkedin = memo(function Linkedin(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Rect width={24} height={24} rx={4} fill="#0A66C2" />
-      <Path
-        d="M5.2 9.1H8.3V19H5.2Z M6.7 4.2C7.7 4.2 8.5 5 8.5 6C8.5 7 7.7 7.8 6.7 7.8C5.7 7.8 4.9 7 4.9 6C4.9 5 5.7 4.2 6.7 4.2Z M10.3 9.1H13.3V10.4H13.4C13.8 9.7 14.9 8.8 16.4 8.8C19.5 8.8 20.1 10.9 20.1 13.6V19H17V14.2C17 13 17 11.6 15.3 11.6C13.7 11.6 13.4 12.9 13.4 14.1V19H10.3Z"
-        fill="#FFFFFF"
-      />
+      <Circle cx={10} cy={10} r={10} fill="#0076B2" />
+      <Circle cx={6.7} cy={6.2} r={1.2} fill="#FFFFFF" />
+      <Rect x={5.7} y={8.3} width={2} height={6.5} fill="#FFFFFF" />
+      <Path d={N} fill="#FFFFFF" />
     </Svg>
   );
 });
