@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { Alias, Profile } from '@/api/records';
 import { Colors, Components, Text } from '@/ui';
 import { Icons } from '@/ui/icons';
-import { openWebLink } from '@/ui/links/openWebLink';
+import { openSocialLink } from '@/ui/social/socialLink';
 import { FIELD_GREY, GREY_SECONDARY } from '@/ui/theme/colors';
 
 import type { ShownAlias } from './aliasList';
@@ -70,7 +70,7 @@ export function ReviewProfileCard(props: ReviewProfileCardProps) {
               testID={`social-${field}`}
               accessibilityRole="link"
               accessibilityLabel={name}
-              onPress={() => void openWebLink(user[field])}
+              onPress={() => void openSocialLink(user[field] ?? '')}
             >
               <Drawing />
             </Pressable>
