@@ -145,7 +145,11 @@ describe('the profile screen', () => {
     await page.getByTestId('picture-9008').waitFor({ state: 'visible' });
     await screenshot(page, 'profile-pictures-open');
     await page.getByText('Show less').click();
-    await page.getByTestId('picture-9008').waitFor({ state: 'hidden' });
+    // The shut block keeps its tiles mounted but clipped to no height.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="collapsible"]')?.getBoundingClientRect().height === 0,
+    );
     await checkAccessibility(page, 'pictures card');
   });
 
