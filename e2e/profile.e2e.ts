@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -9,6 +10,8 @@ import { SERVICE_URL, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
 const NEW_PHONE = '+995555123456';
+// Any small picture does: the picker brings it to 400 × 400 before it travels.
+const PICTURE_FILE = path.resolve(__dirname, '../node_modules/svg-country-flags/png250px/ge.png');
 
 /** Waits until a sheet's content has stopped moving (its opening animation is over). */
 async function settled(page: Page, testId: string): Promise<void> {
@@ -133,6 +136,68 @@ describe('the profile screen', () => {
     await page.getByTestId('profile-email-update').waitFor({ state: 'detached' });
     assert.equal(await field.inputValue(), NEW_EMAIL);
     await screenshot(page, 'profile-email-changed');
+  });
+
+  it('opens and shuts the block of further pictures', async () => {
+    const grid = page.getByTestId('pictures-grid');
+    await grid.scrollIntoViewIfNeeded();
+    await page.getByText('Show more').click();
+    await page.getByTestId('picture-9008').waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-pictures-open');
+    await page.getByText('Show less').click();
+    // The shut block keeps its tiles mounted but clipped to no height.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="collapsible"]')?.getBoundingClientRect().height === 0,
+    );
+    await checkAccessibility(page, 'pictures card');
+  });
+
+  it('opens the viewer on a tile, makes it main and removes another', async () => {
+    await page.getByTestId('picture-9003').getByLabel('Open picture').click();
+    const viewer = page.getByTestId('pictures-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    await page.locator('[data-testid="pictures-thumb-2"][aria-selected="true"]').waitFor();
+    await settled(page, 'pictures-viewer');
+    await screenshot(page, 'profile-pictures-viewer');
+    await checkAccessibility(page, 'pictures viewer');
+    await viewer.getByText('Make main picture').click();
+    await page.getByText('Profile picture updated successfully').waitFor();
+    await page.mouse.click(195, 60);
+    await viewer.waitFor({ state: 'hidden' });
+    const avatar = page.getByTestId('profile-progress-picture');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="profile-progress-picture"] img')
+          ?.getAttribute('src')
+          ?.includes('%3E9003%3C') ?? false,
+    );
+    assert.equal(await avatar.count(), 1);
+
+    await page.getByTestId('picture-9004').getByLabel('Remove picture').click();
+    await page.getByText('Picture deleted successfully').waitFor();
+    await page.getByTestId('picture-9004').waitFor({ state: 'detached' });
+  });
+
+  it('uploads a new main picture picked from a file', async () => {
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/user/media')) {
+        uploads.push(request.headers()['content-type'] ?? '');
+      }
+    });
+    await page.getByTestId('user-profile-avatar').scrollIntoViewIfNeeded();
+    await page.getByTestId('user-profile-avatar').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Pick a picture' });
+    await dialog.waitFor({ state: 'visible' });
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Library' }).click();
+    await (await chooser).setFiles(PICTURE_FILE);
+    await page.getByText('Profile picture updated successfully').waitFor();
+    assert.equal(uploads.length, 1);
+    assert.match(uploads[0], /^multipart\/form-data; boundary=/);
+    await screenshot(page, 'profile-picture-uploaded');
   });
 
   it('"Deactivate Account" answered in the dialog ends on the signed-out screen', async () => {

@@ -59,6 +59,8 @@ const referenceUrl = `http://${HOST}:${referencePort}/`;
 
 // --keystrokes-only skips the first-screen and service parts (for working on the typing path).
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
+// --profile-only measures only the profile screen with many pictures.
+const profileOnly = process.argv.includes('--profile-only');
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true, serviceUrl });
 
 const children = [];
@@ -259,6 +261,58 @@ async function keystrokes() {
   }
 }
 
+const PROFILE_PICTURES = 300;
+const PROFILE_RUNS = 5;
+
+/**
+ * The profile screen of a member with 300 pictures: from the press of the top bar's profile
+ * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling), and how
+ * many viewer thumbnails are mounted once the viewer is open.
+ */
+async function profilePictures() {
+  process.env.E2E_SERVICE_URL = serviceUrl;
+  const { enterPhone, lastCode } = await import('../e2e/signinFlow.ts');
+  const { DEMO_PHONE } = await import('../service/world.ts');
+  const seeded = await fetch(new URL('__test/pictures', serviceUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1, count: PROFILE_PICTURES }),
+  });
+  if (seeded.status !== 200) throw new Error(`seeding pictures answered ${seeded.status}`);
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, DEMO_PHONE);
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(DEMO_PHONE));
+    const times = [];
+    for (let run = 0; run < PROFILE_RUNS; run += 1) {
+      // Each opening on a fresh page (the session stays): tabs keep a screen once drawn.
+      if (run > 0) await page.reload();
+      await page.getByTestId('search-card').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      const start = Date.now();
+      await page.getByTestId('header-profile').filter({ visible: true }).click();
+      await page.getByTestId('pictures-grid').waitFor({ state: 'visible' });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      times.push(Date.now() - start);
+    }
+    await page.getByTestId('pictures-grid').getByLabel('Open picture').first().click();
+    await page.getByTestId('pictures-viewer').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1200);
+    const thumbnails = await page.locator('[data-testid^="pictures-thumb-"]').count();
+    return {
+      [`profile tab to pictures grid drawn, ${PROFILE_PICTURES} pictures (ms)`]: spread(times),
+      [`viewer thumbnails mounted of ${PROFILE_PICTURES}`]: thumbnails,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const app = { url: appUrl, watch: { selector: APP_FIRST_SCREEN } };
 const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
@@ -269,7 +323,7 @@ let contactUpload = {};
 let sortFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
-  for (const [name, target] of keystrokesOnly
+  for (const [name, target] of keystrokesOnly || profileOnly
     ? []
     : [
         ['app', app],
@@ -281,7 +335,7 @@ try {
       total: Object.values(bytes).reduce((sum, value) => sum + value, 0),
     };
   }
-  for (const condition of keystrokesOnly ? [] : CONDITIONS) {
+  for (const condition of keystrokesOnly || profileOnly ? [] : CONDITIONS) {
     const times = { app: [], reference: [] };
     // A warm-up pair, not counted: the first page of a condition pays for the browser's own start.
     await firstScreen(app, condition);
@@ -301,9 +355,12 @@ try {
       ratio: round(appSpread.median / referenceSpread.median, 2),
     };
   }
-  figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
+  if (!profileOnly) {
+    figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
+  }
+  if (!keystrokesOnly) Object.assign(figures, await profilePictures());
   // Further sections join `figures` here, in the same form.
-  if (!keystrokesOnly) {
+  if (!keystrokesOnly && !profileOnly) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
     contactUpload = contactUploadFigures();
@@ -327,10 +384,15 @@ try {
 
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
-  path.join(ROOT, 'bench', 'results', keystrokesOnly ? 'keystrokes.json' : 'latest.json'),
+  path.join(
+    ROOT,
+    'bench',
+    'results',
+    keystrokesOnly ? 'keystrokes.json' : profileOnly ? 'profile.json' : 'latest.json',
+  ),
   JSON.stringify(figures, null, 2) + '\n',
 );
-if (!keystrokesOnly) {
+if (!keystrokesOnly && !profileOnly) {
   console.log(`First screen, median [min–max] of ${RUNS} runs, reference in the same run:`);
   for (const [name, { app: a, reference: r, ratio }] of Object.entries(
     figures['first screen (ms)'],
@@ -348,10 +410,15 @@ if (!keystrokesOnly) {
   }
 }
 const keys = figures['search keystroke to next frame at 4x CPU (ms)'];
-const floor = keys['bare text field'];
-console.log(
-  `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys, wait for the display's beat left out): p50 ${keys.p50} ms, p95 ${keys.p95} ms; a bare text field in the same browser: p50 ${floor.p50} ms, p95 ${floor.p95} ms`,
-);
+if (keys) {
+  const floor = keys['bare text field'];
+  console.log(
+    `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys, wait for the display's beat left out): p50 ${keys.p50} ms, p95 ${keys.p95} ms; a bare text field in the same browser: p50 ${floor.p50} ms, p95 ${floor.p95} ms`,
+  );
+}
+for (const [name, value] of Object.entries(figures).filter(([name]) => name.includes('picture'))) {
+  console.log(`${name}: ${JSON.stringify(value)}`);
+}
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
 console.log('Contact upload:');

@@ -1,4 +1,4 @@
-import type { Profile } from '../src/api/records';
+import type { Profile, ProfilePicture } from '../src/api/records';
 import { seedGamificationWorld, type GamificationWorld } from './gamificationWorld';
 import { seedNetwork, seedNetworkProfiles, type Network } from './network';
 import { seedProfileWorld, type ProfileWorld } from './profileWorld';
@@ -118,6 +118,27 @@ function otherMembers(): UserRecord[] {
   ];
 }
 
+const TILE_COLOURS = ['#2394D3', '#1E8748', '#E6234B', '#FFB904', '#25298E', '#958F93'];
+
+/** A small drawn picture (a data address, so it shows with no picture host) marked with its id. */
+function savedPicture(id: number): string {
+  const colour = TILE_COLOURS[id % TILE_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="168"><rect width="168" height="168" fill="${colour}"/><text x="84" y="96" font-size="32" text-anchor="middle" fill="#fff">${id}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * Pictures other members saved for the demo user in their phone books (ids from 9001); more than
+ * six, so the profile's grid shows its block that opens.
+ */
+export function demoPictures(count: number, from = 9001): ProfilePicture[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = from + i;
+    const picture = savedPicture(id);
+    return { id, picture, isFromMyGallery: false, uploaderId: 101 + (i % 3), pictureUrl: picture };
+  });
+}
+
 /** A fresh copy of the seeded demo world; its instants are taken from `now`. */
 export function seedWorld(now: number = Date.now()): World {
   const demo: Profile = {
@@ -139,6 +160,7 @@ export function seedWorld(now: number = Date.now()): World {
     ],
     hasAccessToAI: true,
     syncAt: '2024-05-01T09:00:00.000Z',
+    pictures: demoPictures(8),
   };
   const deactivated = withCallingCode(newProfile(2, 'Tomas Okafor', DEACTIVATED_PHONE), '44');
   return {

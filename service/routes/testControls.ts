@@ -3,6 +3,7 @@ import type { ServiceControls } from '../app';
 import { FAULT_MODES, type Fault } from '../faults';
 import type { ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
+import { demoPictures } from '../world';
 
 /** The test controls over HTTP, for browser tests; in-process tests call the controls directly. */
 export function registerTestControlRoutes(
@@ -79,6 +80,18 @@ export function registerTestControlRoutes(
     }
     if (!Number.isInteger(userId)) throw badRequest('userId must be a whole number');
     controls.addUnsortedContacts(userId as number, count as number);
+    return ok();
+  });
+
+  // Gives a member this many pictures saved by others, for the profile bench.
+  router.post('/__test/pictures', ({ body, state }) => {
+    const { userId = 1, count } = body;
+    if (typeof userId !== 'number' || typeof count !== 'number' || count < 0 || count > 5000) {
+      throw badRequest('userId and a count of 0 to 5000 are required');
+    }
+    const user = state.world.users.find((candidate) => candidate.id === userId);
+    if (!user) throw new ServiceError(404, 'No such user', 'NOT_FOUND');
+    user.profile.pictures = demoPictures(count, 20_001);
     return ok();
   });
 

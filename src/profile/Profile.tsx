@@ -18,6 +18,8 @@ import { FIELD_GREY } from '@/ui/theme/colors';
 import { ProfileEmailInput } from './fields/ProfileEmailInput';
 import { ReferralInput } from './fields/ReferralInput';
 import { UserPhonesComponent } from './phones/UserPhonesComponent';
+import { UserPicturesComponent } from './pictures/UserPicturesComponent';
+import { UserPicturesModal } from './pictures/UserPicturesModal';
 import { PravicyPolicy } from './PravicyPolicy';
 import { useProfile } from './screen/useProfile';
 import { ReviewProfileCard } from './tags/ReviewProfileCard';
@@ -109,6 +111,13 @@ export function Profile() {
     handleReferralChange,
     handleReferralUpdate,
     handleReferralDelete,
+    userPictures,
+    pictureIsUploading,
+    handleProfilePictureUpdate,
+    handleUpdateProfilePicture,
+    handleDeleteUserPicture,
+    handleUserPicturePress,
+    userPicturesModalRef,
   } = useProfile();
   if (!user) return null;
   return (
@@ -136,6 +145,8 @@ export function Profile() {
             onEditProfile={onEditProfile}
             editPhoto
             editablePicture={false}
+            onPictureSet={(path) => void handleProfilePictureUpdate(path)}
+            pictureIsUploading={pictureIsUploading}
             onLinkedInPress={() => void onLinkedinPress()}
           />
           <Divider />
@@ -174,6 +185,21 @@ export function Profile() {
               createdAliasesCount={createdAliasesCount}
               deletedAliasesCount={deletedAliasesCount}
               handleRestoreAlias={(alias) => void handleRestoreAlias(alias)}
+            />
+          </Card>
+          <Divider />
+          <Card>
+            <CardHeader title="Your pictures in the app" bonus="+10%" />
+            <Text sm color={Colors.MAIN_DARK} style={styles.picturesNote}>
+              Here are the images people imported from their phonebook, as your contact image. You
+              can remove or keep them all.
+            </Text>
+            <Divider sm />
+            <UserPicturesComponent
+              pictures={userPictures}
+              handleUpdateProfilePicture={(url) => void handleUpdateProfilePicture(url)}
+              handleDeleteUserPicture={(url) => void handleDeleteUserPicture(url)}
+              handlePicturePress={handleUserPicturePress}
             />
           </Card>
           <Divider />
@@ -258,6 +284,12 @@ export function Profile() {
           <CirclesLoading />
         </View>
       ) : null}
+      <UserPicturesModal
+        ref={userPicturesModalRef}
+        userPictures={userPictures}
+        handleDeleteUserPicture={(url) => void handleDeleteUserPicture(url)}
+        handleUpdateProfilePicture={(url) => void handleUpdateProfilePicture(url)}
+      />
       <TolviBottomSheetModal
         ref={pravicyPolicyRef}
         snapPoints={pravicyPolicySnapPoints}
@@ -281,6 +313,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
   invalid: { marginLeft: 8 },
+  picturesNote: { maxWidth: '80%', marginVertical: 12 },
   grow: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },

@@ -154,6 +154,7 @@ const BUILT_SCREENS: Record<string, string> = {
   AIAssistantScreen: 'ai-assistant-screen',
   SortContactsScreen: 'sort-screen',
   EditContactScreen: 'edit-contact-screen',
+  ReviewProfile: 'review-profile',
 };
 
 describe('every route', () => {

@@ -29,6 +29,7 @@ import {
 import { useProfileFields } from '../fields/useProfileFields';
 import { fetchLinkedInUserInfo } from '../linkedInUserInfo';
 import type { UserPhonesHandle } from '../phones/useUserPhones';
+import { usePictures } from '../pictures/usePictures';
 import { linkedInSettings } from '../profileSettings';
 import { useProfileTags } from '../tags/useProfileTags';
 import { accountActions, failureText } from './accountActions';
@@ -62,6 +63,7 @@ export function useProfile() {
   const pravicyPolicyRef = useRef<TolviBottomSheetModalHandle>(null);
   const tags = useProfileTags(user);
   const fields = useProfileFields(user, verifyModalRef);
+  const pictures = usePictures(user);
 
   // Acts on the scroll view present now: while the profile loads there is none, and nothing scrolls.
   useEffect(() => {
@@ -126,6 +128,7 @@ export function useProfile() {
   return {
     ...tags,
     ...fields,
+    ...pictures,
     user,
     error,
     dispatch,
