@@ -1,6 +1,20 @@
 // Introduction requests and meetings, as the rest of the app sees them.
 export { Payment } from './Payment';
-export { RequestDetails } from './RequestDetails';
+export { RequestDetails } from './details/RequestDetails';
+export {
+  RequestItemHeaderByOrderStatus,
+  type RequestItemHeaderByOrderStatusProps,
+} from './details/RequestItemHeaderByOrderStatus';
+export { OrderDetails, type OrderDetailsProps } from './details/OrderDetails';
+export {
+  useRequestTabs,
+  REQUEST_PAGE_SIZE,
+  type RequestTabAnswer,
+  type RequestTabParams,
+  type RequestTabType,
+} from './lists/useRequestTabs';
+export { SentRequestTab, type SentRequestTabProps } from './lists/SentRequestTab';
+export { useMyRequests } from './lists/useMyRequests';
 
 export {
   getHeaderTitleByStatus,

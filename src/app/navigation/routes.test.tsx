@@ -32,7 +32,8 @@ const bar = (title: string, rightButtons = true): TopBar => ({ title, rightButto
 const hit = { id: 'e-101', userName: 'Jonas Berg', aliases: [{ alias: 'Jonas' }] };
 const contact = { id: 5, name: 'Nino Beridze' };
 
-// [route navigated to, its params, the focused route, the screen shown, the top bar]
+// [route navigated to, its params, the focused route, the screen shown (a stand-in's name, or the
+// test id of a built screen), the top bar]
 const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['SortContacts', undefined, 'SortContacts', 'SortContactsScreen', null],
   ['ContactImport', { from: 'registration' }, 'ContactImport', 'ContactImport', null],
@@ -52,7 +53,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RequestDetails',
     { requestId: 9 },
     'RequestDetails',
-    'RequestDetails',
+    'request-details-screen',
     bar('My Requests', false),
   ],
   ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
@@ -142,7 +143,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(`stand-in-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(shown.includes('-') ? shown : `stand-in-${shown}`)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({
