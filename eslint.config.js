@@ -68,6 +68,18 @@ const TOKEN_RULES = [
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
     message: 'Use a named colour from `Colors` (src/ui/theme/colors.ts); add one if it is new.',
   },
+  // Class strings name palette colours (`bg-main-dark`); an arbitrary colour value in brackets
+  // (`bg-[#fff]`, `text-[rgb(…)]`) is a literal by another route.
+  {
+    selector: 'Literal[value=/\\[(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\()/]',
+    message:
+      'Use a palette colour name in class strings (e.g. `bg-main-dark`); add one if it is new.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/\\[(rgba?|hsla?)\\(/]',
+    message:
+      'Use a palette colour name in class strings (e.g. `bg-main-dark`); add one if it is new.',
+  },
   {
     selector: "Property[key.name='fontFamily'] > Literal",
     message: 'Use a font name from `FONTS` (src/ui/theme/fonts.ts).',

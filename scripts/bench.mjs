@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchTasks } from './bench-tasks.mjs';
@@ -260,6 +261,7 @@ const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
 const taskFigures = benchTasks();
 let importModel = {};
+let contactUpload = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of keystrokesOnly
@@ -299,6 +301,8 @@ try {
   if (!keystrokesOnly) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
+    contactUpload = contactUploadFigures();
+    Object.assign(figures, contactUpload);
     Object.assign(figures, await benchService());
     Object.assign(figures, taskFigures);
   }
@@ -339,4 +343,6 @@ console.log(
 );
 console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
+console.log('Contact upload:');
+for (const [name, value] of Object.entries(contactUpload)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);

@@ -31,8 +31,11 @@ const webPort = server.address().port;
 mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
 mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
 
+// Names given after the flags pick the test files that contain them (all files without any).
+const picked = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => picked.length === 0 || picked.some((part) => name.includes(part)))
   .map((name) => path.join('e2e', name));
 // Run asynchronously: this process serves the pages while the tests run.
 const child = spawn(

@@ -35,6 +35,14 @@ export interface ServiceOptions {
   testControls?: boolean;
 }
 
+/** One entry of a user's address book as the test controls show it. */
+export interface StoredContact {
+  name: string;
+  phones: string[];
+  hasDetails: boolean;
+  picture: string | null;
+}
+
 /** What tests (and the HTTP test routes) may do to the service beyond speaking its API. */
 export interface ServiceControls {
   /** The code last issued to an identifier, as the SMS would have carried it. */
@@ -46,6 +54,8 @@ export interface ServiceControls {
   addFault(fault: Fault): void;
   /** A token pair for a user, as if the user had just signed in. */
   signIn(userId: number): { accessToken: string; refreshToken: string };
+  /** A user's address book on the service: each entry's name, numbers and the details it got. */
+  addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
   reset(): void;
 }
@@ -103,6 +113,15 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     addFault: (fault) => addFault(state.faults, fault),
     signIn: (userId) => issueSession(state, userId),
+    addressBookOf: (userId) =>
+      state.world.network.contacts
+        .filter((entry) => entry.ownerId === userId)
+        .map(({ name, phones, details, profilePicture }) => ({
+          name,
+          phones: [...phones],
+          hasDetails: details !== undefined,
+          picture: profilePicture,
+        })),
     reset: () => {
       state.world = seedWorld(state.now());
       state.accessTokens.clear();

@@ -25,6 +25,15 @@ export interface ContactEntry {
   details?: Record<string, unknown>;
 }
 
+/** A contact picture a user uploaded, under the address the service answered for it. */
+export interface StoredMedia {
+  id: number;
+  ownerId: number;
+  /** The part's file name, as the phone named it. */
+  fileName: string;
+  url: string;
+}
+
 /** A phone the user left out at an import ("unimported") or whose contact was deleted. */
 export interface LeftOutPhone {
   userId: number;
@@ -108,6 +117,7 @@ export interface Network {
   nextRequestId: number;
   nextTransaction: number;
   nextMediaId: number;
+  media: StoredMedia[];
   /** The graph ids of people who are not users, by number; ids say nothing of the number. */
   personIds: Map<string, string>;
   /** The number behind each of those ids. */
@@ -385,6 +395,7 @@ export function seedNetwork(now: number): Network {
     nextRequestId: 1,
     nextTransaction: 1,
     nextMediaId: 1,
+    media: [],
     personIds: new Map(),
     personPhones: new Map(),
     nextPersonId: 1,

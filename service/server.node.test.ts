@@ -129,6 +129,59 @@ describe('the stand-in over HTTP', () => {
   });
 });
 
+describe('contact uploads over HTTP', () => {
+  const auth = () => ({ Authorization: `Bearer ${service.controls.signIn(1).accessToken}` });
+
+  it('stores the pictures of a multipart form and answers each one by its file name', async () => {
+    const form = new FormData();
+    form.append(
+      'medias',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      'Ada1.jpg',
+    );
+    form.append('medias', new Blob(['jpeg'], { type: 'image/jpeg' }), 'Ben2.jpg');
+    const answer = await fetch(`${server.url}user/medias`, {
+      method: 'POST',
+      headers: auth(),
+      body: form,
+    });
+    expect(answer.status).toBe(200);
+    const { uploadedPictures } = (await answer.json()) as {
+      uploadedPictures: { sourceFileName: string; responseUrl: string }[];
+    };
+    expect(uploadedPictures.map(({ sourceFileName }) => sourceFileName)).toEqual([
+      'Ada1.jpg',
+      'Ben2.jpg',
+    ]);
+    expect(service.state.world.network.media).toEqual(
+      uploadedPictures.map(({ sourceFileName, responseUrl }) => ({
+        id: expect.any(Number),
+        ownerId: 1,
+        fileName: sourceFileName,
+        url: responseUrl,
+      })),
+    );
+  });
+
+  it('admits the details of a whole large address book in one request', async () => {
+    // About 12 MB: more than 20,000 contacts' details come to.
+    const contacts = Array.from({ length: 20_000 }, (_, i) => ({
+      name: `Person ${i}`,
+      phones: [`+447911${String(i).padStart(6, '0')}`],
+      note: 'x'.repeat(520),
+    }));
+    const answer = await fetch(`${server.url}user/update-contact-details`, {
+      method: 'PATCH',
+      headers: { ...auth(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contacts }),
+    });
+    expect(answer.status).toBe(200);
+    expect(service.controls.addressBookOf(1).filter(({ hasDetails }) => hasDetails)).toHaveLength(
+      20_000,
+    );
+  });
+});
+
 describe('the flag pictures', () => {
   it.each([
     ['GB', 200, 'image/png'],

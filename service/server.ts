@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import type { Service } from './app';
 import { flagPicture, isFlagPath } from './flags';
 
-const BODY_LIMIT = 10 * 1024 * 1024;
+// A whole address book's details travel in one request: 20,000 contacts made about 9.5 MB in the
+// bench, more with richer device records.
+const BODY_LIMIT = 50 * 1024 * 1024;
 const ALLOWED_HEADERS = 'Authorization, Content-Type, mobile-app-version';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 

@@ -1,11 +1,41 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '@/store';
+
+interface ProvidersProps {
+  store: AppStore;
+  /** The screen's frame and insets, where a test needs a notch or a home indicator. */
+  safeArea?: Metrics;
+  children: ReactNode;
+}
+
+/** The providers the app's root puts around its navigation tree, in the same order. */
+export function AppProviders({ store, safeArea, children }: ProvidersProps) {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>{children}</SafeAreaProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+/** The same providers as a `renderHook` wrapper. */
+export function withAppProviders(store: AppStore) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return <AppProviders store={store}>{children}</AppProviders>;
+  };
+}
 
 interface Options {
   preloadedState?: Partial<RootState>;
@@ -13,9 +43,10 @@ interface Options {
   store?: AppStore;
   /** Renders the element as the screen of a route of this name, with these params. */
   route?: { name: string; params?: object };
+  safeArea?: Metrics;
 }
 
-/** Renders `ui` inside a fresh store (and, with `route`, a navigator) for one test. */
+/** Renders `ui` inside the app's providers on a fresh store (and, with `route`, a navigator). */
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
   let tree = ui;
@@ -35,9 +66,11 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
     );
   }
   const rendered = await render(
-    <Provider store={store}>
-      <SafeAreaProvider>{tree}</SafeAreaProvider>
-    </Provider>,
+    <AppProviders store={store} safeArea={options.safeArea}>
+      {tree}
+    </AppProviders>,
   );
   return { store, ...rendered };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

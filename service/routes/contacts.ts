@@ -323,12 +323,23 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   });
 
   router.post('/user/medias', ({ request, state }) => {
-    requireUser(state, request);
+    const viewer = requireUser(state, request);
     const { network } = state.world;
+    const stored = uploadedFileNames(request.body).map((fileName) => {
+      const id = network.nextMediaId++;
+      const media = {
+        id,
+        ownerId: viewer.id,
+        fileName,
+        url: `https://media.tolvi.example/contacts/${id}.jpg`,
+      };
+      network.media.push(media);
+      return media;
+    });
     return ok({
-      uploadedPictures: uploadedFileNames(request.body).map((sourceFileName) => ({
-        sourceFileName,
-        responseUrl: `https://media.tolvi.example/contacts/${network.nextMediaId++}.jpg`,
+      uploadedPictures: stored.map(({ fileName, url }) => ({
+        sourceFileName: fileName,
+        responseUrl: url,
       })),
     });
   });

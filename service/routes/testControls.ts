@@ -17,6 +17,12 @@ export function registerTestControlRoutes(
     return ok({ code });
   });
 
+  router.get('/__test/address-book', ({ query }) => {
+    const userId = Number(query.userId);
+    if (!Number.isInteger(userId)) throw badRequest('userId must be a whole number');
+    return ok(controls.addressBookOf(userId));
+  });
+
   router.post('/__test/expire-access-tokens', () => {
     controls.expireAccessTokens();
     return ok();

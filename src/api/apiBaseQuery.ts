@@ -12,10 +12,10 @@ export type ApiQueryArgs = ApiRequest;
  * with the new token, and reports failures as a `QueryError` result: it never rejects.
  */
 export function apiBaseQuery(): BaseQueryFn<ApiQueryArgs, unknown, QueryError, object, ApiMeta> {
-  return async ({ url, method = 'GET', data, params, rulePath }) => {
+  return async ({ url, method = 'GET', data, params, rulePath, timeout }) => {
     await refreshLock.waitForUnlock();
     try {
-      return await apiClient.request({ url, method, data, params, rulePath });
+      return await apiClient.request({ url, method, data, params, rulePath, timeout });
     } catch (failure) {
       return { error: toQueryError(failure) };
     }

@@ -8,12 +8,11 @@ import { store as appStore, type AppStore } from '@/store/store';
 import type { Service } from '../../service/app';
 import { gamificationOf } from '../../service/gamificationWorld';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { connectService } from '../../test/serviceAdapter';
+import { signedInSession } from '../../test/signedInSession';
 import { gamificationApi, useGetDailyTasksQuery } from './gamificationApi';
 import { profileApi, useGetProfileQuery, useGetUnreadNotificationsQuery } from './profileApi';
 
 const DAY = 86_400_000;
-const LONG_SESSION = { settings: { accessTokenTtlMs: DAY } };
 
 function ProfileReader() {
   useGetProfileQuery();
@@ -47,11 +46,7 @@ async function inAct<T>(work: () => PromiseLike<T>): Promise<T> {
   return result as T;
 }
 
-function signedIn(store?: AppStore) {
-  const connected = connectService({ ...LONG_SESSION, store });
-  connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
-  return connected;
-}
+const signedIn = (store?: AppStore) => signedInSession({ store });
 
 describe('shared entries', () => {
   it('serves ten screens that show the profile with one GET "user"', async () => {

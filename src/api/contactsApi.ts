@@ -32,6 +32,9 @@ export const CONTACTS_TAG_TYPES = [
 
 type ItemTagType = 'CategoryContacts' | 'SearchResultsMyContacts' | 'SearchResultsCategoryContacts';
 
+/** Whole address books travel in one request: more time than an ordinary call. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** One tag per listed contact and one for the list, so a patch reaches only lists that show it. */
 const perContact = (type: ItemTagType) => (page: ContactsPage | undefined) =>
   page
@@ -68,14 +71,18 @@ export const contactsApi = createApi({
       providesTags: ['Untrusted'],
     }),
     putContacts: build.mutation<unknown, PutContactsBody>({
-      query: (data) => ({ url: 'user/contacts', method: 'PUT', data }),
+      query: (data) => ({ url: 'user/contacts', method: 'PUT', data, timeout: UPLOAD_TIMEOUT_MS }),
       invalidatesTags: ['CategoryContacts', 'ContactsOverview', 'Contacts'],
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
     updateImportedContactDetails: build.mutation<unknown, { contacts: PutContactInput[] }>({
-      query: (data) => ({ url: 'user/update-contact-details', method: 'PATCH', data }),
+      query: (data) => ({
+        url: 'user/update-contact-details',
+        method: 'PATCH',
+        data,
+        timeout: UPLOAD_TIMEOUT_MS,
+      }),
       invalidatesTags: ['ContactsOverview', 'Contacts', 'CategoryContacts'],
-      // The network counts change once the service knows the details.
       // The network counts change once the service knows the details.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -131,7 +138,12 @@ export const contactsApi = createApi({
       query: (data) => ({ url: 'user/detect-registered-phones', method: 'POST', data }),
     }),
     getPhonesDetails: build.mutation<PhoneDetail[], { contactsPhones: string[] }>({
-      query: (data) => ({ url: 'user/phones-details', method: 'POST', data }),
+      query: (data) => ({
+        url: 'user/phones-details',
+        method: 'POST',
+        data,
+        timeout: UPLOAD_TIMEOUT_MS,
+      }),
     }),
     getUnimportedContacts: build.query<UnimportedPhone[], { type: 'phones' }>({
       query: (params) => ({ url: 'user/unimported/phones', params }),

@@ -1,10 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/store/authSlice';
-
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { connectService } from '../../test/serviceAdapter';
+import { signedInSession } from '../../test/signedInSession';
 import { contactsApi } from './contactsApi';
 import { gamificationApi, useGetDailyTasksQuery } from './gamificationApi';
 import { profileApi, useRegisteredUsersCountQuery } from './profileApi';
@@ -30,11 +28,7 @@ function NetworkCounts() {
 const sent = (service: Service, path: string) =>
   service.requests.filter((request) => request.method === 'GET' && request.path === path).length;
 
-function signedIn() {
-  const connected = connectService({ settings: { accessTokenTtlMs: DAY } });
-  connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
-  return connected;
-}
+const signedIn = () => signedInSession();
 
 // Five of the demo user's unsorted contacts.
 const UNSORTED = [1021, 1022, 1023, 1024, 1025];

@@ -104,9 +104,14 @@ export interface CreateOrderBody {
   uid: Id | string;
   attributes: Id[];
   comment: string;
-  /** Minutes; null when a time field does not read as a number. */
-  time: number | null;
+  /** Minutes: hours × 60 + minutes, an empty field counting 0. */
+  time: number;
   chainDestinationNodeId?: string | number;
+}
+
+/** What the app reads of the answer to POST "order": the transaction to confirm. */
+export interface CreateOrderAnswer {
+  transactionId?: Maybe<string | number>;
 }
 
 /** What the payment result face reads of a completed transaction. */

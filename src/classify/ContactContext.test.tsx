@@ -3,14 +3,12 @@ import { useContext } from 'react';
 
 import { contactsApi } from '@/api/contactsApi';
 import type { ContactsOverview } from '@/api/records';
-import { setTokens } from '@/store/authSlice';
 
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { connectService } from '../../test/serviceAdapter';
+import { signedInSession } from '../../test/signedInSession';
 import { ContactContext, ContactProvider, type ContactContextValue } from './ContactContext';
 
-const DAY = 86_400_000;
 const WAIT = { timeout: 4000 };
 
 const OVERVIEW: ContactsOverview = {
@@ -36,11 +34,7 @@ beforeEach(() => {
   seen = [];
 });
 
-function session() {
-  const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-  store.dispatch(setTokens(service.controls.signIn(1)));
-  return { service, store };
-}
+const session = () => signedInSession();
 
 const overviewRequests = (service: Service) =>
   service.requests.filter(({ path }) => path === 'user/contacts-overview');

@@ -6,16 +6,14 @@ import { useContext, useEffect } from 'react';
 import type { Contact } from '@/api/records';
 import { alertTexts } from '@/platform/alerts/fake';
 import { fastStore } from '@/platform/fastStore';
-import { setTokens } from '@/store/authSlice';
 
 import type { Service } from '../../service/app';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { connectService } from '../../test/serviceAdapter';
+import { signedInSession } from '../../test/signedInSession';
 import { ContactContext, ContactProvider, type ContactContextValue } from './ContactContext';
 import type { ClassifiedContactEntry } from './progressBarHandle';
 import { useSortContacts } from './useSortContacts';
 
-const DAY = 86_400_000;
 const WAIT = { timeout: 4000 };
 
 let engine: ReturnType<typeof useSortContacts>;
@@ -65,8 +63,7 @@ async function openSorter({
   contact,
   prepare,
 }: { contact?: (service: Service) => Contact; prepare?: (service: Service) => void } = {}) {
-  const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-  store.dispatch(setTokens(service.controls.signIn(1)));
+  const { service, store } = signedInSession();
   prepare?.(service);
   const routeContact = contact?.(service);
   await renderWithProviders(
@@ -392,8 +389,7 @@ describe('useSortContacts against the stand-in service', () => {
   });
 
   it('reloads page 1 on every return, from the first card, and a success ends a failed load', async () => {
-    const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
-    store.dispatch(setTokens(service.controls.signIn(1)));
+    const { service, store } = signedInSession();
     service.controls.addFault({ method: 'GET', path: 'user/contacts', mode: 'answer' });
     const Stack = createNativeStackNavigator();
     const navigation = createNavigationContainerRef<{ Sort: undefined; Other: undefined }>();

@@ -1,21 +1,18 @@
 import { act, cleanup, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { contactsApi } from '@/api/contactsApi';
 import type { SyncedContact } from '@/api/contactRecords';
 import { demoBook } from '@/platform/addressBook/demoBook';
 import { setEntries, setPermission } from '@/platform/addressBook/fake';
-import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
 
 import type { Service } from '../../service/app';
-import { connectService } from '../../test/serviceAdapter';
+import { withAppProviders } from '../../test/renderWithProviders';
+import { signedInSession } from '../../test/signedInSession';
 import { buildImportingContacts } from './buildImportingContacts';
 import type { ImportingContacts } from './ImportingContacts';
 import { useImportBuildCalls } from './useImportBuildCalls';
 
-const DAY = 86_400_000;
 const stores: AppStore[] = [];
 afterEach(async () => {
   await cleanup();
@@ -24,14 +21,11 @@ afterEach(async () => {
 
 // The demo user, signed in against the stand-in, with the demo book on the phone.
 async function demoUser() {
-  const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
+  const { service, store } = signedInSession();
   stores.push(store);
-  store.dispatch(setTokens(service.controls.signIn(1)));
   setEntries(demoBook());
   setPermission('granted');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = withAppProviders(store);
   const { result } = await renderHook(useImportBuildCalls, { wrapper });
   let synced: SyncedContact[] = [];
   await act(async () => {

@@ -30,6 +30,26 @@ export { PhoneNumberTransformer } from './phoneNumberTransformer';
 export { logContactsFailure } from './logContactsFailure';
 export { formatNumberByCountryCode } from '@/ui/contact/formatNumberByCountryCode';
 export { skipContact } from './skipContact';
+export {
+  getContactsToUpdate,
+  putContacts,
+  unimportContacts,
+  updateContactsDetails,
+  uploadMedias,
+  type ContactSyncResult,
+  type UploadedPicture,
+  type UploadMediasAnswer,
+} from './contactUploadCalls';
+export { useUploadImages } from './useUploadImages';
+export { useUpdateContactsDetails } from './useUpdateContactsDetails';
+export {
+  useSyncModal,
+  SyncModalMode,
+  SYNC_MODAL_VISIBLE_KEY,
+  type SyncEntryFrom,
+} from './useSyncModal';
+export { useContactImportForNewIOS } from './useContactImportForNewIOS';
+export { ImportContactLoader } from './loader/ImportContactLoader';
 export { BubbleColorMap } from './bubbles/BubbleColorMap';
 export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
 export {

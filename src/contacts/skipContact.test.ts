@@ -1,12 +1,9 @@
-import { setTokens } from '@/store/authSlice';
-
-import { connectService } from '../../test/serviceAdapter';
+import { signedInSession } from '../../test/signedInSession';
 import { skipContact } from './skipContact';
 
 describe('skipContact', () => {
   it('posts the skip of one contact, without a body, and the service puts it last', async () => {
-    const { service, store } = connectService();
-    store.dispatch(setTokens(service.controls.signIn(1)));
+    const { service } = signedInSession();
     const entry = service.state.world.network.contacts.find(
       (candidate) => candidate.ownerId === 1 && candidate.name === 'Chloe Martin',
     )!;
@@ -18,8 +15,7 @@ describe('skipContact', () => {
   });
 
   it('keeps an id within its own path segment', async () => {
-    const { service, store } = connectService();
-    store.dispatch(setTokens(service.controls.signIn(1)));
+    const { service } = signedInSession();
     await expect(skipContact('7/../../auth' as unknown as number)).rejects.toBeDefined();
     expect(service.requests.map(({ rawPath }) => rawPath)).toEqual([
       '/user/contacts/7%2F..%2F..%2Fauth/skip',

@@ -15,6 +15,19 @@ export {
 } from './lists/useRequestTabs';
 export { SentRequestTab, type SentRequestTabProps } from './lists/SentRequestTab';
 export { useMyRequests } from './lists/useMyRequests';
+export { MeetingRequest } from './MeetingRequest';
+export { SeeRequestDetails } from './SeeRequestDetails';
+export { MyRequests } from './MyRequests';
+export { RequestsStackNavigator } from './RequestsStackNavigator';
+
+export { usePayment, type PaymentPage, type PaymentState } from './payment/usePayment';
+export { useRequestValidation, type RequestValidation } from './payment/useRequestValidation';
+export {
+  ExcludedConfigOptions,
+  type RequestValidationErrors,
+  type SortedAttributes,
+  type WayAttribute,
+} from './payment/paymentRules';
 
 export {
   getHeaderTitleByStatus,

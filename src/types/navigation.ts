@@ -24,6 +24,9 @@ export interface RouteChainTarget {
   [field: string]: unknown;
 }
 
+/** How the connection map opens the request form: the chosen chain, its price, its last person. */
+export type PaymentParams = { chain: string | number; cost: number; target: RouteChainTarget };
+
 export type AuthStackParamList = {
   Auth: undefined;
 };
@@ -60,11 +63,36 @@ export type GemificationStackParamList = {
   Rewards: { activeTab: string };
 };
 
+/** The requests screen's params: which outer and inner tab to open on. */
+export type MyRequestsParams =
+  | {
+      activeTab?: { requestStateIndex?: number; requestTypeIndex?: number };
+      type?: string;
+    }
+  | undefined;
+
+/** The requests area as a tab of "Home". */
+export type RequestsStackParamList = {
+  MyRequests: MyRequestsParams;
+};
+
+/** The addressee's screen of one meeting: by a member's request id, or a meetings-list entry. */
+export type MeetingRequestParams =
+  { requestId: string | number } | { meeting: { requestId: string | number } };
+
+/**
+ * The intermediary's screen of one received request: by a member's request id, or a received-list
+ * entry; the older received card hands its record as `data`, which names no request.
+ */
+export type SeeRequestDetailsParams =
+  { requestId: string | number } | { order: { requestId: string | number } } | { data: unknown };
+
 export type AfterAuthBottomTabParamList = {
   MyContactsStack: NavigatorScreenParams<MyContactsStackParamList> | undefined;
   SearchContactStack: NavigatorScreenParams<SearchContactStackParamList> | undefined;
   ClassifyStack: { contact?: Contact } | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  RequestsStack: NavigatorScreenParams<RequestsStackParamList> | undefined;
 };
 
 export type AfterAuthMainStackParamList = {
@@ -75,7 +103,7 @@ export type AfterAuthMainStackParamList = {
   ContactDeleted: undefined;
   PersonPage: PersonPageParams;
   Roadmap: { id: string | number; verified: boolean; initiatorPhone?: string };
-  Payment: { chain: string | number; cost: number; target: RouteChainTarget };
+  Payment: PaymentParams;
   Notifications: undefined;
   RequestDetails: { requestId: string | number } | { order: { requestId: string | number } };
   EditProfile: { scrollTo?: 'basicInfo' | 'location' | 'socialNetworks' | 'workInfo' } | undefined;
@@ -84,6 +112,9 @@ export type AfterAuthMainStackParamList = {
   Gemification: NavigatorScreenParams<GemificationStackParamList> | undefined;
   AIAssistant: undefined;
   ContactDetail: { contact: Contact };
+  MyRequests: MyRequestsParams;
+  MeetingRequest: MeetingRequestParams;
+  SeeRequestDetails: SeeRequestDetailsParams;
 };
 
 /** The routes directly under the navigation container: one tree or the other is mounted. */
@@ -97,6 +128,7 @@ export type RouteName =
   | keyof MyContactsStackParamList
   | keyof SearchContactStackParamList
   | keyof ProfileStackParamList
+  | keyof RequestsStackParamList
   | keyof GemificationStackParamList;
 
 declare global {

@@ -22,6 +22,9 @@ const CASES: [fixture: string, asPath: string, rule: string | null][] = [
   ['HexInDrawing.tsx', 'src/app/Dot.tsx', 'no-restricted-syntax'],
   ['HexInDrawing.tsx', 'src/ui/icons/Dot.tsx', null],
   ['FontName.tsx', 'src/auth/Label.tsx', 'no-restricted-syntax'],
+  ['ClassColourString.tsx', 'src/search/Swatch.tsx', 'no-restricted-syntax'],
+  ['ClassColourTemplate.tsx', 'src/ui/Shade.tsx', 'no-restricted-syntax'],
+  ['ClassPaletteName.tsx', 'src/app/Pill.tsx', null],
 ];
 
 type Result = { fixture: string; asPath: string; rules: string[] };

@@ -1,41 +1,28 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { notificationRef } from '@/app/globalRefs';
-import type {
-  AfterAuthBottomTabParamList,
-  AfterAuthMainStackParamList,
-  ProfileStackParamList,
-  SearchContactStackParamList,
-} from '@/types/navigation';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { profileApi } from '@/api/profileApi';
 import { dismissCount } from '@/platform/keyboard/fake';
 import { failWith, getBadgeCounts } from '@/platform/localNotifications/fake';
-import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/Text';
 
 import type { Service } from '../../../service/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { connectService } from '../../../test/serviceAdapter';
+import { shellTree } from '../../../test/shellTree';
+import { signedInSession } from '../../../test/signedInSession';
 import { Header } from './Header';
 import type { HeaderHandle, HeaderProps } from './types';
 
-const Main = createNativeStackNavigator<AfterAuthMainStackParamList>();
-const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
-const SearchStack = createNativeStackNavigator<SearchContactStackParamList>();
-const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 const navigation = createNavigationContainerRef<AfterAuthMainStackParamList>();
 
 // The option sets of the app's navigators, in small.
@@ -54,40 +41,8 @@ const Results = () => <Text>results</Text>;
 const ProfileScreen = () => <Text testID="profile-screen">profile</Text>;
 const Blank = () => null;
 
-function SearchTab() {
-  return (
-    <SearchStack.Navigator screenOptions={topBar}>
-      <SearchStack.Screen
-        name="SearchContact"
-        component={Landing}
-        options={{ headerShown: false }}
-      />
-      <SearchStack.Screen name="GlobalSearch" component={Results} options={{ title: 'Search' }} />
-    </SearchStack.Navigator>
-  );
-}
-function ProfileTab() {
-  return (
-    <ProfileStack.Navigator screenOptions={topBar}>
-      <ProfileStack.Screen name="Profile" component={ProfileScreen} />
-    </ProfileStack.Navigator>
-  );
-}
-function Home() {
-  return (
-    <Tabs.Navigator initialRouteName="SearchContactStack" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MyContactsStack" component={Blank} />
-      <Tabs.Screen name="SearchContactStack" component={SearchTab} />
-      <Tabs.Screen name="ClassifyStack" component={Blank} />
-      <Tabs.Screen name="ProfileStack" component={ProfileTab} />
-    </Tabs.Navigator>
-  );
-}
-
 function signedIn(): { service: Service; store: AppStore } {
-  const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
-  connected.store.dispatch(setTokens(connected.service.controls.signIn(1)));
-  return connected;
+  return signedInSession();
 }
 
 /** Leaves exactly `count` of the signed-in user's notifications unread. */
@@ -103,16 +58,32 @@ async function renderSignedIn({ initial = 'Home' as keyof AfterAuthMainStackPara
   const connected = signedIn();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Main.Navigator initialRouteName={initial} screenOptions={topBar}>
-        <Main.Screen name="Home" component={Home} options={{ headerShown: false }} />
-        <Main.Screen name="Notifications" component={Blank} options={{ title: 'Notifications' }} />
-        <Main.Screen
-          name="PersonPage"
-          component={Blank}
-          options={{ ...topBarWithoutRightButtons, title: 'Nino Beridze' }}
-        />
-        <Main.Screen name={OWN_BAR} component={OwnBarScreen} options={{ headerShown: false }} />
-      </Main.Navigator>
+      {shellTree({
+        main: {
+          initialRouteName: initial,
+          screenOptions: topBar,
+          homeOptions: { headerShown: false },
+          routes: {
+            Notifications: { component: Blank, options: { title: 'Notifications' } },
+            PersonPage: {
+              component: Blank,
+              options: { ...topBarWithoutRightButtons, title: 'Nino Beridze' },
+            },
+            [OWN_BAR]: { component: OwnBarScreen, options: { headerShown: false } },
+          },
+        },
+        tabs: {
+          routes: { MyContactsStack: { component: Blank }, ClassifyStack: { component: Blank } },
+        },
+        search: {
+          screenOptions: topBar,
+          routes: {
+            SearchContact: { component: Landing, options: { headerShown: false } },
+            GlobalSearch: { component: Results, options: { title: 'Search' } },
+          },
+        },
+        profile: { screenOptions: topBar, routes: { Profile: { component: ProfileScreen } } },
+      })}
     </NavigationContainer>,
     { store: connected.store },
   );

@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import * as MainOptions from './options/mainOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { RequestsStackNavigator } from './screens';
 import { routeScreens, type RouteTable } from './routeTable';
 import { SearchSContactStackNavigator } from './SearchSContactStackNavigator';
 import type { AfterAuthBottomTabParamList } from '@/types/navigation';
@@ -20,7 +21,7 @@ import { FIELD_GREY } from '@/ui';
 
 const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
 
-/** The four tabs, in the tab bar's order. */
+/** The tabs, in the tab bar's order; the profile and requests tabs have no button on it. */
 const TAB_ROUTES: RouteTable<AfterAuthBottomTabParamList, BottomTabNavigationOptions> = {
   MyContactsStack: {
     component: MyContactsStackNavigator,
@@ -35,12 +36,13 @@ const TAB_ROUTES: RouteTable<AfterAuthBottomTabParamList, BottomTabNavigationOpt
     options: { headerShown: false, title: 'Classify' },
   },
   ProfileStack: { component: ProfileStackNavigator, options: MainOptions.ProfileStackOptions },
+  RequestsStack: { component: RequestsStackNavigator, options: MainOptions.RequestsStackOptions },
 };
 
 // Measured once when the app loads.
 const WINDOW = { width: appWidth(), height: Dimensions.get('window').height };
 
-/** The screen of "Home": the four tabs, opening on search every time it is built. */
+/** The screen of "Home": the tabs, opening on search every time it is built. */
 export function AfterAuthBottomTabNavigator() {
   return (
     <View

@@ -26,10 +26,13 @@ import {
   ContactImport,
   ContactPermissionPage,
   EditProfile,
+  MeetingRequest,
+  MyRequests,
   Payment,
   PersonPage,
   RequestDetails,
   Roadmap,
+  SeeRequestDetails,
   UserWithoutContactsScreen,
 } from './screens';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
@@ -71,6 +74,10 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
   },
   AIAssistant: { component: AIAssistantScreen, options: { title: 'AI Assistant' } },
   ContactDetail: { component: ContactDetail, options: noHeader },
+  // The requests routes, opened by name from request screens, lists and notifications.
+  MyRequests: { component: MyRequests },
+  MeetingRequest: { component: MeetingRequest },
+  SeeRequestDetails: { component: SeeRequestDetails },
 };
 
 /**

@@ -39,14 +39,21 @@ type ScreenElement<ParamList extends ParamListBase, Options> = <
 export function routeScreens<ParamList extends ParamListBase, Options>(
   Screen: ScreenElement<ParamList, Options>,
   table: RouteTable<ParamList, Options>,
-) {
-  const screenOf = <Name extends keyof ParamList & string>(name: Name) => (
-    <Screen
-      key={name}
-      name={name}
-      component={table[name].component}
-      options={table[name].options}
-    />
-  );
+): ReactNode[];
+/** The same for some of a navigator's routes, as test trees list them (type arguments given). */
+export function routeScreens<ParamList extends ParamListBase, Options>(
+  Screen: ScreenElement<ParamList, Options>,
+  table: Partial<RouteTable<ParamList, Options>>,
+): ReactNode[];
+export function routeScreens<ParamList extends ParamListBase, Options>(
+  Screen: ScreenElement<ParamList, Options>,
+  table: Partial<RouteTable<ParamList, Options>>,
+): ReactNode[] {
+  const screenOf = <Name extends keyof ParamList & string>(name: Name) => {
+    const entry = table[name];
+    return (
+      entry && <Screen key={name} name={name} component={entry.component} options={entry.options} />
+    );
+  };
   return (Object.keys(table) as (keyof ParamList & string)[]).map(screenOf);
 }

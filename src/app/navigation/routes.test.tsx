@@ -75,6 +75,26 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
   ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
   ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
+  ['MyRequests', undefined, 'MyRequests', 'MyRequests', bar('')],
+  ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('')],
+  ['MeetingRequest', { meeting: { requestId: 9 } }, 'MeetingRequest', 'MeetingRequest', bar('')],
+  ['SeeRequestDetails', { requestId: 9 }, 'SeeRequestDetails', 'SeeRequestDetails', bar('')],
+  [
+    'SeeRequestDetails',
+    { order: { requestId: 9 } },
+    'SeeRequestDetails',
+    'SeeRequestDetails',
+    bar(''),
+  ],
+  ['SeeRequestDetails', { data: { id: 3 } }, 'SeeRequestDetails', 'SeeRequestDetails', bar('')],
+  ['Home', { screen: 'RequestsStack' }, 'MyRequests', 'MyRequests', null],
+  [
+    'Home',
+    { screen: 'RequestsStack', params: { screen: 'MyRequests', params: { type: 'sent' } } },
+    'MyRequests',
+    'MyRequests',
+    null,
+  ],
   [
     'Home',
     {

@@ -11,7 +11,14 @@ export {
   Roadmap,
   UserWithoutContactsScreen,
 } from '@/search';
-export { Payment, RequestDetails } from '@/requests';
+export {
+  MeetingRequest,
+  MyRequests,
+  Payment,
+  RequestDetails,
+  RequestsStackNavigator,
+  SeeRequestDetails,
+} from '@/requests';
 export { Profile, ReviewProfile, EditProfile } from '@/profile';
 
 // The address-book permission pages and the sign-up landing, until sign-in and onboarding offer them.

@@ -1,12 +1,10 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PortalHost } from '@gorhom/portal';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
@@ -15,20 +13,17 @@ import { profileApi } from '@/api/profileApi';
 import { AppTour, AppTourProvider } from '@/auth/tour';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
-import { setTokens } from '@/store/authSlice';
 import { resetStateAction } from '@/store/resetStateAction';
 import { Text } from '@/ui/Text';
 
 import type { Service } from '../../../service/app';
 import { trackInputFocus } from '../../../test/deviceFocus';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { connectService } from '../../../test/serviceAdapter';
+import { shellTree } from '../../../test/shellTree';
+import { signedInSession } from '../../../test/signedInSession';
 import { HeaderSearchFace } from './HeaderSearchFace';
 import { SEARCH_HISTORY_KEY, type SearchHistoryEntry } from './searchHistory';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const DAY = 86_400_000;
 const WAIT = { timeout: 4000 };
 
 let onHide: jest.Mock;
@@ -49,44 +44,33 @@ function PersonScreen() {
   const route = useRoute();
   return <Text testID="screen-PersonPage">{JSON.stringify(route.params)}</Text>;
 }
-function SearchStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SearchContact" component={FaceScreen} />
-      <Stack.Screen name="GlobalSearch" component={FaceScreen} />
-    </Stack.Navigator>
-  );
-}
-function Home() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tabs.Screen name="SearchContactStack" component={SearchStack} />
-    </Tabs.Navigator>
-  );
-}
+// The search tab's two screens with the face in them, under the main stack's person page.
+const FACE_TREE = {
+  main: {
+    screenOptions: { headerShown: false },
+    routes: { PersonPage: { component: PersonScreen } },
+  },
+  tabs: { tabBar: () => null },
+  search: {
+    screenOptions: { headerShown: false },
+    routes: { SearchContact: { component: FaceScreen }, GlobalSearch: { component: FaceScreen } },
+  },
+};
 
 afterEach(() => jest.restoreAllMocks());
 
 async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onHide = jest.fn();
   onBlur = jest.fn();
-  const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
+  const { service, store } = signedInSession();
   service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
-  store.dispatch(setTokens(service.controls.signIn(1)));
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
     <Profiler id="face" onRender={onCommit}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation}>
-          <AppTourProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="PersonPage" component={PersonScreen} />
-            </Stack.Navigator>
-          </AppTourProvider>
-        </NavigationContainer>
-        <PortalHost name="SearchSuggestion" />
-      </PortalProvider>
+      <NavigationContainer ref={navigation}>
+        <AppTourProvider>{shellTree(FACE_TREE)}</AppTourProvider>
+      </NavigationContainer>
+      <PortalHost name="SearchSuggestion" />
     </Profiler>,
     { store },
   );

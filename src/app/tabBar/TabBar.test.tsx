@@ -1,32 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitKeyboardWillHide, emitKeyboardWillShow } from '@/platform/keyboard/fake';
 import { GlobalRefs, hideTabBar, saveTabBarrRef, showTabBar, tabBarHidden } from '@/app/globalRefs';
-import type {
-  AfterAuthBottomTabParamList,
-  MyContactsStackParamList,
-  SearchContactStackParamList,
-} from '@/types/navigation';
+import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/types/navigation';
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { shellTree } from '../../../test/shellTree';
 import { TabBar } from './TabBar';
 
-const Tabs = createBottomTabNavigator<AfterAuthBottomTabParamList>();
-const ContactsStack = createNativeStackNavigator<MyContactsStackParamList>();
-const SearchStack = createNativeStackNavigator<SearchContactStackParamList>();
 const navigation = createNavigationContainerRef<AfterAuthBottomTabParamList>();
 
 function MyContacts({ route }: NativeStackScreenProps<MyContactsStackParamList, 'MyContacts'>) {
@@ -38,63 +28,47 @@ const GlobalSearch = () => <Text testID="global-search">results</Text>;
 const Classify = () => <Text testID="classify">classify</Text>;
 const Profile = () => <Text testID="profile">profile</Text>;
 
-function ContactsTab() {
-  return (
-    <ContactsStack.Navigator screenOptions={{ headerShown: false }}>
-      <ContactsStack.Screen name="MyContacts" component={MyContacts} />
-      <ContactsStack.Screen name="ContactCategory" component={ContactCategory} />
-    </ContactsStack.Navigator>
-  );
-}
-function SearchTab() {
-  return (
-    <SearchStack.Navigator screenOptions={{ headerShown: false }}>
-      <SearchStack.Screen name="SearchContact" component={SearchContact} />
-      <SearchStack.Screen name="GlobalSearch" component={GlobalSearch} />
-    </SearchStack.Navigator>
-  );
-}
-
 const cancel = (event: { preventDefault(): void }) => event.preventDefault();
 
 /** The signed-in tabs in their order, drawn by the app's tab bar with its handle registered. */
 async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
-  const listeners = cancelPresses ? { tabPress: cancel } : undefined;
-  const view = await render(
-    <SafeAreaProvider
-      initialMetrics={{
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      {shellTree({
+        tabs: {
+          screenOptions: { headerShown: false, tabBarHideOnKeyboard: true },
+          tabBar: (props) => <TabBar {...props} ref={saveTabBarrRef} />,
+          screenListeners: cancelPresses ? { tabPress: cancel } : undefined,
+          routes: { ClassifyStack: { component: Classify }, ProfileStack: { component: Profile } },
+          options: {
+            MyContactsStack: { title: 'Contacts' },
+            SearchContactStack: { title: 'Search' },
+            ClassifyStack: { title: 'Classify' },
+            ProfileStack: { title: 'Profile' },
+          },
+        },
+        contacts: {
+          screenOptions: { headerShown: false },
+          routes: {
+            MyContacts: { component: MyContacts },
+            ContactCategory: { component: ContactCategory },
+          },
+        },
+        search: {
+          screenOptions: { headerShown: false },
+          routes: {
+            SearchContact: { component: SearchContact },
+            GlobalSearch: { component: GlobalSearch },
+          },
+        },
+      })}
+    </NavigationContainer>,
+    {
+      safeArea: {
         frame: { x: 0, y: 0, width: 750, height: 1334 },
         insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator
-          initialRouteName="SearchContactStack"
-          screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
-          tabBar={(props) => <TabBar {...props} ref={saveTabBarrRef} />}
-        >
-          <Tabs.Screen
-            name="MyContactsStack"
-            component={ContactsTab}
-            options={{ title: 'Contacts' }}
-            listeners={listeners}
-          />
-          <Tabs.Screen
-            name="SearchContactStack"
-            component={SearchTab}
-            options={{ title: 'Search' }}
-            listeners={listeners}
-          />
-          <Tabs.Screen
-            name="ClassifyStack"
-            component={Classify}
-            options={{ title: 'Classify' }}
-            listeners={listeners}
-          />
-          <Tabs.Screen name="ProfileStack" component={Profile} options={{ title: 'Profile' }} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+      },
+    },
   );
   return view;
 }

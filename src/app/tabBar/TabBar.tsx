@@ -31,7 +31,8 @@ export interface TabBarProps extends BottomTabBarProps {
 
 /**
  * The signed-in tab bar: a white bar with a notch in its top edge, Contacts on the left, Classify
- * on the right and the raised search button in the notch. The fourth tab has no button.
+ * on the right and the raised search button in the notch. The profile and requests tabs have no
+ * button.
  */
 export function TabBar({ state, descriptors, navigation, ref }: TabBarProps) {
   const insets = useSafeAreaInsets();

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { alertTexts } from '@/platform/alerts/fake';
-import { Provider } from 'react-redux';
 
 import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
 import { AuthSheetNavigator } from '@/auth/AuthSheetNavigator';
 import { useAppSelector } from '@/store';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { connectService } from '../../../test/serviceAdapter';
 import { currentSheet, settle, typeCode, typePhone } from '../../../test/signInSheets';
 
@@ -47,11 +47,7 @@ const wait = (ms: number) =>
 /** A free number through the phone and code sheets to the name sheet. */
 async function reachNameSheet() {
   const { service, store } = connectService();
-  await render(
-    <Provider store={store}>
-      <Root />
-    </Provider>,
-  );
+  await renderWithProviders(<Root />, { store });
   await typePhone(FREE_PHONE);
   await fireEvent.press(screen.getByTestId('submit-button'));
   await settle();

@@ -19,6 +19,12 @@ export const files: Files = {
     if (failure) throw failure.error;
     copies.push({ from, to });
   },
+  async appendFile(form, field, path, { name, type }) {
+    if (!copies.some((copy) => copy.to === path)) {
+      throw new Error('No such file in the temporary directory');
+    }
+    form.append(field, new Blob([path], { type }), name);
+  },
 };
 
 /** Test controls: copies made (failed ones are not listed), and copies that fail from now on. */

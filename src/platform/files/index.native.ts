@@ -12,4 +12,8 @@ export const files: Files = {
     assertDirectlyInside(temporaryDirectory(), to);
     await new File(fileUri(from)).copy(new File(fileUri(to)), { overwrite: true });
   },
+  async appendFile(form, field, path, { name, type }) {
+    // React Native's form data reads a part from its file address when it is sent.
+    form.append(field, { uri: fileUri(path), name, type } as unknown as Blob);
+  },
 };

@@ -4,6 +4,7 @@ let opened: string[] = [];
 let asked: string[] = [];
 let failure: Error | undefined;
 let openable: (url: string) => boolean = () => true;
+let settingsOpened = 0;
 
 export const links: Links = {
   async openURL(url) {
@@ -14,6 +15,10 @@ export const links: Links = {
     asked.push(url);
     return openable(url);
   },
+  async openSettings() {
+    if (failure) throw failure;
+    settingsOpened += 1;
+  },
 };
 
 /** Test controls. */
@@ -23,6 +28,10 @@ export function getOpenedUrls(): string[] {
 /** The addresses asked about with `canOpenURL`, oldest first. */
 export function getAskedUrls(): string[] {
   return asked;
+}
+/** How often the app's settings page was opened. */
+export function getSettingsOpenCount(): number {
+  return settingsOpened;
 }
 export function failWith(error: Error | undefined): void {
   failure = error;
@@ -36,4 +45,5 @@ export function reset(): void {
   asked = [];
   failure = undefined;
   openable = () => true;
+  settingsOpened = 0;
 }

@@ -7,4 +7,7 @@ export const links: Links = {
     await ExpoLinking.openURL(url);
   },
   canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  openSettings: async () => {
+    await ExpoLinking.openSettings();
+  },
 };

@@ -5,12 +5,11 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfilePhone } from '@/api/records';
-import { setTokens } from '@/store/authSlice';
 import { VerifyModal, type VerifyModalHandle } from '@/ui';
 
 import type { Service } from '../../../service/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { connectService } from '../../../test/serviceAdapter';
+import { signedInSession } from '../../../test/signedInSession';
 import { settle } from '../../../test/signInSheets';
 import { UserPhonesComponent } from './UserPhonesComponent';
 import type { UserPhonesHandle } from './useUserPhones';
@@ -36,10 +35,9 @@ afterEach(() => {
 });
 
 async function renderPhones(phones: ProfilePhone[]) {
-  const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
+  const connected = signedInSession();
   service = connected.service;
   service.state.world.users[0].profile.phones = phones.map((phone) => ({ ...phone }));
-  connected.store.dispatch(setTokens(service.controls.signIn(1)));
   const modal = createRef<VerifyModalHandle>();
   await renderWithProviders(
     <>

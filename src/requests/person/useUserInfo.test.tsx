@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/profileApi';
-import { setTokens } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
 
-import { connectService } from '../../../test/serviceAdapter';
+import { withAppProviders } from '../../../test/renderWithProviders';
+import { signedInSession } from '../../../test/signedInSession';
 import { useUserInfo } from './useUserInfo';
 
 // A registered member of the seeded world with a full card.
@@ -16,12 +14,9 @@ let store: AppStore;
 afterEach(() => store.dispatch(profileApi.util.resetApiState()));
 
 async function renderUserInfo() {
-  const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
+  const connected = signedInSession();
   store = connected.store;
-  store.dispatch(setTokens(connected.service.controls.signIn(1)));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = withAppProviders(store);
   const rendered = await renderHook(() => useUserInfo(), { wrapper });
   const shortInfoRequests = () =>
     connected.service.requests.filter((request) => request.path === 'user/short-info');

@@ -9,10 +9,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { SearchHit } from '@/api/searchRecords';
-import { setTokens } from '@/store/authSlice';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { connectService } from '../../../test/serviceAdapter';
+import { signedInSession } from '../../../test/signedInSession';
 import { Text } from '../Text';
 import { SearchHeader } from './SearchHeader';
 import { searchHeaderSuggestions } from './searchHeaderSuggestions';
@@ -39,8 +38,7 @@ function PersonScreen() {
 
 async function renderHeader({ feedBack = true, local = false } = {}) {
   onSearchHandler = jest.fn();
-  const { service, store } = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
-  store.dispatch(setTokens(service.controls.signIn(1)));
+  const { service, store } = signedInSession();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const HostScreen = () => <Host feedBack={feedBack} local={local} />;
   await renderWithProviders(

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 import { TolviBottomSheetModal, type TolviBottomSheetModalProps } from './TolviBottomSheetModal';
 import { validatePhone } from './validatePhone';
@@ -28,12 +28,11 @@ async function drawSheet(props: Partial<TolviBottomSheetModalProps>, bottom = 0)
     frame: { x: 0, y: 0, width: 375, height: 812 },
     insets: { top: 0, left: 0, right: 0, bottom },
   };
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TolviBottomSheetModal {...props}>
-        <View testID="inside" />
-      </TolviBottomSheetModal>
-    </SafeAreaProvider>,
+  await renderWithProviders(
+    <TolviBottomSheetModal {...props}>
+      <View testID="inside" />
+    </TolviBottomSheetModal>,
+    { safeArea: metrics },
   );
   return {
     sheet: screen.getByTestId('sheet').props,

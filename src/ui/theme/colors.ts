@@ -48,6 +48,9 @@ export const TOUR_MASK = '#000D18E6';
 /** The rosette of a registered person's badge. */
 export const REGISTERED_BLUE = '#1CA4F1';
 
+/** The import loader's tip card. */
+export const LOADER_TIP_BACKGROUND = '#001021';
+
 // Colours of single drawings, kept here with the others but outside the named set below.
 export const OWN_TAG_START = '#30FCBF';
 export const OWN_TAG_END = '#06FF30';

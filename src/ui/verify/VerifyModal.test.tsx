@@ -6,12 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { clipboardWrites, setClipboardText } from '@/platform/clipboard/fake';
 import { emitKeyboardHide, emitKeyboardShow } from '@/platform/keyboard/fake';
-import { setTokens } from '@/store/authSlice';
 
 import type { Service } from '../../../service/app';
 import { resetSheetMoves, sheetMoves } from '../../../test/presentedSheetMock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { connectService } from '../../../test/serviceAdapter';
+import { signedInSession } from '../../../test/signedInSession';
 import { settle } from '../../../test/signInSheets';
 import type { VerifyModalHandle, VerifyModalParams } from './types';
 import { VerifyModal } from './VerifyModal';
@@ -33,9 +32,8 @@ beforeEach(async () => {
   resetSheetMoves();
   onResult.mockReset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const connected = connectService({ settings: { accessTokenTtlMs: 86_400_000 } });
+  const connected = signedInSession();
   service = connected.service;
-  connected.store.dispatch(setTokens(service.controls.signIn(1)));
   await renderWithProviders(<VerifyModal ref={handle} />, { store: connected.store });
 });
 afterEach(() => {

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { DEMO_PHONE } from '../service/world';
+
+import { checkAccessibility } from './axe';
+import { ARTIFACTS, launch, newRecordingPage, openApp, screenshot } from './browser';
+import { buildIconsPage } from './iconsPageBuild';
+import { call, openSignedIn } from './signedInPage';
+import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+
+interface StoredContact {
+  name: string;
+  phones: string[];
+  hasDetails: boolean;
+}
+
+const demoAddressBook = async () => (await call('__test/address-book?userId=1')) as StoredContact[];
+
+describe('contact sync', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+    await call('__test/reset', { method: 'POST', body: {} });
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('re-sends at sign-in the details of the listed contacts the phone holds', async () => {
+    // The demo book stores Jonas Berg and Karl Sund under the numbers the service lists.
+    const listed = ['+447700900201', '+447700900304'];
+    const before = await demoAddressBook();
+    for (const phone of listed) {
+      assert.equal(before.find((entry) => entry.phones.includes(phone))?.hasDetails, false);
+    }
+
+    const { page, errors } = await openApp(browser);
+    await enterPhone(page, DEMO_PHONE);
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, DEMO_PHONE);
+    await waitSignedIn(page);
+
+    const deadline = Date.now() + 15_000;
+    let book = await demoAddressBook();
+    while (
+      !listed.every((phone) => book.find((entry) => entry.phones.includes(phone))?.hasDetails) &&
+      Date.now() < deadline
+    ) {
+      await page.waitForTimeout(250);
+      book = await demoAddressBook();
+    }
+    for (const phone of listed) {
+      assert.equal(book.find((entry) => entry.phones.includes(phone))?.hasDetails, true, phone);
+    }
+    // A contact whose number the phone stores in another form is not matched.
+    assert.equal(book.find((entry) => entry.name === 'Priya Raman')?.hasDetails, false);
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers the sync once access was provided, and a closed card stays closed', async () => {
+    const { page, errors } = await openSignedIn(browser, undefined, {
+      beforeStart: () => {
+        if (!sessionStorage.getItem('sync-prompt-seeded')) {
+          localStorage.setItem('syncModalVisible', 'true');
+          sessionStorage.setItem('sync-prompt-seeded', 'yes');
+        }
+      },
+    });
+    const card = page.getByTestId('sync-contacts-card');
+    await card.waitFor({ state: 'visible' });
+    await page.getByText('Contact access provided').waitFor({ state: 'visible' });
+    await page
+      .getByText('Please press the button below to sync your contacts')
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'sync-prompt-card');
+    await checkAccessibility(page, 'sync prompt card');
+
+    await page.getByRole('button', { name: 'Sync Contacts' }).click();
+    const params = page.getByTestId('stand-in-ContactImport-params');
+    await params.waitFor({ state: 'visible' });
+    assert.equal(await params.textContent(), '{"from":"registration"}');
+    await card.waitFor({ state: 'visible' });
+    await screenshot(page, 'sync-prompt-over-import');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await card.waitFor({ state: 'detached' });
+    await page.reload();
+    await page
+      .getByTestId('stand-in-ContactImport')
+      .or(page.getByTestId('signed-in-home'))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await card.count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('syncModalVisible')), 'false');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the import loader with its tips, the next one at a click', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = await buildIconsPage(
+      path.join(ARTIFACTS, 'import-loader-page'),
+      'importLoaderPage.tsx',
+      {
+        title: 'Import loader',
+        animated: true,
+      },
+    );
+    const errors: string[] = [];
+    const page = await newRecordingPage(browser, errors);
+    await page.goto(pathToFileURL(file).href);
+    const tip = page.getByTestId('import-loader-tip');
+    await tip.waitFor({ state: 'visible' });
+    assert.equal(
+      await tip.textContent(),
+      'We only use your contact information to generate a map.',
+    );
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'import-loader');
+    await checkAccessibility(page, 'import loader');
+    await page.getByTestId('import-contact-loader').click();
+    assert.equal(
+      await tip.textContent(),
+      'To generate a reliable map, please classify your contacts.',
+    );
+    assert.deepEqual(errors, []);
+  });
+});

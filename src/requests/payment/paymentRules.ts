@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+
+import type { CreateOrderBody, OrderAttribute, OrderAttributeType } from '@/api/orderRecords';
+import type { Id } from '@/api/records';
+
+import { ownEntry } from '../ownEntry';
+import { getContactWayLogo } from '../status/getContactWayLogo';
+
+/** Two connection settings sent with every order that the summary never lists. */
+export const ExcludedConfigOptions: readonly Id[] = [10, 14];
+
+/** The selection a new form starts with, whether or not the catalogue holds these ids. */
+export const INITIAL_SELECTED_ATTRIBUTES: readonly Id[] = [10, 11, 12, 14];
+
+/** A connection channel with its logo; `Icon` is absent for a code the app has no logo for. */
+export type WayAttribute = OrderAttribute & { Icon?: ComponentType<object> };
+
+/** The catalogue split into the form's four groups, each in catalogue order. */
+export interface SortedAttributes {
+  purpose: OrderAttribute[];
+  type: OrderAttribute[];
+  way: WayAttribute[];
+  config: OrderAttribute[];
+}
+
+/** The groups that must each hold a chosen attribute, in the order they are checked. */
+export const MANDATORY_GROUPS = ['purpose', 'type', 'way'] as const;
+type MandatoryGroup = (typeof MANDATORY_GROUPS)[number];
+
+/** Which parts of the form are in error; true marks the part. */
+export type RequestValidationErrors = Record<MandatoryGroup | 'comment', boolean>;
+
+/** Shown before the first check: nothing marked. */
+export const NO_REQUEST_ERRORS: RequestValidationErrors = Object.freeze({
+  purpose: false,
+  type: false,
+  way: false,
+  comment: false,
+});
+
+const GroupByAttributeTypeMap: Record<OrderAttributeType, keyof SortedAttributes> = {
+  PURPOSE: 'purpose',
+  TYPE: 'type',
+  WAY: 'way',
+  CONFIG: 'config',
+};
+
+/** Splits the catalogue into its groups; an attribute of an unknown type joins none. */
+export function sortAttributes(catalogue: readonly OrderAttribute[]): SortedAttributes {
+  const sorted: SortedAttributes = { purpose: [], type: [], way: [], config: [] };
+  for (const attribute of catalogue) {
+    const group = ownEntry<keyof SortedAttributes>(GroupByAttributeTypeMap, attribute.type);
+    if (group === 'way') {
+      const Icon = getContactWayLogo(attribute.code);
+      sorted.way.push(Icon ? { ...attribute, Icon } : { ...attribute });
+    } else if (group) {
+      sorted[group].push(attribute);
+    }
+  }
+  return sorted;
+}
+
+/** Removes a chosen id, or adds it at the end: the selection keeps the order of choosing. */
+export function toggleAttribute(selected: readonly Id[], id: Id): Id[] {
+  return selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id];
+}
+
+/** What a time field keeps of typed or pasted text: its digits. */
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+/** The meeting time in minutes; an empty field counts 0. */
+export function orderTime(hours: string, minutes: string): number {
+  return Number(digitsOnly(hours) || 0) * 60 + Number(digitsOnly(minutes) || 0);
+}
+
+/**
+ * The checks of the form, computed whether or not they are shown yet. Only the comment's length
+ * counts: a comment of spaces passes.
+ */
+export function checkRequest(
+  commentLength: number,
+  selected: readonly Id[],
+  sorted: SortedAttributes | undefined,
+): { errors: RequestValidationErrors; hasError: boolean } {
+  if (!sorted) return { errors: NO_REQUEST_ERRORS, hasError: false };
+  const chosen = new Set(selected);
+  const errors: RequestValidationErrors = { ...NO_REQUEST_ERRORS, comment: commentLength === 0 };
+  for (const group of MANDATORY_GROUPS) {
+    errors[group] = !sorted[group].some((attribute) => chosen.has(attribute.id));
+  }
+  return { errors, hasError: Object.values(errors).some(Boolean) };
+}
+
+/** The body of POST "order", fields in the order the service documents them. */
+export function buildCreateOrderBody(form: {
+  chain: string | number;
+  selected: readonly Id[];
+  comment: string;
+  h: string;
+  m: string;
+  targetId?: string | number | null;
+}): CreateOrderBody {
+  const body: CreateOrderBody = {
+    uid: form.chain,
+    attributes: [...form.selected],
+    comment: form.comment,
+    time: orderTime(form.h, form.m),
+  };
+  if (form.targetId !== undefined && form.targetId !== null) {
+    body.chainDestinationNodeId = form.targetId;
+  }
+  return body;
+}
+
+/** The transaction an answer of POST "order" names; 0, "" and a missing one name none. */
+export function transactionIdOf(answer: unknown): string | number | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { transactionId } = answer as { transactionId?: unknown };
+  if (typeof transactionId === 'string' && transactionId !== '') return transactionId;
+  if (typeof transactionId === 'number' && transactionId !== 0 && Number.isFinite(transactionId)) {
+    return transactionId;
+  }
+  return undefined;
+}
