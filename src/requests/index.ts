@@ -15,6 +15,34 @@ export {
 } from './lists/useRequestTabs';
 export { SentRequestTab, type SentRequestTabProps } from './lists/SentRequestTab';
 export { useMyRequests } from './lists/useMyRequests';
+export { RecivedRequestTab, type RecivedRequestTabProps } from './received/RecivedRequestTab';
+export {
+  useGetReceivedRequestsListItemRenderer,
+  type ReceivedRequestsRendererOptions,
+} from './received/useGetReceivedRequestsListItemRenderer';
+export {
+  getReceivedRequestTimeLine,
+  getReceivedRequestTimeline,
+  type ReceivedRequestMembers,
+  type ReceivedRequestTimeline,
+} from './received/receivedTimeline';
+export { ViewReceivedRequest } from './received/ViewReceivedRequest';
+export { ViewRequestStatus, type ViewRequestStatusProps } from './received/ViewRequestStatus';
+export {
+  ConfirmReceivedRequestModal,
+  type ConfirmReceivedRequestModalProps,
+} from './sheets/ConfirmReceivedRequestModal';
+export {
+  RejectReceivedRequestModal,
+  type RejectReceivedRequestModalProps,
+} from './sheets/RejectReceivedRequestModal';
+export type {
+  ApproveChoice,
+  ApproveSheetRecord,
+  DeclineSheetRecord,
+  RequestSheetHandle,
+} from './sheets/requestSheetHandle';
+export { PcCheck } from '@/ui';
 export { MeetingRequest } from './MeetingRequest';
 export { SeeRequestDetails } from './SeeRequestDetails';
 export { MyRequests } from './MyRequests';

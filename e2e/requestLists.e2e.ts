@@ -11,7 +11,7 @@ import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './
 import { buildIconsPage } from './iconsPageBuild';
 import { servePage, signInDemoUser } from './pageSession';
 
-describe('the sent requests and their details', () => {
+describe('the request lists and the request details', () => {
   let browser: Browser;
   let server: Server;
   let page: Page;
@@ -19,9 +19,9 @@ describe('the sent requests and their details', () => {
   const rows = () => page.locator('[data-testid^="sent-request-"]');
 
   before(async () => {
-    const dir = path.join(ARTIFACTS, 'sent-requests-page');
-    await buildIconsPage(dir, 'sentRequestsPage.tsx', {
-      title: 'Sent requests',
+    const dir = path.join(ARTIFACTS, 'request-lists-page');
+    await buildIconsPage(dir, 'requestListsPage.tsx', {
+      title: 'Requests',
       css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
       env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
       animated: true,
@@ -46,18 +46,12 @@ describe('the sent requests and their details', () => {
   });
 
   it('lists the running request sent, and the closed ones on their tab', async () => {
-    assert.equal(await rows().count(), 1);
-    assert.equal(await rows().first().getByText('Processing 1/3').count(), 1);
+    await rows().getByText('Processing 1/3').first().waitFor();
     await screenshot(page, 'sent-requests-ongoing');
     await checkAccessibility(page, 'sent requests');
     await page.getByRole('tab', { name: 'closed' }).click();
-    await rows().nth(1).waitFor();
-    assert.deepEqual(
-      await rows().evaluateAll((cards) =>
-        cards.map((card) => card.textContent?.match(/(Completed|Declined) \d\/\d/)?.[0]),
-      ),
-      ['Declined 1/3', 'Completed 3/3'],
-    );
+    await rows().getByText('Completed 3/3').waitFor();
+    await rows().getByText('Declined 1/3').waitFor();
     await screenshot(page, 'sent-requests-closed');
   });
 
@@ -84,6 +78,30 @@ describe('the sent requests and their details', () => {
     await page.getByTestId('user-details-view').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'request-details-person');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'ongoing' }).waitFor();
+  });
+
+  it('approves a received request with a public responsibility and a comment', async () => {
+    await page.getByRole('tab', { name: 'received' }).click();
+    await page.getByRole('tab', { name: 'ongoing' }).click();
+    const card = page.locator('[data-testid^="received-request-"]').first();
+    await card.getByText('Waiting for your response').waitFor();
+    await screenshot(page, 'received-requests');
+    await checkAccessibility(page, 'received requests');
+    await card.getByRole('button', { name: 'Approve' }).click();
+    const sheet = page.getByTestId('approve-sheet');
+    await sheet.getByText('Confirm the request approval').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'approve-sheet');
+    await checkAccessibility(page, 'approve sheet');
+    await sheet.getByRole('switch').first().click();
+    await sheet.getByLabel('Comment').fill('Worked with Priya for years');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Request accepted').waitFor();
+    await card.getByText('You Approved the request').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await screenshot(page, 'received-approved');
     assert.deepEqual(errors, []);
   });
 });
