@@ -29,7 +29,9 @@ function Row({ row, showConnectionWays }: { row: OrderDetailsRow; showConnection
     case 'text':
       return (
         <View style={styles.line}>
-          {showConnectionWays ? null : <CheckedIcon color={Colors.MAIN_GREEN} />}
+          {showConnectionWays ? null : (
+            <CheckedIcon testID="order-details-tick" color={Colors.MAIN_GREEN} />
+          )}
           <Text medium sm color={Colors.MAIN_GREEN} style={styles.flexText}>
             {row.text}
           </Text>

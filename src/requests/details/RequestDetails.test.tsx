@@ -2,6 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
@@ -87,8 +88,16 @@ describe('RequestDetails', () => {
   it('shows an accepted order in full, with the shared number copied on a tap', async () => {
     await renderDetails(() => undefined);
     const accepted = seeded('ACCEPTED');
+    // Priya is one of the demo user's loyal contacts: the link into her is blue.
+    accepted.members[1].weight = 1.98;
     await act(async () => navigation.setParams({ requestId: accepted.members[0].id }));
     await screen.findByTestId('request-details');
+    const initiatorArrow = screen.getAllByTestId('timeline-arrow')[0];
+    expect(within(initiatorArrow).getByText('Requested')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(within(initiatorArrow).getAllByTestId('arrow-dot')[0].props.style)
+        .backgroundColor,
+    ).toBe('#0087D7');
     const header = drawnTexts('request-item-header');
     expect(header[0]).toBe('Accepted 3/3');
     expect(header[1]).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
