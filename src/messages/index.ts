@@ -1,7 +1,12 @@
 // Notifications, support and the AI assistant, as the rest of the app sees them.
 export { useHandlePushNotificatonsNavigation } from './useHandlePushNotificatonsNavigation';
+export { useNavigationByPushNotification } from './useNavigationByPushNotification';
+export { useGetNavigatorByNotificationScreen } from './useGetNavigatorByNotificationScreen';
 export { NotificationsSheet } from './NotificationsSheet';
 export { SupportModal } from './SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
 export { setBadgeCount } from './setBadgeCount';
+export type { Notification } from '@/api/profileRecords';
+export type { UnreadNotifications } from '@/api/records';
+export type { PushMessage } from '@/platform/pushMessaging/types';

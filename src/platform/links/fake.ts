@@ -3,21 +3,21 @@ import type { Links } from './types';
 let opened: string[] = [];
 let asked: string[] = [];
 let failure: Error | undefined;
-let openable: (url: string) => boolean = () => true;
 let settingsOpened = 0;
+let openable: (url: string) => boolean = () => true;
 
 export const links: Links = {
   async openURL(url) {
     if (failure) throw failure;
     opened.push(url);
   },
-  async canOpenURL(url) {
-    asked.push(url);
-    return openable(url);
-  },
   async openSettings() {
     if (failure) throw failure;
     settingsOpened += 1;
+  },
+  async canOpenURL(url) {
+    asked.push(url);
+    return openable(url);
   },
 };
 
@@ -25,13 +25,13 @@ export const links: Links = {
 export function getOpenedUrls(): string[] {
   return opened;
 }
-/** The addresses asked about with `canOpenURL`, oldest first. */
-export function getAskedUrls(): string[] {
-  return asked;
-}
 /** How often the app's settings page was opened. */
 export function getSettingsOpenCount(): number {
   return settingsOpened;
+}
+/** The addresses asked about with `canOpenURL`, oldest first. */
+export function getAskedUrls(): string[] {
+  return asked;
 }
 export function failWith(error: Error | undefined): void {
   failure = error;
@@ -44,6 +44,6 @@ export function reset(): void {
   opened = [];
   asked = [];
   failure = undefined;
-  openable = () => true;
   settingsOpened = 0;
+  openable = () => true;
 }

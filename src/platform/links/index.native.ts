@@ -6,8 +6,8 @@ export const links: Links = {
   openURL: async (url) => {
     await ExpoLinking.openURL(url);
   },
-  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
   openSettings: async () => {
     await ExpoLinking.openSettings();
   },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
 };

@@ -8,9 +8,9 @@ export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  canOpenURL: async (url) => /^https?:\/\//i.test(url),
   // A browser has no settings page of the app: nothing opens, and the promise says so.
   openSettings: async () => {
     throw new Error('No settings page to open in a browser');
   },
+  canOpenURL: async (url) => /^https?:\/\//i.test(url),
 };

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { toImmediateRequest } from './map';
+import { toImmediateRequest, toNotificationEvent, type LibraryResponse } from './map';
 import type { LocalNotifications } from './types';
 
 const IMPORTANCE = { default: Notifications.AndroidImportance.DEFAULT } as const;
@@ -32,4 +32,30 @@ export const localNotifications: LocalNotifications = {
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
   },
+  onForegroundEvent(handler) {
+    // A response handled here is cleared, so it is not taken for a start-up press later.
+    const responses = Notifications.addNotificationResponseReceivedListener((response) => {
+      Notifications.clearLastNotificationResponse();
+      handler(toEvent(response));
+    });
+    const arrivals = Notifications.addNotificationReceivedListener(() =>
+      handler({ type: 'other' }),
+    );
+    return () => {
+      responses.remove();
+      arrivals.remove();
+    };
+  },
+  setBackgroundEventHandler(handler) {
+    // The library hands a press made while the app was not running (or nobody listened) over as
+    // the last response: it is the background event, taken once.
+    const last = Notifications.getLastNotificationResponse();
+    if (!last) return;
+    Notifications.clearLastNotificationResponse();
+    handler(toEvent(last)).catch(() => undefined);
+  },
 };
+
+function toEvent(response: LibraryResponse) {
+  return toNotificationEvent(response, Notifications.DEFAULT_ACTION_IDENTIFIER);
+}

@@ -1,4 +1,4 @@
-import type { LocalNotification } from './types';
+import type { LocalNotification, NotificationEvent } from './types';
 
 /** The platform's request for a notification shown at once. */
 export interface ImmediateNotificationRequest {
@@ -18,5 +18,23 @@ export function toImmediateRequest(
       data: notification.data ?? {},
     },
     trigger: os === 'android' ? { channelId: notification.android.channelId } : null,
+  };
+}
+
+/** The part of the library's notification response (a press or an action) the app reads. */
+export interface LibraryResponse {
+  actionIdentifier: string;
+  notification: { request: { content: { data?: Record<string, unknown> | null } } };
+}
+
+/** The app's event from a response: a press is the response of the default action. */
+export function toNotificationEvent(
+  response: LibraryResponse,
+  defaultAction: string,
+): NotificationEvent {
+  const data = response.notification.request.content.data ?? undefined;
+  return {
+    type: response.actionIdentifier === defaultAction ? 'press' : 'other',
+    notification: { data },
   };
 }

@@ -17,10 +17,29 @@ export interface LocalNotification {
   [field: string]: unknown;
 }
 
-/** Notifications the app shows itself, and the app icon's badge. */
+/** What happened to a notification: the user pressed it, or something else (it arrived, an action). */
+export type NotificationEventType = 'press' | 'other';
+
+/** One event of a notification the app showed, with the data it was shown with. */
+export interface NotificationEvent {
+  type: NotificationEventType;
+  notification?: { data?: Record<string, unknown> };
+}
+
+export type NotificationEventHandler = (event: NotificationEvent) => void;
+export type BackgroundNotificationEventHandler = (event: NotificationEvent) => Promise<void>;
+
+/** Notifications the app shows itself, their events, and the app icon's badge. */
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
   /** Sets the number on the app icon's badge; 0 clears it. */
   setBadgeCount(count: number): Promise<void>;
+  /** Calls `handler` for each event while the app is in the foreground; returns the unsubscribe. */
+  onForegroundEvent(handler: NotificationEventHandler): () => void;
+  /**
+   * Installs the one handler for events that happened while the app was in the background or not
+   * running, in place of any earlier one.
+   */
+  setBackgroundEventHandler(handler: BackgroundNotificationEventHandler): void;
 }

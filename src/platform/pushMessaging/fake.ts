@@ -12,6 +12,8 @@ let registrationFailure: Error | undefined;
 let tokenFailure: Error | undefined;
 let registrations = 0;
 let handlerFailure: Error | undefined;
+let initialMessage: PushMessage | null = null;
+const openedAppHandlers = new Set<ForegroundMessageHandler>();
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
@@ -32,6 +34,16 @@ export const pushMessaging: PushMessaging = {
     foregroundHandlers.add(subscription);
     return () => foregroundHandlers.delete(subscription);
   },
+  async getInitialMessage() {
+    const message = initialMessage;
+    initialMessage = null;
+    return message;
+  },
+  onMessageOpenedApp(handler) {
+    const subscription: ForegroundMessageHandler = (message) => handler(message);
+    openedAppHandlers.add(subscription);
+    return () => openedAppHandlers.delete(subscription);
+  },
 };
 
 /** Test controls: delivers `message` as if it arrived while the app was in the background. */
@@ -48,6 +60,17 @@ export function emitForegroundMessage(message: PushMessage): void {
 }
 export function foregroundSubscriberCount(): number {
   return foregroundHandlers.size;
+}
+/** The message the first `getInitialMessage()` answers, as if its tap had started the app. */
+export function setInitialMessage(message: PushMessage | null): void {
+  initialMessage = message;
+}
+/** Taps `message` while the app is in the background, bringing it back. */
+export function emitOpenedApp(message: PushMessage): void {
+  openedAppHandlers.forEach((handler) => handler(message));
+}
+export function openedAppSubscriberCount(): number {
+  return openedAppHandlers.size;
 }
 /** The token the device gives; null for a device without one. */
 export function setToken(next: string | null): void {
@@ -74,4 +97,6 @@ export function reset(): void {
   tokenFailure = undefined;
   handlerFailure = undefined;
   registrations = 0;
+  initialMessage = null;
+  openedAppHandlers.clear();
 }

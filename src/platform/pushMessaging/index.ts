@@ -6,4 +6,6 @@ export const pushMessaging: PushMessaging = {
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => null,
   onMessage: () => () => undefined,
+  getInitialMessage: async () => null,
+  onMessageOpenedApp: () => () => undefined,
 };

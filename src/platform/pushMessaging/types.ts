@@ -24,4 +24,11 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   /** Calls `handler` for each message that arrives while the app is open; returns the unsubscribe. */
   onMessage(handler: ForegroundMessageHandler): () => void;
+  /**
+   * The message whose tap started the app, the first time it is asked (a later sign-in must not
+   * open it again); null afterwards or when the app was started otherwise.
+   */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Calls `handler` for each message whose tap brought the app back from the background. */
+  onMessageOpenedApp(handler: ForegroundMessageHandler): () => void;
 }
