@@ -11,7 +11,7 @@ import { Colors } from '@/ui/theme/colors';
 import { RequestItem } from '../item/RequestItem';
 import { useDisplayOrderStatus } from '../item/useDisplayOrderStatus';
 import { useOrderStatus } from '../status/useOrderStatus';
-import { sentRequestRowValues } from './sentRequestRow';
+import { sentRequestRowValues } from './sentRowValues';
 
 export interface SentRequestRowProps {
   order: Order;
