@@ -51,7 +51,7 @@ describe('the web app', () => {
     await screenshot(page, 'signed-in-bars');
 
     await page.getByTestId('header-profile').filter({ visible: true }).click();
-    await page.getByTestId('stand-in-Profile').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     assert.deepEqual(await selectedTabs(), []);
     await page.getByTestId('tab-SearchContactStack').click();
     await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });

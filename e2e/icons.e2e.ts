@@ -37,7 +37,7 @@ describe('the icon test page', () => {
         };
       }),
     );
-    assert.equal(cells.length, 132);
+    assert.equal(cells.length, 139);
     assert.deepEqual(
       cells.filter((cell) => !cell.drawn).map((cell) => cell.name),
       [],

@@ -131,7 +131,7 @@ describe('the browser build as a phone', () => {
     assert.notEqual(page.url(), 'about:blank');
 
     await page.getByTestId('header-profile').filter({ visible: true }).click();
-    await shownOnTop(page, 'stand-in-Profile');
+    await shownOnTop(page, 'profile-screen');
     await page.goBack();
     await shownOnTop(page, 'search-card');
     // Still on the first screen: Back again stays.

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../service/world';
 
-import { APP_URL, SERVICE_URL, launch, openApp, screenshot } from './browser';
+import { APP_URL, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
 
 const signedIn = (page: Page) => page.getByTestId('signed-in-home').waitFor({ state: 'visible' });
@@ -89,14 +89,9 @@ describe('one session across the tabs of a browser', () => {
       exported: 'InvalidAccessError',
     });
 
-    // The service refuses the profile read once: the app signs out in the tab that makes it.
-    const fault = await fetch(new URL('__test/faults', SERVICE_URL), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path: 'user', status: 403 }),
-    });
-    assert.equal(fault.status, 200);
-    await second.reload();
+    // Signing out in one tab ends the session the tabs share.
+    await second.getByTestId('header-profile').click();
+    await second.getByTestId('profile-logout').click();
     await signedOut(second);
     await screenshot(second, 'tabs-second-signed-out');
 

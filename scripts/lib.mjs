@@ -30,6 +30,22 @@ export async function freePort(preferred = 0) {
   return (preferred && (await tryPort(preferred))) || tryPort(0);
 }
 
+/** Settings of the outside services that development builds reach on the stand-in instead. */
+function standInSettings(apiUrl) {
+  const base = apiUrl.replace(/\/+$/, '');
+  const settings = {
+    EXPO_PUBLIC_LINKEDIN_CLIENT_ID: 'tolvistandin01',
+    EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET: 'WPL_AP1.standInLinkedInSecret.ForDevOnly01',
+    EXPO_PUBLIC_LINKEDIN_AUTH_URL: `${base}/linkedin`,
+    EXPO_PUBLIC_LINKEDIN_API_URL: `${base}/linkedin-api`,
+    EXPO_PUBLIC_WEBSITE_URL: `${base}/site`,
+  };
+  // A setting given to the build wins.
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [name, process.env[name] || value]),
+  );
+}
+
 /**
  * Builds the web app (into dist/ unless told otherwise), pointed at the stand-in service (the
  * "dev" environment), which also serves the country flags.
@@ -51,6 +67,8 @@ export function buildWeb({ quiet = false, serviceUrl = SERVICE_URL, outputDir = 
         EXPO_PUBLIC_API_URL: apiUrl,
         EXPO_PUBLIC_FLAG_IMAGE_BASE_URL:
           process.env.EXPO_PUBLIC_FLAG_IMAGE_BASE_URL || `${apiUrl.replace(/\/+$/, '')}/flags`,
+        // The stand-in's LinkedIn and product site (the LinkedIn values are the stand-in's own).
+        ...standInSettings(apiUrl),
         // Unused exports are dropped from the web bundle (metro.config.js).
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -3,6 +3,7 @@ import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
+import { registerLinkedInRoutes } from './routes/linkedIn';
 import { registerOrderRoutes } from './routes/order';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileDirectoryRoutes } from './routes/profileDirectory';
@@ -143,6 +144,7 @@ export function createService(options: ServiceOptions = {}): Service {
   registerContactRoutes(router);
   registerSearchRoutes(router);
   registerOrderRoutes(router);
+  registerLinkedInRoutes(router);
 
   async function route(request: ServiceRequest): Promise<ServiceResponse> {
     const method = request.method.toUpperCase();

@@ -137,6 +137,12 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     return ok({ status: user.status });
   });
 
+  // The chains are worked out per request here, so there is no cache to empty.
+  router.get('/admin/invalidate-chains-cache', ({ request, state }) => {
+    requireUser(state, request);
+    return ok({ message: 'Chains cache invalidated' });
+  });
+
   router.delete('/user/wipe-contacts', ({ request, state }) => {
     const user = requireUser(state, request);
     state.world.profile.contactsWipedAt.set(user.id, new Date(state.now()).toISOString());
@@ -243,12 +249,14 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     const tags = user.profile.tags ?? [];
     const removed = tags.filter((entry) => aliases.includes(entry.tag));
     if (removed.length !== aliases.length) throw notFound('Tag not found');
+    // Only tags others gave count against the limit; the user's own go freely.
+    const othersRemoved = removed.filter((entry) => !entry.createdByMe).length;
     const deletedCount = user.profile.deletedTagsCount ?? 0;
-    if (deletedCount + removed.length > TAG_LIMIT) {
+    if (deletedCount + othersRemoved > TAG_LIMIT) {
       throw forbidden(`You can delete only ${TAG_LIMIT} tags`);
     }
     user.profile.tags = tags.filter((entry) => !aliases.includes(entry.tag));
-    user.profile.deletedTagsCount = deletedCount + removed.length;
+    user.profile.deletedTagsCount = deletedCount + othersRemoved;
     const deleted = state.world.profile.deletedTags;
     deleted.set(user.id, [...(deleted.get(user.id) ?? []), ...removed]);
     return ok({ success: true });

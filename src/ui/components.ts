@@ -20,10 +20,11 @@ import { Timer } from './request/Timer';
 import { SearchHeader } from './search/SearchHeader';
 import { SearchCard } from './searchCard/SearchCard';
 import { SearchCardItem } from './searchCard/SearchCardItem';
-import { standIn } from './standIns';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
 import { VerifyModal } from './verify/VerifyModal';
+import { ContactItem } from './profile/ContactItem';
+import { UserProfile } from './profile/UserProfile';
 
 // Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
 // the index already resolves.
@@ -35,9 +36,9 @@ export const Components = {
   Divider,
   Input,
   Header: LazyHeader,
-  UserProfile: standIn('UserProfile'),
+  UserProfile,
   FixedInput,
-  ContactItem: standIn('ContactItem'),
+  ContactItem,
   VerifyModal,
   Loader,
   Toast,

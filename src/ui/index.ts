@@ -83,6 +83,20 @@ export { openSocialLink, socialLinkAddress } from './social/socialLink';
 export { BigTickIcon } from './icons/BigTickIcon';
 export { UndoIcon } from './icons/UndoIcon';
 export { VerifyModal } from './verify/VerifyModal';
+export { Card, type CardProps } from './card/Card';
+export { UserProfile, type UserProfileProps } from './profile/UserProfile';
+export { ProfileProgress, type ProfileProgressProps } from './profile/ProfileProgress';
+export {
+  ReferralClipboardInput,
+  type ReferralClipboardInputProps,
+} from './profile/ReferralClipboardInput';
+export { Review, type ReviewProps } from './profile/Review';
+export { ContactItem, type ContactItemProps } from './profile/ContactItem';
+export {
+  PROFILE_FULLFILMENT_PERCENTAGE,
+  getProfileFulfillmentProgress,
+  useGetProfileFulfillmentProgress,
+} from './profile/fulfillment';
 export { validateEmail } from './verify/validateEmail';
 export type {
   IdentifierVerification,

@@ -32,8 +32,7 @@ const bar = (title: string, rightButtons = true): TopBar => ({ title, rightButto
 const hit = { id: 'e-101', userName: 'Jonas Berg', aliases: [{ alias: 'Jonas' }] };
 const contact = { id: 5, name: 'Nino Beridze' };
 
-// [route navigated to, its params, the focused route, the screen shown (a stand-in's name, or the
-// test id of a built screen), the top bar]
+// [route navigated to, its params, the focused route, the screen shown, the top bar]
 const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['SortContacts', undefined, 'SortContacts', 'SortContactsScreen', null],
   ['ContactImport', { from: 'registration' }, 'ContactImport', 'ContactImport', null],
@@ -53,7 +52,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RequestDetails',
     { requestId: 9 },
     'RequestDetails',
-    'request-details-screen',
+    'RequestDetails',
     bar('My Requests', false),
   ],
   ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
@@ -150,6 +149,12 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
+// Screens built since the table was written, by the test id each draws.
+const BUILT_SCREENS: Record<string, string> = {
+  Profile: 'profile-screen',
+  RequestDetails: 'request-details-screen',
+};
+
 describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
@@ -163,7 +168,7 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(screen.getByTestId(shown.includes('-') ? shown : `stand-in-${shown}`)).toBeTruthy();
+    expect(await screen.findByTestId(BUILT_SCREENS[shown] ?? `stand-in-${shown}`)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(
       bars.map((view) => ({

@@ -3,6 +3,7 @@ import type { Links } from './types';
 let opened: string[] = [];
 let asked: string[] = [];
 let failure: Error | undefined;
+let refused = new Set<string>();
 let settingsOpened = 0;
 let openable: (url: string) => boolean = () => true;
 
@@ -17,7 +18,7 @@ export const links: Links = {
   },
   async canOpenURL(url) {
     asked.push(url);
-    return openable(url);
+    return openable(url) && !refused.has(url);
   },
 };
 
@@ -40,7 +41,12 @@ export function failWith(error: Error | undefined): void {
 export function setCanOpen(rule: boolean | ((url: string) => boolean)): void {
   openable = typeof rule === 'boolean' ? () => rule : rule;
 }
+/** Test control: the system says no app opens this address. */
+export function refuseToOpen(url: string): void {
+  refused.add(url);
+}
 export function reset(): void {
+  refused = new Set();
   opened = [];
   asked = [];
   failure = undefined;

@@ -17,6 +17,14 @@ describe('followSwipe', () => {
   });
 });
 
+it.each([
+  [[-50, -95], -95],
+  [[-50, -95, -96, -120], -95],
+  [[-97], 0],
+])('a closed row with a reach of 96 dragged through %j ends at %d', (path, end) => {
+  expect(path.reduce((last, t) => followSwipe(false, 0, t, last, 96), 0)).toBe(end);
+});
+
 describe('snapSwipe', () => {
   it.each([
     [-50, 0, -62],

@@ -1,23 +1,25 @@
 /** Where a swiped-open row rests: 62 points to the left, uncovering its delete area. */
 export const SWIPE_OPEN_OFFSET = -62;
-/** How far a closed row follows the finger to the left. */
-const CLOSED_REACH = -76;
+/** How far a closed row follows the finger to the left, unless the row says otherwise. */
+const CLOSED_REACH = 76;
 /** The release velocity counts as this much more travel (points per second × seconds). */
 const VELOCITY_PROJECTION = 0.1;
 
 /**
  * The row offset while the finger moves by `translation`: an open row follows only rightwards
- * within 62 points, a closed one only leftwards within 76; elsewhere it stays where it was.
+ * within 62 points, a closed one only leftwards within `reach` (76 by default); elsewhere it stays
+ * where it was.
  */
 export function followSwipe(
   isSelected: boolean,
   start: number,
   translation: number,
   last: number,
+  reach: number = CLOSED_REACH,
 ): number {
   const inReach = isSelected
     ? translation > 0 && translation < -SWIPE_OPEN_OFFSET
-    : translation > CLOSED_REACH && translation < 0;
+    : translation > -reach && translation < 0;
   return inReach ? start + translation : last;
 }
 

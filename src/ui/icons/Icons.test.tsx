@@ -54,6 +54,7 @@ const NAMES = [
   'ExclamationSign25',
   'Eye',
   'EyeClosed',
+  'Facebook',
   'FiveStars',
   'GemificationBackground',
   'GiftBox',
@@ -65,14 +66,18 @@ const NAMES = [
   'ImportContactsIcon20',
   'InfoCircle',
   'InfoIcon20',
+  'Instagram',
   'KeepOnForStreak',
   'Keypad',
   'LaptopIcon',
+  'Linkedin',
+  'LinkedinIcon',
   'LocalRankIcon',
   'Logout',
   'MailIcon',
   'Map',
   'MyContacts',
+  'PasteIcon',
   'PcCheckIcon',
   'PhoneBook',
   'PhoneBookFocus',
@@ -98,6 +103,7 @@ const NAMES = [
   'RankingSlideArrow',
   'RecoverSuccess',
   'RejectIncomingRequest',
+  'RemoveIcon',
   'RequesterCommentIcon',
   'Requests',
   'RequestsFocus',
@@ -128,6 +134,7 @@ const NAMES = [
   'TotalCost',
   'Trash',
   'TrashCan20x20',
+  'TrashMain',
   'User',
   'Verified',
   'ViberAppLogo',
@@ -140,7 +147,7 @@ const NAMES = [
 
 describe('Icons', () => {
   it('offers exactly the names of the icon set', () => {
-    expect(NAMES).toHaveLength(132);
+    expect(NAMES).toHaveLength(139);
     expect(Object.keys(Icons).sort()).toEqual([...NAMES].sort());
   });
 

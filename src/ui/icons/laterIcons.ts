@@ -34,6 +34,11 @@ import { Home } from './Home';
 import { InfoCircle } from './InfoCircle';
 import { Keypad } from './Keypad';
 import { LaptopIcon } from './LaptopIcon';
+import { Facebook } from './Facebook';
+import { Instagram } from './Instagram';
+import { Linkedin } from './Linkedin';
+import { LinkedinIcon } from './LinkedinIcon';
+import { RemoveIcon } from './RemoveIcon';
 import { Logout } from './Logout';
 import { MailIcon } from './MailIcon';
 import { Map } from './Map';
@@ -65,7 +70,9 @@ import { Switch } from './Switch';
 import { Table } from './Table';
 import { TelegramLogo } from './TelegramLogo';
 import { TotalCost } from './TotalCost';
+import { PasteIcon } from './PasteIcon';
 import { Trash } from './Trash';
+import { TrashMain } from './TrashMain';
 import { User } from './User';
 import { Verified } from './Verified';
 import { ViberAppLogo } from './ViberAppLogo';
@@ -120,6 +127,7 @@ export const laterIcons = {
   ExclamationSign25,
   Eye,
   EyeClosed,
+  Facebook,
   FiveStars,
   GemificationBackground,
   GiftBox: fileDrawings.GiftBox,
@@ -131,14 +139,18 @@ export const laterIcons = {
   ImportContactsIcon20: fileDrawings.ImportContactsIcon20,
   InfoCircle,
   InfoIcon20: fileDrawings.InfoIcon20,
+  Instagram,
   KeepOnForStreak: fileDrawings.KeepOnForStreak,
   Keypad,
   LaptopIcon,
+  Linkedin,
+  LinkedinIcon,
   LocalRankIcon: fileDrawings.LocalRankIcon,
   Logout,
   MailIcon,
   Map,
   MyContacts,
+  PasteIcon,
   PcCheckIcon,
   PhoneBook,
   PhoneBookFocus,
@@ -164,6 +176,7 @@ export const laterIcons = {
   RankingSlideArrow: fileDrawings.RankingSlideArrow,
   RecoverSuccess: fileDrawings.RecoverSuccess,
   RejectIncomingRequest,
+  RemoveIcon,
   RequesterCommentIcon: fileDrawings.RequesterCommentIcon,
   Requests,
   RequestsFocus,
@@ -191,6 +204,7 @@ export const laterIcons = {
   TotalCost,
   Trash,
   TrashCan20x20: fileDrawings.TrashCan20x20,
+  TrashMain,
   User,
   Verified,
   ViberAppLogo,

@@ -48,6 +48,18 @@ export const TOUR_MASK = '#000D18E6';
 /** The rosette of a registered person's badge. */
 export const REGISTERED_BLUE = '#1CA4F1';
 
+/** The LinkedIn button's border and text. */
+export const LINKEDIN_BLUE = '#0A66C2';
+/** The completion ring's and bar's gradients, left to right. */
+export const PROGRESS_START = '#2394D3';
+export const PROGRESS_BAR_END = '#64FEA2';
+export const PROGRESS_RING_END = '#77E7A3';
+/** Text links of the privacy sheet. */
+export const LINK_BLUE = '#0000EE';
+/** The back layer of a swiped hashtag row. */
+export const DELETE_RED = '#FF0000';
+/** The camera layer over an editable avatar. */
+export const AVATAR_SHADE = '#00000050';
 /** The import loader's tip card. */
 export const LOADER_TIP_BACKGROUND = '#001021';
 

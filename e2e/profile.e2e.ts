@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PHONE } from '../service/world';
+import { checkAccessibility } from './axe';
+import { SERVICE_URL, launch, openApp, screenshot } from './browser';
+import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
+
+const NEW_PHONE = '+995555123456';
+
+/** Waits until a sheet's content has stopped moving (its opening animation is over). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const top = (await page.getByTestId(testId).boundingBox())?.y ?? -1;
+    if (top >= 0 && Math.abs(top - last) < 0.5) return;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not settle`);
+}
+
+describe('the profile screen', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  const rows = () =>
+    page.locator('[data-testid^="profile-phone-"]:not([data-testid^="profile-phone-add"])');
+
+  before(async () => {
+    browser = await launch();
+    ({ page, errors } = await openApp(browser));
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await enterPhone(page, DEMO_PHONE);
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, DEMO_PHONE);
+    await waitSignedIn(page);
+  });
+  after(async () => {
+    await browser?.close();
+    // The journey deactivates the demo account: later pages start from the seeded world.
+    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
+  });
+
+  it('opens from the top bar with the card, its ring and its percentage', async () => {
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-progress-ring').waitFor({ state: 'attached' });
+    const done = await page.getByText(/^\d+(\.5)?% done$/).textContent();
+    assert.match(done ?? '', /^\d+(\.5)?% done$/);
+    assert.equal(await page.getByText('My phone numbers').count(), 1);
+    await screenshot(page, 'profile');
+    await checkAccessibility(page, 'profile screen');
+  });
+
+  it('adds a phone proved by the code the service sent to it', async () => {
+    assert.equal(await rows().count(), 1);
+    await page.getByTestId('profile-phone-add').getByTestId('phone-free-space').click();
+    await page.keyboard.type('555123456');
+    await page.getByTestId('profile-phone-add-save').click();
+    await page.getByTestId('verify-modal').waitFor({ state: 'visible' });
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(NEW_PHONE));
+    await page.getByTestId('verify-modal').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="phone-delete"]').first().waitFor();
+    assert.equal(await rows().count(), 2);
+    await screenshot(page, 'profile-phone-added');
+  });
+
+  it('shows the privacy sheet with its two links', async () => {
+    await page.getByTestId('profile-privacy').click();
+    await page.getByTestId('privacy-policy').waitFor({ state: 'visible' });
+    await page.getByText('User Agreement terms and conditions').waitFor();
+    await settled(page, 'privacy-policy');
+    assert.equal(await page.getByRole('link', { name: 'User Agreement' }).count(), 1);
+    assert.equal(await page.getByRole('link', { name: 'Privacy Policy' }).count(), 1);
+    await screenshot(page, 'profile-privacy');
+    await checkAccessibility(page, 'privacy sheet');
+    // The backdrop above the sheet closes it.
+    await page.mouse.click(195, 100);
+    await page.getByTestId('privacy-policy').waitFor({ state: 'hidden' });
+  });
+
+  it('creates a tag, deletes one and restores the deleted one', async () => {
+    const card = page.getByTestId('review-profile-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Create tag (1/3)').click();
+    await card.getByTestId('tags-create-input').fill('sea farer');
+    assert.equal(await card.getByTestId('tags-create-input').inputValue(), 'seafarer');
+    await card.getByText('Save changes').click();
+    await card.getByTestId('alias-seafarer').waitFor();
+    await card.getByText('Create tag (2/3)').waitFor();
+
+    await card.getByText('Delete tag (0/3)').click();
+    await card.getByLabel('Delete #designer').click();
+    await card.getByLabel('Restore #designer').waitFor();
+    await screenshot(page, 'profile-tags-picked');
+    await card.getByText('Save changes').click();
+    await card.getByText('Delete tag (1/3)').waitFor();
+
+    await card.getByLabel('Restore #runner').click();
+    await card.getByTestId('alias-runner').getByText('1 results').waitFor();
+    await screenshot(page, 'profile-tags');
+    await checkAccessibility(page, 'tags card');
+  });
+
+  it('enters an invitation code of another member, then removes it', async () => {
+    const field = page.getByTestId('referral-input');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await page.keyboard.type('JONAS1');
+    await page.getByTestId('referral-update').click();
+    await page.getByTestId('referral-remove').waitFor();
+    await screenshot(page, 'profile-referral');
+    await page.getByTestId('referral-remove').click();
+    await page.getByTestId('referral-paste').waitFor();
+    assert.equal(await field.inputValue(), '');
+  });
+
+  it('changes the e-mail with the code sent to the new address', async () => {
+    const NEW_EMAIL = 'maya.new@example.com';
+    const field = page.getByTestId('profile-email-input');
+    await field.scrollIntoViewIfNeeded();
+    await field.fill(NEW_EMAIL);
+    await page.getByTestId('profile-email-update').click();
+    await page.getByTestId('verify-modal').waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-email-sheet');
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(await lastCode(NEW_EMAIL));
+    await page.getByTestId('verify-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-email-update').waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), NEW_EMAIL);
+    await screenshot(page, 'profile-email-changed');
+  });
+
+  it('"Deactivate Account" answered in the dialog ends on the signed-out screen', async () => {
+    await page.getByTestId('profile-deactivate').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Deactivate Profile' });
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByText('Are you sure that you want to deactivate your account?').waitFor();
+    await screenshot(page, 'profile-deactivate-alert');
+    await dialog.getByRole('button', { name: 'Deactivate' }).click();
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-deactivated');
+    assert.deepEqual(errors, []);
+  });
+});

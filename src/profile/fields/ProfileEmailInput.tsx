@@ -1,0 +1,122 @@
+import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { Pressable, type TextInput } from 'react-native';
+
+import { useChangeIdentifierMutation } from '@/api/profileApi';
+import { Colors, keepFocusOnPress, Text, type VerifyModalHandle } from '@/ui';
+import { Icons } from '@/ui/icons';
+
+import { fieldStyles } from './fieldStyles';
+import { ProfileTextInput, type ProfileTextInputProps } from './ProfileTextInput';
+
+export interface ProfileEmailInputHandle {
+  setEditable(): void;
+  focus(): void;
+  setNotEditable(): void;
+  /** Whether the input had the focus when the field was last drawn. */
+  isFocused: boolean;
+}
+
+export interface ProfileEmailInputProps extends Omit<
+  ProfileTextInputProps,
+  'ref' | 'value' | 'onChangeText'
+> {
+  initialValue?: string | null;
+  verifyModalRef: RefObject<VerifyModalHandle | null>;
+  onEdit?: () => void;
+  /** Told the saved e-mail again when the field loses focus; the profile screen gives none. */
+  onChangeText?: (text: string) => void;
+  ref?: Ref<ProfileEmailInputHandle>;
+}
+
+/** The e-mail field: a changed address is saved only once the code sent to it is confirmed. */
+export function ProfileEmailInput({
+  initialValue,
+  verifyModalRef,
+  onEdit,
+  onChangeText,
+  ref,
+  ...input
+}: ProfileEmailInputProps) {
+  const saved = initialValue ?? '';
+  const [text, setText] = useState(saved);
+  const [focused, setFocused] = useState(false);
+  const updating = useRef(false);
+  const field = useRef<TextInput>(null);
+  const [changeIdentifier] = useChangeIdentifierMutation();
+
+  useImperativeHandle(ref, () => ({
+    setEditable: () => {
+      onEdit?.();
+      field.current?.focus();
+    },
+    focus: () => field.current?.focus(),
+    // The field stays typeable: one that locked itself on losing focus could never be edited twice.
+    setNotEditable: () => field.current?.blur(),
+    isFocused: focused,
+  }));
+
+  const onUpdatePress = () => {
+    updating.current = true;
+    void verifyModalRef.current?.show(
+      { actionType: 'email', identifier: text, initIdentifier: saved },
+      (verification) => {
+        if (!verification) {
+          updating.current = false;
+          verifyModalRef.current?.hide();
+          field.current?.focus();
+          return;
+        }
+        const { identifier, previousIdentifier, otp, otpToken } = verification;
+        void changeIdentifier({
+          actionType: 'email',
+          identifier,
+          previousIdentifier,
+          otp,
+          otpToken,
+        }).then(() => {
+          updating.current = false;
+          verifyModalRef.current?.hide();
+        });
+      },
+    );
+  };
+
+  return (
+    <ProfileTextInput
+      ref={field}
+      testID="profile-email-input"
+      accessibilityLabel="Email"
+      placeholder="Enter your email"
+      placeholderTextColor={Colors.GREY}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      {...input}
+      value={text}
+      onChangeText={setText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        if (updating.current) return;
+        onChangeText?.(saved);
+      }}
+      style={fieldStyles.input}
+      containerStyle={[fieldStyles.container, fieldStyles.grey]}
+      left={() => <Icons.MailIcon />}
+      right={() =>
+        text !== saved ? (
+          <Pressable
+            {...keepFocusOnPress}
+            testID="profile-email-update"
+            accessibilityRole="button"
+            onPress={onUpdatePress}
+            style={fieldStyles.update}
+          >
+            <Text medium color={Colors.MAIN_DARK}>
+              Update
+            </Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}

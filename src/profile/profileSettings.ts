@@ -1,0 +1,22 @@
+import type { LinkedInSettings } from '@/platform/linkedInSignIn/types';
+
+// Expo inlines EXPO_PUBLIC_* at build time, so each is read as a plain member access. No value is
+// kept in the repository: a build without them has no LinkedIn import and no site links.
+
+/** The LinkedIn application the import signs in to, and LinkedIn's API host. */
+export const linkedInSettings: LinkedInSettings & { apiHost: string } = {
+  clientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
+  // Shipped inside the app, so readable out of a build: see the README.
+  clientSecret: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET ?? '',
+  redirectUri: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL ?? '',
+  authorizationHost: process.env.EXPO_PUBLIC_LINKEDIN_AUTH_URL ?? '',
+  apiHost: process.env.EXPO_PUBLIC_LINKEDIN_API_URL ?? '',
+};
+
+/** The product's web site, home of the user agreement ("/terms") and privacy policy ("/privacy"). */
+export const webSite = { url: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '' };
+
+/** A page of the web site, or undefined while the site's address is not set. */
+export function webSitePage(path: '/terms' | '/privacy'): string | undefined {
+  return webSite.url ? `${webSite.url.replace(/\/+$/, '')}${path}` : undefined;
+}
