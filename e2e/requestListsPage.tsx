@@ -60,12 +60,12 @@ function Lists() {
     setPerson(`${userId} ${responsible}`);
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {(['sent', 'received'] as const).map((key) => (
           <Tab key={key} name={key} selected={key === list} onPress={() => setList(key)} />
         ))}
       </View>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {(['ongoing', 'closed'] as const).map((key) => (
           <Tab key={key} name={key} selected={key === type} onPress={() => setType(key)} />
         ))}
