@@ -69,10 +69,10 @@ function Lists() {
         {(['ongoing', 'closed'] as const).map((key) => (
           <Tab key={key} name={key} selected={key === type} onPress={() => setType(key)} />
         ))}
-        <Text testID="person-pressed" color={Colors.MAIN_DARK}>
-          {person}
-        </Text>
       </View>
+      <Text testID="person-pressed" color={Colors.MAIN_DARK}>
+        {person}
+      </Text>
       {list === 'sent' ? (
         <SentRequestTab
           key={type}
