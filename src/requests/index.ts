@@ -1,6 +1,48 @@
 // Introduction requests and meetings, as the rest of the app sees them.
 export { PaymentScreen } from './payment/PaymentScreen';
-export { RequestDetails } from './RequestDetails';
+export { RequestDetails } from './details/RequestDetails';
+export {
+  RequestItemHeaderByOrderStatus,
+  type RequestItemHeaderByOrderStatusProps,
+} from './details/RequestItemHeaderByOrderStatus';
+export { OrderDetails, type OrderDetailsProps } from './details/OrderDetails';
+export {
+  useRequestTabs,
+  REQUEST_PAGE_SIZE,
+  type RequestTabAnswer,
+  type RequestTabParams,
+  type RequestTabType,
+} from './lists/useRequestTabs';
+export { SentRequestTab, type SentRequestTabProps } from './lists/SentRequestTab';
+export { useMyRequests } from './lists/useMyRequests';
+export { RecivedRequestTab, type RecivedRequestTabProps } from './received/RecivedRequestTab';
+export {
+  useGetReceivedRequestsListItemRenderer,
+  type ReceivedRequestsRendererOptions,
+} from './received/useGetReceivedRequestsListItemRenderer';
+export {
+  getReceivedRequestTimeLine,
+  getReceivedRequestTimeline,
+  type ReceivedRequestMembers,
+  type ReceivedRequestTimeline,
+} from './received/receivedTimeline';
+export { ViewReceivedRequest } from './received/ViewReceivedRequest';
+export { ViewRequestStatus, type ViewRequestStatusProps } from './received/ViewRequestStatus';
+export {
+  ConfirmReceivedRequestModal,
+  type ConfirmReceivedRequestModalProps,
+} from './sheets/ConfirmReceivedRequestModal';
+export {
+  RejectReceivedRequestModal,
+  type RejectReceivedRequestModalProps,
+} from './sheets/RejectReceivedRequestModal';
+export type {
+  ApproveChoice,
+  ApproveSheetRecord,
+  DeclineSheetRecord,
+  RequestSheetHandle,
+} from './sheets/requestSheetHandle';
+export { PcCheck } from '@/ui';
 export { MeetingRequest } from './MeetingRequest';
 export { SeeRequestDetails } from './SeeRequestDetails';
 export { MyRequests } from './MyRequests';

@@ -77,6 +77,7 @@ export { Facebook } from './icons/Facebook';
 export { Instagram } from './icons/Instagram';
 export { Linkedin } from './icons/Linkedin';
 export { PhonebookIcon } from './icons/PhonebookIcon';
+export { PcCheck } from './icons/PcCheck';
 export { SocialLogoButton, type SocialNetwork } from './social/SocialLogoButton';
 export { openSocialLink, socialLinkAddress } from './social/socialLink';
 export { BigTickIcon } from './icons/BigTickIcon';

@@ -155,6 +155,7 @@ const BUILT_SCREENS: Record<string, string> = {
   SortContactsScreen: 'sort-screen',
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
+  RequestDetails: 'request-details-screen',
 };
 
 describe('every route', () => {

@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useLazyGetOrderByRequestIdQuery } from '@/api/orderApi';
+import type { Order, OrderMember } from '@/api/orderRecords';
+import type { Id } from '@/api/records';
+import type { AfterAuthMainStackParamList } from '@/types/navigation';
+
+import { useOrderStatus } from '../status/useOrderStatus';
+import { useOrderTimline } from '../timeline/useOrderTimline';
+
+type RequestRouteParams = AfterAuthMainStackParamList['RequestDetails'] | undefined;
+
+/** The request id the screen was opened with: `requestId`, else that of `order`. */
+export function requestIdOf(params: RequestRouteParams): Id | string | undefined {
+  if (!params) return undefined;
+  const id = 'requestId' in params ? params.requestId : params.order?.requestId;
+  return id === null || id === '' ? undefined : id;
+}
+
+/** The chain of an order: its members that carry a person, by member number. */
+export function chainOf(order: Order | null): OrderMember[] | null {
+  if (!order) return null;
+  return (order.members ?? [])
+    .filter((member) => !!member.user)
+    .sort((a, b) => a.memberNumber - b.memberNumber);
+}
+
+/**
+ * One order as its initiator follows it: fetched afresh at every focus (and for a new request id),
+ * held until an answer replaces it; a failure keeps what the cache holds for that id, or nothing.
+ */
+export function useRequestDetails(params: RequestRouteParams) {
+  const requestId = requestIdOf(params);
+  const [fetchOrder, { isLoading, isFetching }] = useLazyGetOrderByRequestIdQuery();
+  const [order, setOrder] = useState<Order | null>(null);
+  // Only the answer to the latest request is held.
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (requestId === undefined) return;
+      const asked = ++latest.current;
+      void fetchOrder({ requestId: requestId as Id }).then(({ data }) => {
+        if (asked === latest.current) setOrder(data ?? null);
+      });
+    }, [fetchOrder, requestId]),
+  );
+
+  const chain = useMemo(() => chainOf(order), [order]);
+  const timeline = useOrderTimline(chain);
+  const shownStatus = useOrderStatus(order);
+  const members = order?.members ?? [];
+  return {
+    order,
+    chain,
+    ...timeline,
+    shownStatus,
+    approvedCount: members.filter((member) => member.status === 'APPROVED').length,
+    memberCount: members.length,
+    loading: isLoading || isFetching,
+  };
+}

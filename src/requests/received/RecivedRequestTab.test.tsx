@@ -1,0 +1,221 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Id, Profile } from '@/api/records';
+import { alertTexts } from '@/platform/alerts/fake';
+import { Text } from '@/ui';
+
+import type { Service } from '../../../service/app';
+import type { OrderRecord } from '../../../service/network';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sent, signedInSession } from '../../../test/signedInSession';
+import { RecivedRequestTab } from './RecivedRequestTab';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../test/presentedSheetMock').presentedSheetMock(),
+);
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const ME: Profile = { id: 1, name: 'Maya Lindqvist' };
+let service: Service;
+let toast: jest.SpyInstance;
+let signedIn: Profile | null = ME;
+const infoPresses: [Id, boolean][] = [];
+
+function List() {
+  return (
+    <RecivedRequestTab
+      user={signedIn}
+      type="ongoing"
+      onUserInfoPress={(userId, responsible) => infoPresses.push([userId, responsible])}
+    />
+  );
+}
+function Other() {
+  return <Text testID="other-params">{JSON.stringify(useRoute().params)}</Text>;
+}
+
+/** The seeded order in which the demo user is the running intermediary (Daniel, Priya, me, Lucia). */
+let target: OrderRecord;
+const mine = () => target;
+
+async function renderList(prepare: (order: OrderRecord) => void = () => {}) {
+  infoPresses.length = 0;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const session = signedInSession();
+  service = session.service;
+  target = service.state.world.network.orders.find(
+    (order) => order.status === 'ACTIVE' && order.members[2]?.userId === 1,
+  )!;
+  prepare(target);
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="SeeRequestDetails" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: session.store },
+  );
+}
+afterEach(() => {
+  toast?.mockRestore();
+  signedIn = ME;
+});
+
+const pagesAsked = () =>
+  sent(service, 'GET', 'order/ongoing-or-closed-orders').map(({ query }) => query);
+const patches = () =>
+  sent(service, 'PATCH', `order/${mine().id}/${mine().members[2].id}`).map(({ body }) => body);
+const card = () => screen.findByTestId(`received-request-${mine().id}`);
+const toasts = () => toast.mock.calls.map(([options]) => options);
+const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function openApprove() {
+  await card();
+  await press('Approve');
+  return screen.getByTestId('approve-sheet');
+}
+
+describe('RecivedRequestTab', () => {
+  it('draws the user between the member before and after, with the answer buttons', async () => {
+    await renderList();
+    const shown = within(await card());
+    expect(pagesAsked()[0]).toEqual({
+      page: '1',
+      pageSize: '10',
+      type: 'ongoing',
+      action: 'received',
+    });
+    expect(shown.getByText('Waiting for your response')).toBeTruthy();
+    expect(shown.getByText('Priya Raman')).toBeTruthy();
+    expect(shown.getByText('Lucia Ferreira')).toBeTruthy();
+    expect(shown.queryByText('Daniel Okoro')).toBeNull();
+    expect(shown.getByRole('button', { name: 'Decline' })).toBeTruthy();
+    expect(shown.getByRole('button', { name: 'Approve' })).toBeTruthy();
+    // The person before the user has a comment of theirs to show.
+    expect(shown.getByText('Good person, happy to pass this on.')).toBeTruthy();
+  });
+
+  it.each<[string, string[], object]>([
+    ['the first switch', ['first'], { responsibilities: 'PUBLIC' }],
+    ['the second switch', ['second'], { responsibilities: 'INCOGNITO' }],
+    ['the first, then the second', ['first', 'second'], { responsibilities: 'INCOGNITO' }],
+    ['a switch turned on and off', ['first', 'first'], { responsibilities: 'NONE' }],
+  ])('approves with %s', async (_, flips, expected) => {
+    await renderList();
+    const sheet = within(await openApprove());
+    for (const flip of flips) {
+      await fireEvent.press(sheet.getAllByRole('switch')[flip === 'first' ? 0 : 1]);
+    }
+    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(patches()).toEqual([{ isAccepted: true, ...expected }]));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
+    expect(screen.queryByTestId('approve-sheet')).toBeNull();
+    await waitFor(() => expect(pagesAsked().length).toBeGreaterThanOrEqual(2));
+    expect(pagesAsked().at(-1)?.page).toBe('1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  });
+
+  it('sends the comment only as the field shows it', async () => {
+    await renderList();
+    const sheet = within(await openApprove());
+    await fireEvent.changeText(sheet.getByLabelText('Comment'), 'Worked with her');
+    await fireEvent.changeText(sheet.getByLabelText('Comment'), '');
+    await fireEvent.changeText(sheet.getByLabelText('Comment'), 'Worked with her for years');
+    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(patches()).toEqual([
+        { isAccepted: true, responsibilities: 'NONE', comment: 'Worked with her for years' },
+      ]),
+    );
+  });
+
+  it('keeps the sheet up without a toast when the answer is refused, and sends again', async () => {
+    await renderList();
+    const sheet = within(await openApprove());
+    service.controls.addFault({
+      method: 'PATCH',
+      path: `order/${mine().id}/${mine().members[2].id}`,
+      mode: 'answer',
+      status: 409,
+      body: { message: 'This request is not waiting for an answer', errorCode: 'NOT_ACTIVE' },
+    });
+    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('approve-sheet-loading')).toBeNull());
+    expect(screen.getByTestId('approve-sheet')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    expect(pagesAsked()).toHaveLength(1);
+    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
+  });
+
+  it('declines with isAccepted alone, confirmed with the error toast', async () => {
+    await renderList();
+    await card();
+    await press('Decline');
+    const sheet = within(screen.getByTestId('decline-sheet'));
+    expect(sheet.getByText('Maya Lindqvist')).toBeTruthy();
+    await fireEvent.press(sheet.getByRole('button', { name: 'Decline the request' }));
+    await waitFor(() => expect(patches()).toEqual([{ isAccepted: false }]));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Request rejected' }]));
+    expect(screen.queryByTestId('decline-sheet')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  });
+
+  it('only says the time is up for a request the service reports as out of time', async () => {
+    await renderList((order) => {
+      // No deadline for the phone's clock to pass, and no time left as the service counts it.
+      order.members[2].expiresAtUTCMs = null;
+    });
+    await card();
+    await press('Approve');
+    await press('Decline');
+    expect(alertTexts()).toEqual([
+      { title: 'Sorry, request time has been expired', message: undefined },
+      { title: 'Sorry, request time has been expired', message: undefined },
+    ]);
+    expect(screen.queryByTestId('approve-sheet')).toBeNull();
+    expect(screen.queryByTestId('decline-sheet')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  });
+
+  it('opens the details by the first listed member, and refreshes from page 1 on return', async () => {
+    await renderList();
+    await card();
+    await press('See more details');
+    const params = await screen.findByTestId('other-params');
+    expect(JSON.parse(params.props.children)).toEqual({
+      order: { requestId: mine().members[0].id },
+    });
+    const asked = pagesAsked().length;
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(pagesAsked()).toHaveLength(asked + 1));
+    expect(pagesAsked().at(-1)?.page).toBe('1');
+  });
+
+  it('hands the info of another row with its responsibility', async () => {
+    await renderList();
+    const shown = within(await card());
+    await fireEvent.press(shown.getAllByRole('button', { name: 'Person info' })[0]);
+    const priya = mine().members[1];
+    expect(infoPresses).toEqual([[priya.userId, true]]);
+  });
+
+  it('draws nothing until the profile is there', async () => {
+    signedIn = null;
+    await renderList();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('received-requests')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { CirclesLoading, Text, TolviBottomSheetModal } from '@/ui';
+import { Icons } from '@/ui/icons';
+import { Colors } from '@/ui/theme/colors';
+
+import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
+import type { DeclineSheetRecord, RequestSheetHandle } from './requestSheetHandle';
+
+export interface RejectReceivedRequestModalProps {
+  /** The first request, before any `showModal`. */
+  data?: DeclineSheetRecord | null;
+  confirm: (record: DeclineSheetRecord | null) => void;
+  isPatching?: boolean;
+  ref?: Ref<RequestSheetHandle<DeclineSheetRecord>>;
+}
+
+const SNAP_POINTS = ['50%'];
+const NoHandle = () => null;
+
+/** The intermediary's confirmation that they decline a request; it sends nothing itself. */
+export function RejectReceivedRequestModal({
+  data = null,
+  confirm,
+  isPatching = false,
+  ref,
+}: RejectReceivedRequestModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [record, setRecord] = useState<DeclineSheetRecord | null>(data);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModal: (next) => {
+        setRecord(next);
+        sheet.current?.present();
+      },
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const current = record?.users?.current;
+  return (
+    <TolviBottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      handleComponent={NoHandle}
+      parentStyle={styles.container}
+    >
+      <View testID="decline-sheet" style={styles.content}>
+        {current ? <UserBasicInfoBullet user={current} containerStyle={styles.person} /> : null}
+        <View style={styles.panel}>
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+          >
+            <Defs>
+              <LinearGradient id="declinePanel" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={Colors.WHITE} />
+                <Stop offset="1" stopColor={Colors.FIELD_GREY} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#declinePanel)" />
+          </Svg>
+          <Icons.PcCheckIcon />
+          <Text bold color={Colors.RED_BRIGHT} style={styles.title}>
+            Decline the request
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => sheet.current?.dismiss()}
+              style={[styles.button, styles.back]}
+            >
+              <Text md color={Colors.MAIN_DARK}>
+                Go back
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => confirm(record)}
+              style={[styles.button, styles.decline]}
+            >
+              <Text md color={Colors.WHITE}>
+                Decline the request
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        {isPatching ? (
+          <View testID="decline-sheet-loading" style={StyleSheet.absoluteFill}>
+            <CirclesLoading />
+          </View>
+        ) : null}
+      </View>
+    </TolviBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingTop: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  content: {
+    flex: 1,
+    gap: 8,
+    paddingTop: 24,
+    backgroundColor: Colors.FIELD_GREY,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  person: { marginHorizontal: 40 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 56,
+    paddingBottom: 40,
+    borderTopWidth: 2,
+    borderColor: Colors.WHITE,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 24, lineHeight: 28, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 24, marginTop: 'auto', paddingHorizontal: 12 },
+  button: { flex: 1, minWidth: 140, alignItems: 'center', paddingVertical: 8, borderRadius: 12 },
+  back: { backgroundColor: Colors.WHITE },
+  decline: { backgroundColor: Colors.RED_BRIGHT },
+});
