@@ -105,6 +105,5 @@ export type {
   VerifyModalProps,
   VerifyResultFunction,
 } from './verify/types';
-export { Card, type CardProps } from './card/Card';
 export { StickyKeyboard, type StickyKeyboardProps } from './keyboard/StickyKeyboard';
 export { useKeyboardAnimated } from './keyboard/useKeyboardAnimated';

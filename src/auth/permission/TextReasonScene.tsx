@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useKeyboardVisible } from '@/auth/useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 import { keyboard } from '@/platform/keyboard';
 import OnlyEnglishTextInput from '@/ui/input/OnlyEnglishTextInput';
 import { Icons } from '@/ui/icons';

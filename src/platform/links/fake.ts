@@ -12,9 +12,6 @@ export const links: Links = {
     if (failure) throw failure;
     opened.push(url);
   },
-  async canOpenURL() {
-    return openable;
-  },
   async openSettings() {
     if (failure) throw failure;
     settingsOpened += 1;

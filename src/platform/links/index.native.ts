@@ -6,7 +6,6 @@ export const links: Links = {
   openURL: async (url) => {
     await ExpoLinking.openURL(url);
   },
-  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
   openSettings: async () => {
     await ExpoLinking.openSettings();
   },

@@ -23,9 +23,9 @@ import { Icons } from '@/ui/icons';
 import { openSocialLink } from '@/ui/social/socialLink';
 
 import { CloseIcon } from '../icons/CloseIcon';
-import { Facebook, Instagram, Linkedin, PhonebookIcon } from '../icons/socialLogos';
+import { Facebook, Instagram, Linkedin, PhonebookIcon } from '@/ui';
 import { sortTagsByCount } from './contactDetailRules';
-import { ageOf } from './personInfo';
+import { ageOf } from '@/ui/person/age';
 
 export interface ContactDetailProps {
   contact: PersonInfo & { myContactName?: string | null };
