@@ -18,12 +18,15 @@ import {
   OP5,
   Text,
   WHITE,
+  Facebook,
+  Instagram,
+  Linkedin,
+  PhonebookIcon,
 } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { openSocialLink } from '@/ui/social/socialLink';
 
 import { CloseIcon } from '../icons/CloseIcon';
-import { Facebook, Instagram, Linkedin, PhonebookIcon } from '@/ui';
 import { sortTagsByCount } from './contactDetailRules';
 import { ageOf } from '@/ui/person/age';
 
