@@ -6,6 +6,10 @@ import { apiClient, connectApiClient, DEFAULT_TIMEOUT_MS } from '@/api/apiClient
 import { resetFakes } from './resetFakes';
 import { resetCreatedStores } from './trackedStores';
 
+// The first test of a shell file loads the whole signed-in tree; on a fresh machine with no
+// transform cache that alone can pass Jest's 5 s default.
+jest.setTimeout(20_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
