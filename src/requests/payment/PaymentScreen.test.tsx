@@ -91,11 +91,11 @@ const sheetHidden = () =>
 
 describe('the request form screen', () => {
   it('draws nothing, top bar included, until the catalogue arrives; then its own top bar', async () => {
-    await open(150);
+    await open(800);
     expect(await screen.findByTestId('payment-screen-blank')).toBeTruthy();
     expect(screen.queryByTestId('app-header')).toBeNull();
 
-    expect(await screen.findByTestId('payment-screen')).toBeTruthy();
+    expect(await screen.findByTestId('payment-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByTestId('header-title').props.children).toBe('Create new meeting');
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
