@@ -32,8 +32,14 @@ import {
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
 const KEYSTROKES = 50;
+// The reference sits in ../shared beside the project, or two levels up from a worktree.
 const REFERENCE_DIR = path.resolve(
-  process.env.BENCH_REFERENCE_DIR || path.join(ROOT, '..', '..', 'shared', 'baseline-web'),
+  process.env.BENCH_REFERENCE_DIR ||
+    [
+      path.join(ROOT, '..', 'shared', 'baseline-web'),
+      path.join(ROOT, '..', '..', 'shared', 'baseline-web'),
+    ].find((dir) => existsSync(path.join(dir, 'index.html'))) ||
+    path.join(ROOT, '..', 'shared', 'baseline-web'),
 );
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
 const CONDITIONS = [
@@ -57,10 +63,36 @@ const serviceUrl = `http://${HOST}:${servicePort}/`;
 const appUrl = `http://${HOST}:${appPort}/`;
 const referenceUrl = `http://${HOST}:${referencePort}/`;
 
-// --keystrokes-only skips the first-screen and service parts (for working on the typing path).
+// Parts of the bench. `--only=<part>[,<part>…]` runs just those (e.g. `--only=sort`);
+// `--keystrokes-only` and `--profile-only` stay as short names for the typing and profile parts.
+const PARTS = [
+  'first-screen',
+  'keystrokes',
+  'profile',
+  'import-model',
+  'contact-upload',
+  'sort',
+  'service',
+  'tasks',
+  'map',
+  'ai-chat',
+];
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
-// --profile-only measures only the profile screen with many pictures.
 const profileOnly = process.argv.includes('--profile-only');
+const picked = onlyArg
+  ? onlyArg.slice('--only='.length).split(',').filter(Boolean)
+  : keystrokesOnly
+    ? ['keystrokes']
+    : profileOnly
+      ? ['profile']
+      : PARTS;
+for (const part of picked) {
+  if (!PARTS.includes(part))
+    throw new Error(`no bench part "${part}" (parts: ${PARTS.join(', ')})`);
+}
+const runs = (part) => picked.includes(part);
+const everything = picked.length === PARTS.length;
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true, serviceUrl });
 
 const children = [];
@@ -316,26 +348,26 @@ async function profilePictures() {
 const app = { url: appUrl, watch: { selector: APP_FIRST_SCREEN } };
 const reference = { url: referenceUrl, watch: { text: REFERENCE_TEXT } };
 // Pure work of the month views, measured before the browser starts.
-const taskFigures = benchTasks();
+const taskFigures = runs('tasks') ? benchTasks() : {};
 let importModel = {};
 let aiChat = {};
 let contactUpload = {};
 let sortFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
-  for (const [name, target] of keystrokesOnly || profileOnly
-    ? []
-    : [
+  for (const [name, target] of runs('first-screen')
+    ? [
         ['app', app],
         ['reference', reference],
-      ]) {
+      ]
+    : []) {
     const { bytes } = await firstScreen(target, CONDITIONS[0], { countBytes: true });
     figures['first screen loads (gzip -9, bytes)'][name] = {
       ...bytes,
       total: Object.values(bytes).reduce((sum, value) => sum + value, 0),
     };
   }
-  for (const condition of keystrokesOnly || profileOnly ? [] : CONDITIONS) {
+  for (const condition of runs('first-screen') ? CONDITIONS : []) {
     const times = { app: [], reference: [] };
     // A warm-up pair, not counted: the first page of a condition pays for the browser's own start.
     await firstScreen(app, condition);
@@ -355,22 +387,28 @@ try {
       ratio: round(appSpread.median / referenceSpread.median, 2),
     };
   }
-  if (!profileOnly) {
+  if (runs('keystrokes')) {
     figures['search keystroke to next frame at 4x CPU (ms)'] = await keystrokes();
   }
-  if (!keystrokesOnly) Object.assign(figures, await profilePictures());
-  // Further sections join `figures` here, in the same form.
-  if (!keystrokesOnly && !profileOnly) {
+  if (runs('profile')) Object.assign(figures, await profilePictures());
+  // Further parts join `figures` here, in the same form, each behind its name in PARTS.
+  process.env.E2E_SERVICE_URL = serviceUrl;
+  if (runs('import-model')) {
     importModel = importModelFigures();
     Object.assign(figures, importModel);
+  }
+  if (runs('contact-upload')) {
     contactUpload = contactUploadFigures();
     Object.assign(figures, contactUpload);
-    process.env.E2E_SERVICE_URL = serviceUrl;
+  }
+  if (runs('sort')) {
     sortFigures = await benchSort({ browser, phone: PHONE, appUrl, serviceUrl });
     Object.assign(figures, sortFigures);
-    Object.assign(figures, await benchService());
-    Object.assign(figures, taskFigures);
-    Object.assign(figures, await benchMap({ browser }));
+  }
+  if (runs('service')) Object.assign(figures, await benchService());
+  Object.assign(figures, taskFigures);
+  if (runs('map')) Object.assign(figures, await benchMap({ browser }));
+  if (runs('ai-chat')) {
     aiChat = await benchAIChat();
     Object.assign(figures, aiChat);
   }
@@ -384,15 +422,10 @@ try {
 
 mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(
-  path.join(
-    ROOT,
-    'bench',
-    'results',
-    keystrokesOnly ? 'keystrokes.json' : profileOnly ? 'profile.json' : 'latest.json',
-  ),
+  path.join(ROOT, 'bench', 'results', everything ? 'latest.json' : `${picked.join('+')}.json`),
   JSON.stringify(figures, null, 2) + '\n',
 );
-if (!keystrokesOnly && !profileOnly) {
+if (runs('first-screen')) {
   console.log(`First screen, median [min–max] of ${RUNS} runs, reference in the same run:`);
   for (const [name, { app: a, reference: r, ratio }] of Object.entries(
     figures['first screen (ms)'],
@@ -419,12 +452,12 @@ if (keys) {
 for (const [name, value] of Object.entries(figures).filter(([name]) => name.includes('picture'))) {
   console.log(`${name}: ${JSON.stringify(value)}`);
 }
-console.log('Import model:');
+if (runs('import-model')) console.log('Import model:');
 for (const [name, value] of Object.entries(importModel)) console.log(`  ${name}: ${value}`);
-console.log('Contact upload:');
+if (runs('contact-upload')) console.log('Contact upload:');
 for (const [name, value] of Object.entries(contactUpload)) console.log(`  ${name}: ${value}`);
 for (const [name, value] of Object.entries(taskFigures)) console.log(`${name}: ${value}`);
-console.log('Connection map (median; pan and zoom over 1 s):');
+if (runs('map')) console.log('Connection map (median; pan and zoom over 1 s):');
 for (const [name, value] of Object.entries(figures)) {
   if (name.startsWith('connection map')) console.log(`  ${name}: ${JSON.stringify(value)}`);
 }
