@@ -45,7 +45,15 @@ export type {
 export { PcCheck } from '@/ui';
 export { MeetingRequest } from './MeetingRequest';
 export { SeeRequestDetails } from './SeeRequestDetails';
-export { MyRequests } from './MyRequests';
+export { MyRequests } from './screen/MyRequests';
+export { MyRequestTabs, type MyRequestTabsProps } from './screen/MyRequestTabs';
+export { MyMeetingsTab, type MyMeetingsTabProps } from './meetings/MyMeetingsTab';
+export { Meeting, type MeetingProps } from './meetings/Meeting';
+export { MeetingHeader, type MeetingHeaderProps } from './meetings/MeetingHeader';
+export { useMeeting, type MeetingView } from './meetings/useMeeting';
+export { HistoryIcon } from './icons/HistoryIcon';
+export { ArrowsRightIcon } from './icons/ArrowsRightIcon';
+export { SentRequestUnselected } from './icons/SentRequestUnselected';
 export { RequestsStackNavigator } from './RequestsStackNavigator';
 
 export { usePayment, type PaymentPage, type PaymentState } from './payment/usePayment';

@@ -74,17 +74,35 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
   ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
   ['MyRequests', undefined, 'MyRequests', 'MyRequests', bar('')],
-  ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('')],
-  ['MeetingRequest', { meeting: { requestId: 9 } }, 'MeetingRequest', 'MeetingRequest', bar('')],
-  ['SeeRequestDetails', { requestId: 9 }, 'SeeRequestDetails', 'SeeRequestDetails', bar('')],
+  ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('My meeting')],
+  [
+    'MeetingRequest',
+    { meeting: { requestId: 9 } },
+    'MeetingRequest',
+    'MeetingRequest',
+    bar('My meeting'),
+  ],
+  [
+    'SeeRequestDetails',
+    { requestId: 9 },
+    'SeeRequestDetails',
+    'SeeRequestDetails',
+    bar('My request'),
+  ],
   [
     'SeeRequestDetails',
     { order: { requestId: 9 } },
     'SeeRequestDetails',
     'SeeRequestDetails',
-    bar(''),
+    bar('My request'),
   ],
-  ['SeeRequestDetails', { data: { id: 3 } }, 'SeeRequestDetails', 'SeeRequestDetails', bar('')],
+  [
+    'SeeRequestDetails',
+    { data: { id: 3 } },
+    'SeeRequestDetails',
+    'SeeRequestDetails',
+    bar('My request'),
+  ],
   ['Home', { screen: 'RequestsStack' }, 'MyRequests', 'MyRequests', null],
   [
     'Home',
@@ -156,6 +174,7 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  MyRequests: 'my-requests',
 };
 
 describe('every route', () => {
