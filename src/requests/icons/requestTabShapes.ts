@@ -5,5 +5,4 @@ export const TAB_STROKE = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
-export const PLANE = 'M21 3L10.4 13.6M21 3L14.4 21L10.4 13.6M21 3L3 9.6L10.4 13.6';
 export const TRAY = 'M3 13H8L9.6 15.6H14.4L16 13H21';
