@@ -160,9 +160,9 @@ describe('MyMeetingsTab', () => {
 
     const comment = view.getByText('Known her for years, a very reliable person to meet.');
     expect(comment.props.numberOfLines).toBe(1);
-    await fireEvent.press(view.getByRole('button', { name: 'Show the whole comment' }));
+    await fireEvent.press(comment);
     expect(comment.props.numberOfLines).toBeUndefined();
-    await fireEvent.press(view.getByRole('button', { name: 'Shorten the comment' }));
+    await fireEvent.press(comment);
     expect(comment.props.numberOfLines).toBe(1);
     expect(screen.queryByTestId('meeting-request-params')).toBeNull();
 
