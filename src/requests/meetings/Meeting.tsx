@@ -71,9 +71,7 @@ export function Meeting({ meeting, onPress }: MeetingProps) {
                 <Pressable
                   testID="meeting-comment"
                   accessibilityRole="button"
-                  accessibilityLabel={
-                    commentWhole ? 'Shorten the comment' : 'Show the whole comment'
-                  }
+                  aria-expanded={commentWhole}
                   onPress={() => setCommentWhole((whole) => !whole)}
                   style={styles.comment}
                 >
