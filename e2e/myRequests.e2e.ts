@@ -152,7 +152,8 @@ describe('the requests area, from a new request to the meetings', () => {
       /^\{"meeting":\{"requestId":\d+\}\}$/,
     );
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('my-requests').waitFor();
+    // Back opens the signed-in stack's own requests screen, over the requests tab's one.
+    await page.getByTestId('my-requests').last().waitFor();
   });
 
   it('raised no page errors', () => {
