@@ -146,11 +146,16 @@ describe('the requests area, from a new request to the meetings', () => {
     await screenshot(page, 'my-requests-meetings-closed');
     await tab('Ongoing').click();
     await meeting.first().getByText('See all details').click();
-    await page.getByTestId('stand-in-MeetingRequest').waitFor();
-    assert.match(
-      await page.getByTestId('stand-in-MeetingRequest-params').innerText(),
-      /^\{"meeting":\{"requestId":\d+\}\}$/,
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { currentRoute: () => { name?: string } }).currentRoute().name ===
+        'MeetingRequest',
     );
+    const route = await page.evaluate(() =>
+      (window as unknown as { currentRoute: () => { params?: object } }).currentRoute(),
+    );
+    assert.match(JSON.stringify(route.params), /^\{"meeting":\{"requestId":\d+\}\}$/);
+    await page.getByText('My meeting', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     // Back opens the signed-in stack's own requests screen, over the requests tab's one.
     await page.getByTestId('my-requests').last().waitFor();

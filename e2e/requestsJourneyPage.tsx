@@ -1,7 +1,8 @@
 // The whole signed-in app on a page of its own, signed in with the tokens in the page's address
-// (#accessToken:refreshToken), with one handle the app has not: `window.openRoute(name, params)`
+// (#accessToken:refreshToken), with two handles the app has not: `window.openRoute(name, params)`
 // navigates from the root, so a journey can start on a screen nothing leads to yet (the request
-// form, until the map's chain sheet opens it). Built like the icon page; never part of the app.
+// form, until the map's chain sheet opens it), and `window.currentRoute()` names the focused
+// route and its params. Built like the icon page; never part of the app.
 import 'react-native-gesture-handler';
 
 import { AppRegistry } from 'react-native';
@@ -14,10 +15,16 @@ import { setTokens } from '@/store/authSlice';
 const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
 store.dispatch(setTokens({ accessToken, refreshToken }));
 
-(window as unknown as { openRoute: (name: string, params?: object) => void }).openRoute = (
-  name,
-  params,
-) => (RootNavigationRef.navigate as (...args: unknown[]) => void)(name, params);
+const page = window as unknown as {
+  openRoute: (name: string, params?: object) => void;
+  currentRoute: () => { name?: string; params?: object };
+};
+page.openRoute = (name, params) =>
+  (RootNavigationRef.navigate as (...args: unknown[]) => void)(name, params);
+page.currentRoute = () => {
+  const route = RootNavigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
 
 AppRegistry.registerComponent('RequestsJourney', () => App);
 AppRegistry.runApplication('RequestsJourney', { rootTag: document.getElementById('root') });

@@ -103,6 +103,7 @@ describe('MyMeetingsTab', () => {
 
   it('strips a running meeting with the addressee’s countdown, and without one once it is used up', async () => {
     await renderList(() => {
+      seedRunning(1);
       const { network } = service.state.world;
       const model = running();
       const used: OrderRecord = structuredClone(model);
@@ -148,6 +149,7 @@ describe('MyMeetingsTab', () => {
 
   it('names the initiator and assistant; the comment unfolds on a tap without opening; the card opens the meeting', async () => {
     await renderList(() => {
+      seedRunning(1);
       running().members[1].comment = 'Known her for years, a very reliable person to meet.';
     });
     await waitFor(() => expect(held()).toHaveLength(1));
@@ -175,6 +177,7 @@ describe('MyMeetingsTab', () => {
   it('shows no comment box without a comment, and the user’s own picture under "me"', async () => {
     await renderList(
       () => {
+        seedRunning(1);
         running().members[1].comment = null;
       },
       'ongoing',
