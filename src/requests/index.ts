@@ -44,6 +44,9 @@ export type {
 } from './sheets/requestSheetHandle';
 export { PcCheck } from '@/ui';
 export { MeetingRequest } from './MeetingRequest';
+export { RequestComponents } from './RequestComponents';
+export { useMeetingRequest, meetingRequestIdOf } from './meeting/useMeetingRequest';
+export { acceptBody, addresseeRequestOf } from './meeting/meetingAnswer';
 export { SeeRequestDetails } from './SeeRequestDetails';
 export { MyRequests } from './screen/MyRequests';
 export { MyRequestTabs, type MyRequestTabsProps } from './screen/MyRequestTabs';

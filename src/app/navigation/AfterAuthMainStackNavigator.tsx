@@ -78,10 +78,8 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
   ContactDetail: { component: ContactDetail, options: noHeader },
   // The requests routes, opened by name from request screens, lists and notifications.
   MyRequests: { component: MyRequests },
-  MeetingRequest: {
-    component: MeetingRequest,
-    options: MainOptions.backToMyRequests('My meeting'),
-  },
+  // The meeting screen draws its own top bar.
+  MeetingRequest: { component: MeetingRequest, options: noHeader },
   SeeRequestDetails: {
     component: SeeRequestDetails,
     options: MainOptions.backToMyRequests('My request'),

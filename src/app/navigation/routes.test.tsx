@@ -74,13 +74,20 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['AIAssistant', undefined, 'AIAssistant', 'AIAssistantScreen', bar('AI Assistant')],
   ['ContactDetail', { contact }, 'ContactDetail', 'ContactDetail', null],
   ['MyRequests', undefined, 'MyRequests', 'MyRequests', bar('')],
-  ['MeetingRequest', { requestId: 9 }, 'MeetingRequest', 'MeetingRequest', bar('My meeting')],
+  // Request 9 is the demo user's own: the screen loads it and draws its own top bar.
+  [
+    'MeetingRequest',
+    { requestId: 9 },
+    'MeetingRequest',
+    'MeetingRequest',
+    bar('My meeting', false),
+  ],
   [
     'MeetingRequest',
     { meeting: { requestId: 9 } },
     'MeetingRequest',
     'MeetingRequest',
-    bar('My meeting'),
+    bar('My meeting', false),
   ],
   [
     'SeeRequestDetails',
@@ -175,6 +182,7 @@ const BUILT_SCREENS: Record<string, string> = {
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
   MyRequests: 'my-requests',
+  MeetingRequest: 'meeting-request-screen',
 };
 
 describe('every route', () => {

@@ -70,7 +70,7 @@ const TARGETS: [string, object | undefined, string, object | undefined, string][
     { meeting: { requestId: 9 } },
     'MeetingRequest',
     { meeting: { requestId: 9 } },
-    'stand-in-MeetingRequest',
+    'meeting-request-screen',
   ],
   [
     'SeeRequestDetails',
@@ -114,16 +114,16 @@ describe('the request routes', () => {
     },
   );
 
-  it.each([
-    ['MeetingRequest', { meeting: { requestId: 9 } }],
-    ['SeeRequestDetails', { order: { requestId: 9 } }],
-  ])('the %s stand-in goes back to the requests screen', async (name, params) => {
-    const navigation = await openFrom('search tab');
-    await act(async () => navigation.navigate(name, params));
-    await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests');
-    expect(await screen.findByTestId('my-requests')).toBeTruthy();
-  });
+  it.each([['SeeRequestDetails', { order: { requestId: 9 } }]])(
+    'the %s stand-in goes back to the requests screen',
+    async (name, params) => {
+      const navigation = await openFrom('search tab');
+      await act(async () => navigation.navigate(name, params));
+      await settle();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests');
+      expect(await screen.findByTestId('my-requests')).toBeTruthy();
+    },
+  );
 });
