@@ -11,6 +11,7 @@ import { TimeLine } from '@/requests/timeline/TimeLine';
 import { TimeLineItem } from '@/requests/timeline/TimeLineItem';
 import type { TimeLineEntry, TimeLinePersonEntry } from '@/requests/timeline/timeLineEntries';
 import type { PaymentParams } from '@/types/navigation';
+import { SheetBackground } from '@/ui/sheet/SheetBackground';
 import { sheetAccessibility } from '@/ui/sheet/sheetStyles';
 import { Text } from '@/ui/Text';
 import { DIVIDER_GREY, FIELD_GREY, GREY_SECONDARY, MAIN_DARK, WHITE } from '@/ui/theme/colors';
@@ -133,6 +134,8 @@ export function MapViewPage({
         index={sheetIndex}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
+        // Our own background: the library's claims a slider role it does not fill.
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.transparent}
         handleComponent={SheetGrip}
       >
