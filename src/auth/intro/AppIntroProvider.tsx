@@ -50,4 +50,5 @@ export function AppIntroProvider({ children, onReady }: AppIntroProviderProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Its own stacking layer, so nothing of the app (the tour's overlay) rises above the intro.
+const styles = StyleSheet.create({ fill: { flex: 1, zIndex: 0 } });

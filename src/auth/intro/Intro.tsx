@@ -71,7 +71,9 @@ export function Intro({ onFinish }: IntroProps) {
         </Text>
         <View
           style={styles.marks}
+          accessibilityRole="progressbar"
           accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}
+          accessibilityValue={{ min: 1, max: introSlides.length, now: index + 1 }}
         >
           {introSlides.map((item, at) => (
             <View
