@@ -183,6 +183,8 @@ const BUILT_SCREENS: Record<string, string> = {
   RequestDetails: 'request-details-screen',
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
+  Roadmap: 'roadmap-screen',
+  UserWithoutContactsScreen: 'user-without-contacts',
 };
 
 describe('every route', () => {
