@@ -11,24 +11,10 @@ import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './
 import { buildIconsPage } from './iconsPageBuild';
 import { servePage, signInDemoUser } from './pageSession';
 
-type Json = Record<string, unknown>;
-
-async function call(route: string, token: string): Promise<Json> {
-  const answer = await fetch(new URL(route, SERVICE_URL), {
-    headers: { 'mobile-app-version': '2.6.2', Authorization: `Bearer ${token}` },
-  });
-  assert.equal(answer.status, 200, `${route} answered ${answer.status}`);
-  return answer.json() as Promise<Json>;
-}
-
-// The map's chain sheet is not built yet: the journey opens the request form as it will.
-const TARGET = { id: 'user-108', name: 'Sofia Marin', employer: 'Harbour Health', type: 'item' };
-
 describe('the requests area, from a new request to the meetings', () => {
   let browser: Browser;
   let server: Server;
   let page: Page;
-  let accessToken = '';
   const errors: string[] = [];
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -43,7 +29,6 @@ describe('the requests area, from a new request to the meetings', () => {
     server = await servePage(dir);
     browser = await launch();
     const session = await signInDemoUser();
-    accessToken = session.split(':')[0] ?? '';
     // The seeded people's pictures live on outside hosts, which this machine cannot reach.
     page = await newRecordingPage(browser, errors, {
       ignore: (text) => text.includes('Failed to load resource'),
@@ -57,18 +42,20 @@ describe('the requests area, from a new request to the meetings', () => {
     server?.close();
   });
 
-  it('sends a request from the form and lands on the sent requests', async () => {
-    const chains = await call('search/connection-chains/map/user-108', accessToken);
-    const chain = (chains.chains as { chainId: number; price: number }[])[0];
-    await page.evaluate(
-      ([id, cost, target]) =>
-        (window as unknown as { openRoute: (n: string, p: object) => void }).openRoute('Payment', {
-          chain: id,
-          cost,
-          target,
-        }),
-      [chain.chainId, chain.price, TARGET] as const,
+  it('goes from the map to the request form, sends it and lands on the sent requests', async () => {
+    // The search results are not built yet: the journey opens the map as a hit's
+    // "Generate chains" will.
+    await page.evaluate(() =>
+      (window as unknown as { openRoute: (n: string, p: object) => void }).openRoute('Roadmap', {
+        id: 'user-108',
+        verified: true,
+      }),
     );
+    await page.getByTestId('map-view').waitFor({ state: 'visible' });
+    await page.getByTestId('request-bar').waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'my-requests-map');
+    await page.getByRole('button', { name: 'Request a connection' }).click();
     await page.getByText('Why do you want to meet?').waitFor();
     await page.getByRole('checkbox', { name: 'Business' }).click();
     await page.getByRole('checkbox', { name: 'Coffee' }).click();
