@@ -67,6 +67,7 @@ export function EditProfile() {
     onCityChange,
     onCountryChange,
     onGoBack,
+    onNameChange,
     onSubmit,
     pasteLink,
     pictureIsUploading,
@@ -126,7 +127,7 @@ export function EditProfile() {
                 placeholder="Type your name"
                 disableBold
                 value={values.name}
-                onChangeText={(text) => setField('name', text)}
+                onChangeText={onNameChange}
               />
               <Input
                 type="date"

@@ -23,6 +23,7 @@ import { isLocalPicture } from '../pictures/userPictures';
 import {
   buildProfileUpdate,
   EMPTY_EDIT_PROFILE_FORM,
+  formatName,
   formFromProfile,
   isAllowedSocialLink,
   nameRule,
@@ -219,6 +220,8 @@ export function useEditProfile() {
     ),
   );
 
+  const onNameChange = (text: string) => setField('name', formatName(text));
+
   const pasteLink = async (member: (typeof SOCIAL_MEMBERS)[number]) => {
     setField(member, await clipboard.getText());
   };
@@ -244,6 +247,7 @@ export function useEditProfile() {
     isValid: formState.isValid,
     errors: formState.errors,
     setField,
+    onNameChange,
     pasteLink,
     onSubmit,
     isSubmitting,

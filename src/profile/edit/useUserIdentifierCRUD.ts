@@ -155,9 +155,10 @@ export function useUserIdentifierCRUD(profile: Profile | undefined) {
       showError(FAILED);
       return;
     }
+    // The change names the address the code went to, not the text as typed around it.
     setIdentifierForVerify({
       phone: selected ? withoutPlus(selected) : '',
-      email: current.email ?? '',
+      email: type === 'email' ? value : (current.email ?? ''),
     });
     openSheet(type, value);
     pending.current = null;
