@@ -54,7 +54,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RequestDetails',
     bar('My Requests', false),
   ],
-  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
+  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', bar('My profile', false)],
   ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', '#contact-permission-page', null],
   [
     'UserWithoutContacts',
@@ -156,6 +156,7 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  EditProfile: 'edit-profile-screen',
 };
 
 describe('every route', () => {
