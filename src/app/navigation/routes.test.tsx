@@ -157,6 +157,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
   EditProfile: 'edit-profile-screen',
+  Roadmap: 'roadmap-screen',
+  UserWithoutContactsScreen: 'user-without-contacts',
 };
 
 describe('every route', () => {
