@@ -72,3 +72,16 @@ export {
 } from './buildImportingContacts';
 export { useImportBuildCalls } from './useImportBuildCalls';
 export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';
+export { CategoryCard, type CategoryCardProps } from './category/CategoryCard';
+export { categoryDescriptionMap, categoryTitleMap, getCountString } from './category/categoryTexts';
+export { ContactsList, type ContactsListProps } from './category/ContactsList';
+export { useContactCategory, CATEGORY_PAGE_SIZE } from './category/useContactCategory';
+export {
+  MultipleSelectActionType,
+  type MultipleSelectAction,
+} from './multiSelect/MultipleSelectActionType';
+export { useMultipleSelectMode } from './multiSelect/useMultipleSelectMode';
+export { useSortedCategories, type SortedCategory } from './multiSelect/useSortedCategories';
+export { MultipleSelectionPopup } from './multiSelect/MultipleSelectionPopup';
+export { VerifyDeletionPopup } from './multiSelect/VerifyDeletionPopup';
+export { ClassifyMultiplePupup } from './multiSelect/ClassifyMultiplePupup';
