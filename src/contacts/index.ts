@@ -85,3 +85,20 @@ export { useSortedCategories, type SortedCategory } from './multiSelect/useSorte
 export { MultipleSelectionPopup } from './multiSelect/MultipleSelectionPopup';
 export { VerifyDeletionPopup } from './multiSelect/VerifyDeletionPopup';
 export { ClassifyMultiplePupup } from './multiSelect/ClassifyMultiplePupup';
+export {
+  MyContactsProvider,
+  MyContactsScrollContext,
+  type MyContactsScrollContextValue,
+} from './tab/MyContactsProvider';
+export { useMyContactsScroll } from './tab/useMyContactsScroll';
+export { ContactsTabView } from './tab/ContactsTabView';
+export { MyContactsTabView, type MyContactsTabViewProps } from './tab/MyContactsTabView';
+export type { SelectionProps } from './tab/selectionProps';
+export { ImportContactsCard } from './tab/ImportContactsCard';
+export { UnsortedContactsModal } from './tab/UnsortedContactsModal';
+export { useGetUserHasContacts } from './tab/useGetUserHasContacts';
+export {
+  getColorByCategory,
+  getTotalCountWithoutUntrusted,
+  isContactGivenCategory,
+} from './tab/categoryHelpers';

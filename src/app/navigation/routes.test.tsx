@@ -103,7 +103,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'GlobalSearch',
     bar('Search'),
   ],
-  ['Home', { screen: 'MyContactsStack' }, 'MyContacts', 'MyContactScreen', null],
+  ['Home', { screen: 'MyContactsStack' }, 'MyContacts', 'MyContactScreen', bar('')],
   [
     'Home',
     { screen: 'MyContactsStack', params: { screen: 'ContactCategory', params: { weight: 0.97 } } },
@@ -156,6 +156,8 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  MyContactScreen: 'contacts-tab-view',
+  ContactCategory: 'contact-category-tolvis',
 };
 
 describe('every route', () => {
