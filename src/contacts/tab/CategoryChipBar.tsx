@@ -34,7 +34,7 @@ export function CategoryChipBar({ selectedIndex, counts, onSelect }: CategoryChi
               testID={`category-chip-${key}`}
               accessibilityRole="tab"
               accessibilityLabel={`${title}, ${counts[key]}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(index)}
               style={[styles.chip, index === 0 && styles.first, index === last && styles.last]}
             >
