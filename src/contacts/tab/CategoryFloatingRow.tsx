@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { UpButton } from '@/ui/controls/UpButton';
 
 import { ClassifyContactsButton } from '../ClassifyContactsButton';
@@ -46,25 +47,17 @@ export function CategoryFloatingRow({
     <Animated.View
       testID="category-floating-row"
       pointerEvents={shown ? 'box-none' : 'none'}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[styles.row, fade]}
     >
-      {showClassify ? <ClassifyContactsButton onPress={onClassify} /> : null}
-      <UpButton onPress={onUp} />
+      <HiddenFromFocus hidden={!shown} style={styles.buttons}>
+        {showClassify ? <ClassifyContactsButton onPress={onClassify} /> : null}
+        <UpButton onPress={onUp} />
+      </HiddenFromFocus>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: '87%',
-    left: 40,
-    right: 40,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-  },
+  row: { position: 'absolute', top: '87%', left: 40, right: 40 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
 });
