@@ -5,6 +5,8 @@
 // own), and the time from a change-map entry to the row gone from the page.
 import { DEMO_PHONE } from '../service/world.ts';
 
+import { markIntroShown } from './lib.mjs';
+
 const CATEGORY_SIZE = 5000;
 const LOYALS_IN_WORLD = 5;
 const SCREEN_TEST_ID = 'contact-category-loyal';
@@ -66,6 +68,7 @@ function installCommitWatch(screenTestId) {
 async function signedIn(browser, phone, appUrl) {
   const { enterPhone, enterCode, waitSignedIn } = await import('../e2e/signinFlow.ts');
   const context = await browser.newContext(phone);
+  await context.addInitScript(markIntroShown);
   await context.addInitScript(installCommitWatch, SCREEN_TEST_ID);
   const page = await context.newPage();
   await page.goto(appUrl);
