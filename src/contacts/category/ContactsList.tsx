@@ -1,11 +1,12 @@
 import {
-  AnimatedFlashList,
+  FlashList,
   type FlashListProps,
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useMemo, type ComponentType, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { CategoryKey } from '@/api/categories';
 import type { Contact } from '@/api/records';
@@ -30,6 +31,12 @@ export interface ContactsListProps extends Omit<
 }
 
 const keyOf = (contact: Contact) => String(contact.id);
+
+// The animation library's own wrapper, so a scroll handler made with it runs on the UI thread
+// (the list package's animated form speaks React Native's older Animated only).
+const AnimatedContactList = Animated.createAnimatedComponent(FlashList) as unknown as ComponentType<
+  FlashListProps<Contact> & { ref?: Ref<FlashListRef<Contact>> }
+>;
 
 /**
  * The scrolling list of every contacts list of the tab. Each row shows the category the user gave
@@ -61,9 +68,8 @@ export function ContactsList({
   const extraData = useMemo(() => ({ changes, renderItem }), [changes, renderItem]);
 
   return (
-    <AnimatedFlashList
-      // The animated wrapper types its handle as a class component; it forwards the list's own.
-      ref={ref as Ref<never>}
+    <AnimatedContactList
+      ref={ref}
       data={contacts}
       renderItem={drawRow}
       extraData={extraData}

@@ -33,7 +33,7 @@ export function CategoryChipBar({ selectedIndex, counts, onSelect }: CategoryChi
               key={key}
               testID={`category-chip-${key}`}
               accessibilityRole="tab"
-              accessibilityLabel={`${title}, ${counts[key]}`}
+              accessibilityLabel={`${counts[key]} ${title}`}
               aria-selected={selected}
               onPress={() => onSelect(index)}
               style={[styles.chip, index === 0 && styles.first, index === last && styles.last]}
