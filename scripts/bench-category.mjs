@@ -166,6 +166,8 @@ export async function benchCategory({ browser, phone, appUrl, serviceUrl }) {
         'scrolled end to end, page by page (ms)': scrolledToEnd,
         'pages loaded': pagesAnswered,
         'rows mounted at most': mostMounted,
+        // Each page's answer draws the screen again; a count above 0 shows the watch sees it.
+        'screen renders while the pages loaded': rendersBefore,
         'screen renders while scrolling back over loaded rows': rendersWhileScrolling,
         'chip bar top, scrolled deep and back at the top (px)': [
           round(deepChipShift),
