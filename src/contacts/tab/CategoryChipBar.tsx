@@ -33,7 +33,6 @@ export function CategoryChipBar({ selectedIndex, counts, onSelect }: CategoryChi
               key={key}
               testID={`category-chip-${key}`}
               accessibilityRole="tab"
-              accessibilityLabel={`${counts[key]} ${title}`}
               aria-selected={selected}
               onPress={() => onSelect(index)}
               style={[styles.chip, index === 0 && styles.first, index === last && styles.last]}

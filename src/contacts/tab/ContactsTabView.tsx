@@ -36,7 +36,12 @@ export function ContactsTabView() {
     useState<MultipleSelectAction>(null);
   const { data: overview } = useGetContactsOverviewQuery();
   const { isImporting, handleSyncronizeContacts } = useContactImportForNewIOS();
-  const { animatedStyle, animatedStyleClassifyTabbar } = useMyContactsScroll();
+  const { animatedStyle, animatedStyleClassifyTabbar, animtaedY } = useMyContactsScroll();
+  // A new chip's scene starts at its top, so the card and chips return with it.
+  const selectChip = (next: number) => {
+    animtaedY.set(0);
+    setIndex(next);
+  };
 
   // The tab button asks for all contacts with "all"; the request is taken, then cleared.
   const { params } = route;
@@ -46,8 +51,10 @@ export function ContactsTabView() {
     if (params?.activeScreen === 'all') setIndex(0);
   }
   useEffect(() => {
-    if (params?.activeScreen === 'all') navigation.setParams({ activeScreen: 'none' });
-  }, [params, navigation]);
+    if (params?.activeScreen !== 'all') return;
+    animtaedY.set(0);
+    navigation.setParams({ activeScreen: 'none' });
+  }, [params, navigation, animtaedY]);
 
   const selection = {
     isMultipleSelectMode,
@@ -71,7 +78,7 @@ export function ContactsTabView() {
             <MyContactsTabView
               {...selection}
               navigationRoute={route}
-              onPressAllUnsorted={() => setIndex(UNSORTED_CHIP_INDEX)}
+              onPressAllUnsorted={() => selectChip(UNSORTED_CHIP_INDEX)}
             />
           ) : (
             <ContactCategory key={chip.key} weight={chip.weight} {...selection} />
@@ -86,7 +93,7 @@ export function ContactsTabView() {
             <CategoryChipBar
               selectedIndex={index}
               counts={chipCounts(overview)}
-              onSelect={setIndex}
+              onSelect={selectChip}
             />
           </Animated.View>
         </View>
