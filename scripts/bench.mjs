@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { benchAIChat } from './bench-ai-chat.mjs';
+import { benchCategory } from './bench-category.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
@@ -77,6 +78,7 @@ const PARTS = [
   'tasks',
   'map',
   'ai-chat',
+  'category',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -415,6 +417,9 @@ try {
   if (runs('ai-chat')) {
     aiChat = await benchAIChat();
     Object.assign(figures, aiChat);
+  }
+  if (runs('category')) {
+    Object.assign(figures, await benchCategory({ browser, phone: PHONE, appUrl, serviceUrl }));
   }
 } finally {
   finished = true;

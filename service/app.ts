@@ -60,6 +60,8 @@ export interface ServiceControls {
   seedAIChat(userId: number, count: number): void;
   /** Gives a user this many more unsorted contacts. */
   addUnsortedContacts(userId: number, count: number): void;
+  /** Gives a user this many more contacts already in the category of this weight. */
+  addCategoryContacts(userId: number, count: number, weight: number): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -139,6 +141,9 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     addUnsortedContacts: (userId, count) => {
       addUnsortedContacts(state, userId, count);
+    },
+    addCategoryContacts: (userId, count, weight) => {
+      addUnsortedContacts(state, userId, count, weight);
     },
     addressBookOf: (userId) =>
       state.world.network.contacts

@@ -118,7 +118,12 @@ function bookOf(
  * Test control: gives a user `count` more unsorted contacts with numbers of their own, for the
  * sort screen's bench and browser tests.
  */
-export function addUnsortedContacts(state: ServiceState, userId: number, count: number): number {
+export function addUnsortedContacts(
+  state: ServiceState,
+  userId: number,
+  count: number,
+  weight: number = WEIGHT.unsorted,
+): number {
   const viewer = state.world.users.find((user) => user.id === userId);
   if (!viewer) throw new ServiceError(404, 'No such user', 'NOT_FOUND');
   const book = bookOf(state.world.users, state.world.network, viewer, { indexed: true });
@@ -129,6 +134,11 @@ export function addUnsortedContacts(state: ServiceState, userId: number, count: 
   }
   book.done();
   book.noteInIndex();
+  if (weight !== WEIGHT.unsorted) {
+    for (const entry of state.world.network.contacts) {
+      if (entry.ownerId === userId && entry.id >= first) entry.weight = weight;
+    }
+  }
   return count;
 }
 

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { ServiceControls } from '../app';
 import { FAULT_MODES, type Fault } from '../faults';
+import { WEIGHT } from '../network';
 import type { ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
 import { demoPictures } from '../world';
@@ -80,6 +81,18 @@ export function registerTestControlRoutes(
     }
     if (!Number.isInteger(userId)) throw badRequest('userId must be a whole number');
     controls.addUnsortedContacts(userId as number, count as number);
+    return ok();
+  });
+
+  router.post('/__test/category-contacts', ({ body }) => {
+    const { count, weight, userId = 1 } = body;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 50_000) {
+      throw badRequest('count must be a whole number up to 50000');
+    }
+    if (!Object.values(WEIGHT).includes(weight as never))
+      throw badRequest('Unknown category weight');
+    if (!Number.isInteger(userId)) throw badRequest('userId must be a whole number');
+    controls.addCategoryContacts(userId as number, count as number, weight as number);
     return ok();
   });
 

@@ -108,7 +108,7 @@ const rows: EndpointRow[] = [
       },
     },
     [],
-    ['Contacts', 'CategoryContacts', GAMIFICATION],
+    ['Contacts', 'CategoryContacts', 'ContactsOverview', GAMIFICATION],
   ],
   [
     'deleteManyContact',

@@ -108,7 +108,8 @@ export const contactsApi = createApi({
     }),
     classifyManyContact: build.mutation<unknown, ClassifyManyBody>({
       query: (data) => ({ url: 'user/update-many-contacts', method: 'PATCH', data }),
-      invalidatesTags: ['Contacts', 'CategoryContacts'],
+      // The counts move with the contacts, so the chips and cards show them at once.
+      invalidatesTags: ['Contacts', 'CategoryContacts', 'ContactsOverview'],
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
     deleteManyContact: build.mutation<unknown, { userConnectionIds: (number | string)[] }>({

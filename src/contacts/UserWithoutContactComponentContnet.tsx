@@ -1,27 +1,31 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import GirlWithPhone from '@/assets/images/girl-with-phone.svg';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
+
+import { useContactImportForNewIOS } from './useContactImportForNewIOS';
 
 export interface UserWithoutContactComponentContnetProps {
   imageSize?: number;
 }
 
 /**
- * Stands in for the empty state shown where the user has no contacts at all. Its button opens
- * the import screen until the in-place sync of the newer iPhones is built with the import.
+ * The empty state shown where the user has no contacts at all. Its button starts the sync: in
+ * place on iOS 18 and later, else through the import screen.
  */
 export function UserWithoutContactComponentContnet({
   imageSize = 226,
 }: UserWithoutContactComponentContnetProps) {
-  const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
+  const { handleSyncronizeContacts } = useContactImportForNewIOS();
   return (
     <View style={styles.column} testID="user-without-contacts">
       <View style={styles.top}>
-        <GirlWithPhone width={imageSize} height={imageSize} />
+        <GirlWithPhone
+          testID="user-without-contacts-picture"
+          width={imageSize}
+          height={imageSize}
+        />
         <Text bold style={styles.text}>
           You havn’t synchronized any contacts from your phonebook yet.
         </Text>
@@ -30,7 +34,7 @@ export function UserWithoutContactComponentContnet({
         accessibilityRole="button"
         accessibilityLabel="Select contacts before sync"
         testID="select-contacts-before-sync"
-        onPress={() => navigation.navigate('ContactImport')}
+        onPress={() => void handleSyncronizeContacts()}
         style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
       >
         <Text bold style={styles.label}>

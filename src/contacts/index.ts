@@ -72,3 +72,33 @@ export {
 } from './buildImportingContacts';
 export { useImportBuildCalls } from './useImportBuildCalls';
 export type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';
+export { CategoryCard, type CategoryCardProps } from './category/CategoryCard';
+export { categoryDescriptionMap, categoryTitleMap, getCountString } from './category/categoryTexts';
+export { ContactsList, type ContactsListProps } from './category/ContactsList';
+export { useContactCategory, CATEGORY_PAGE_SIZE } from './category/useContactCategory';
+export {
+  MultipleSelectActionType,
+  type MultipleSelectAction,
+} from './multiSelect/MultipleSelectActionType';
+export { useMultipleSelectMode } from './multiSelect/useMultipleSelectMode';
+export { useSortedCategories, type SortedCategory } from './multiSelect/useSortedCategories';
+export { MultipleSelectionPopup } from './multiSelect/MultipleSelectionPopup';
+export { VerifyDeletionPopup } from './multiSelect/VerifyDeletionPopup';
+export { ClassifyMultiplePupup } from './multiSelect/ClassifyMultiplePupup';
+export {
+  MyContactsProvider,
+  MyContactsScrollContext,
+  type MyContactsScrollContextValue,
+} from './tab/MyContactsProvider';
+export { useMyContactsScroll } from './tab/useMyContactsScroll';
+export { ContactsTabView } from './tab/ContactsTabView';
+export { MyContactsTabView, type MyContactsTabViewProps } from './tab/MyContactsTabView';
+export type { SelectionProps } from './tab/selectionProps';
+export { ImportContactsCard } from './tab/ImportContactsCard';
+export { UnsortedContactsModal } from './tab/UnsortedContactsModal';
+export { useGetUserHasContacts } from './tab/useGetUserHasContacts';
+export {
+  getColorByCategory,
+  getTotalCountWithoutUntrusted,
+  isContactGivenCategory,
+} from './tab/categoryHelpers';

@@ -42,7 +42,8 @@ export type MyContactsStackParamList = {
   MyContacts: { activeScreen?: 'all' | 'none' } | undefined;
   ContactCategory: { weight: CategoryWeight };
   SearchResults: { query: string; isMyContact?: boolean; category?: CategoryKey };
-  EditContact: { data: Contact };
+  /** `fromRoute` and `weight` tell where the edit was opened from; the screen reads `data` only. */
+  EditContact: { data: Contact; fromRoute?: string; weight?: CategoryWeight };
 };
 
 /** The search results of a submitted text, for the initiator's phone when one was typed. */
@@ -100,7 +101,7 @@ export type SeeRequestDetailsParams =
 export type AfterAuthBottomTabParamList = {
   MyContactsStack: NavigatorScreenParams<MyContactsStackParamList> | undefined;
   SearchContactStack: NavigatorScreenParams<SearchContactStackParamList> | undefined;
-  ClassifyStack: { contact?: Contact } | undefined;
+  ClassifyStack: { contact?: Contact; fromRoute?: string } | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   RequestsStack: NavigatorScreenParams<RequestsStackParamList> | undefined;
 };

@@ -128,7 +128,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'GlobalSearch',
     bar('Search'),
   ],
-  ['Home', { screen: 'MyContactsStack' }, 'MyContacts', 'MyContactScreen', null],
+  ['Home', { screen: 'MyContactsStack' }, 'MyContacts', 'MyContactScreen', bar('')],
   [
     'Home',
     { screen: 'MyContactsStack', params: { screen: 'ContactCategory', params: { weight: 0.97 } } },
@@ -186,6 +186,8 @@ const BUILT_SCREENS: Record<string, string> = {
   EditProfile: 'edit-profile-screen',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
+  MyContactScreen: 'contacts-tab-view',
+  ContactCategory: 'contact-category-tolvis',
 };
 
 describe('every route', () => {

@@ -105,7 +105,7 @@ describe('ContactItem', () => {
       />,
     );
     expect(screen.getByText('😀 Sol')).toBeTruthy();
-    expect(screen.getByText('😀')).toBeTruthy();
+    expect(screen.getByText('😀', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -54,17 +54,19 @@ export const ContactItem = memo(function ContactItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownName}
       testID={`contact-item-${contact.id}`}
       onPress={() => handlePress?.()}
       onLongPress={() => handleLongPress?.()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <AvatarBubble
-        color={categoryColorMap[category]}
-        letter={letter}
-        url={contact.profilePicture}
-      />
+      {/* The row is named by its visible name; the avatar's letter would only repeat it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AvatarBubble
+          color={categoryColorMap[category]}
+          letter={letter}
+          url={contact.profilePicture}
+        />
+      </View>
       <View style={styles.name}>
         <Text color={MAIN_DARK} style={styles.nameText} numberOfLines={1}>
           {shownName}

@@ -1,0 +1,347 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import type { CategoryWeight } from '@/api/categories';
+import type { Contact } from '@/api/records';
+import { alertTexts } from '@/platform/alerts/fake';
+import { setChangeStatusContacts } from '@/store/contactSlice';
+
+import type { Service } from '../../../service/app';
+import { AppProviders } from '../../../test/renderWithProviders';
+import { sent, signedInSession } from '../../../test/signedInSession';
+import { MultipleSelectionPopup } from '../multiSelect/MultipleSelectionPopup';
+import { ContactsList } from './ContactsList';
+import { useContactCategory } from './useContactCategory';
+
+const WAIT = { timeout: 4000 };
+
+type Params = {
+  ContactCategory: { weight?: CategoryWeight } | undefined;
+  EditContact: object;
+  SearchResults: object;
+  ClassifyStack: object;
+};
+const Stack = createNativeStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Elsewhere = () => null;
+
+let hook: ReturnType<typeof useContactCategory>;
+
+/** A category list as its screens draw it: the rows, and the bar while selecting. */
+function CategoryList({ weight, owned }: { weight?: CategoryWeight; owned: boolean }) {
+  const [mode, setMode] = useState(false);
+  const value = useContactCategory(
+    owned ? { weight, isMultipleSelectMode: mode, setMultipleSelectMode: setMode } : { weight },
+  );
+  useEffect(() => {
+    hook = value;
+  });
+  return (
+    <>
+      <ContactsList
+        contacts={value.state.contacts}
+        onLoadMore={value.loadMore}
+        renderItem={({ item }) => value.getContactItem(item)}
+      />
+      {value.isMultipleSelectMode ? (
+        <MultipleSelectionPopup
+          handleClassifySelectedContacts={value.handleClassifySelectedContacts}
+          handleDeleteSelectedContacts={value.handleDeleteSelectedContacts}
+          sortedCategories={value.sortedCategories}
+          numberOfSelectedContacts={value.checkedContactIds.size}
+          multipleSelectActionType={value.multipleSelectActionType}
+          setMultipleSelectActionType={value.setMultipleSelectActionType}
+        />
+      ) : null}
+    </>
+  );
+}
+
+interface OpenOptions {
+  /** The weight given by the route (the route form) or by the owner (a tab). */
+  routeWeight?: CategoryWeight;
+  weight?: CategoryWeight;
+  owned?: boolean;
+  prepare?: (service: Service) => void;
+}
+
+async function openList({ routeWeight, weight, owned = true, prepare }: OpenOptions) {
+  const { service, store } = signedInSession();
+  prepare?.(service);
+  const List = () => <CategoryList weight={weight} owned={owned} />;
+  await render(
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="ContactCategory"
+            component={List}
+            initialParams={routeWeight ? { weight: routeWeight } : undefined}
+          />
+          <Stack.Screen name="EditContact" component={Elsewhere} />
+          <Stack.Screen name="SearchResults" component={Elsewhere} />
+          <Stack.Screen name="ClassifyStack" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await waitFor(() => expect(hook.state.contacts.length).toBeGreaterThan(0), WAIT);
+  return { service, store };
+}
+
+const pages = (service: Service) => sent(service, 'GET', 'user/contacts').map(({ query }) => query);
+const ids = () => hook.state.contacts.map((contact) => contact.id);
+const rowOf = (contact: Contact) => screen.getByTestId(`contact-item-${contact.id}`);
+const settled = () => waitFor(() => expect(hook.contactsAreFetching).toBe(false), WAIT);
+
+describe('useContactCategory and ContactsList', () => {
+  it('loads a category of 31 as 15, 15 and 1, and then nothing more', async () => {
+    const { service } = await openList({
+      routeWeight: 0.97,
+      prepare: (s) => s.controls.addCategoryContacts(1, 27, 0.97),
+    });
+    expect(pages(service)).toEqual([
+      { pageSize: '15', page: '1', weight: '0.97', searchValue: '' },
+    ]);
+    expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
+    for (const expected of [30, 31]) {
+      await act(() => hook.loadMore());
+      await waitFor(() => expect(hook.state.contacts).toHaveLength(expected), WAIT);
+    }
+    await act(() => hook.loadMore());
+    await settled();
+    expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '3']);
+    expect(new Set(ids()).size).toBe(31);
+  });
+
+  it('sends page 2 once for two end-reaches; a refresh goes out meanwhile and page 2 follows it', async () => {
+    const { service } = await openList({
+      routeWeight: 300,
+      prepare: (s) => s.controls.addUnsortedContacts(1, 20),
+    });
+    // Page 2 answers after the refresh, so it is appended to the fresh first page.
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/contacts',
+      query: { page: '2' },
+      mode: 'delay',
+      delayMs: 200,
+    });
+    await act(() => {
+      hook.loadMore();
+      hook.loadMore();
+      hook.refresh();
+    });
+    await waitFor(() => expect(hook.state.contacts).toHaveLength(30), WAIT);
+    await settled();
+    expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '1']);
+  });
+
+  it('shows "List empty..." when the service counts no pages, and asks for nothing more', async () => {
+    const { service, store } = signedInSession();
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/contacts',
+      mode: 'answer',
+      status: 200,
+      body: { data: [], page: 1, totalPages: 0, total: 0 },
+    });
+    const List = () => <CategoryList owned weight={8} />;
+    await render(
+      <AppProviders store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ContactCategory" component={List} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await waitFor(() => expect(hook.state.pagination.totalPages).toBe(0), WAIT);
+    expect(screen.getByText('List empty...')).toBeTruthy();
+    await act(() => hook.loadMore());
+    expect(pages(service)).toHaveLength(1);
+  });
+
+  it('drops a row the user moved elsewhere at once, and keeps one confirmed in place', async () => {
+    const { store } = await openList({ routeWeight: 300 });
+    const [moved, confirmed] = hook.state.contacts;
+    await act(() => {
+      store.dispatch(setChangeStatusContacts({ id: moved.id, status: 'loyal' }));
+      store.dispatch(setChangeStatusContacts({ id: confirmed.id, status: 'unsorted' }));
+    });
+    expect(ids()).not.toContain(moved.id);
+    expect(ids()).toContain(confirmed.id);
+    expect(screen.queryByTestId(`contact-item-${moved.id}`)).toBeNull();
+  });
+
+  it('draws and opens a record without a category as unsorted', async () => {
+    const { service } = await openList({
+      routeWeight: 1.98,
+      prepare: (s) => {
+        const handle = s.handle.bind(s);
+        // The first record of the answer comes without the field.
+        s.handle = async (request) => {
+          const answer = await handle(request);
+          const body = answer.body as { data?: Record<string, unknown>[] };
+          if (request.path.endsWith('user/contacts') && body?.data?.[0]) {
+            delete body.data[0].relationshipStatus;
+          }
+          return answer;
+        };
+      },
+    });
+    expect(service).toBeDefined();
+    const [bare, loyal] = hook.state.contacts;
+    expect('relationshipStatus' in bare).toBe(false);
+    await fireEvent.press(rowOf(bare));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ClassifyStack',
+      params: {
+        contact: { id: bare.id, relationshipStatus: 'unsorted' },
+        fromRoute: 'ContactCategory',
+      },
+    });
+    await act(() => navigation.goBack());
+    await fireEvent.press(rowOf(loyal));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'EditContact',
+      params: { data: { id: loyal.id }, fromRoute: 'ContactCategory', weight: 1.98 },
+    });
+  });
+
+  it('takes the weight from the owner when the route has none, and hands the search over', async () => {
+    const { service } = await openList({ weight: 3.99 });
+    expect(pages(service)[0]).toMatchObject({ weight: '3.99' });
+    expect(hook.category).toBe('connections');
+    await waitFor(() => expect(hook.categoryCount).toBe(6), WAIT);
+    await act(() => hook.handleSearch());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SearchResults',
+      params: { category: 'connections', query: '' },
+    });
+  });
+});
+
+describe('selection mode of a category list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts with a long press, toggles with presses and keeps the order of selection', async () => {
+    await openList({ routeWeight: 300 });
+    const [a, b, c] = hook.state.contacts;
+    await fireEvent(rowOf(c), 'longPress');
+    expect(hook.isMultipleSelectMode).toBe(true);
+    await fireEvent(rowOf(a), 'longPress'); // ignored while selecting
+    for (const row of [a, b, c, c]) await fireEvent.press(rowOf(row));
+    expect([...hook.checkedContactIds]).toEqual([a.id, b.id, c.id]);
+    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(3);
+    expect(navigation.getCurrentRoute()?.name).toBe('ContactCategory');
+  });
+
+  it('classifies the loaded selection in list order, ends on "OK" and refreshes 1000 ms later', async () => {
+    const { service, store } = await openList({ routeWeight: 300 });
+    const [a, b, c] = hook.state.contacts;
+    await fireEvent(rowOf(c), 'longPress');
+    await fireEvent.press(rowOf(a));
+    await fireEvent.press(rowOf(b));
+    // b leaves the list (classified elsewhere), so only a and c can be sent whole.
+    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'contacts' })));
+    await fireEvent.press(screen.getByText('Classify selected'));
+    expect(screen.getByText('Move 3 selected contacts to')).toBeTruthy();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const before = pages(service).length;
+    await fireEvent.press(screen.getByTestId('category-bubble-tolvis'));
+    await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false));
+    expect(sent(service, 'PATCH', 'user/update-many-contacts')[0].body).toEqual({
+      updateContacts: [
+        { ...a, contactId: a.id, contactWeight: 0.97 },
+        { ...c, contactId: c.id, contactWeight: 0.97 },
+      ],
+    });
+    expect(hook.checkedContactIds.size).toBe(0);
+    await act(() => jest.advanceTimersByTime(999));
+    expect(pages(service)).toHaveLength(before);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(pages(service).slice(before)).toEqual([
+      { pageSize: '15', page: '1', weight: '300', searchValue: '' },
+    ]);
+    jest.useRealTimers();
+    await waitFor(() => expect(ids()).not.toContain(a.id), WAIT);
+  });
+
+  it('deletes every selected id in selection order and keeps the action type after', async () => {
+    const { service, store } = await openList({ routeWeight: 1.98, owned: false });
+    const [a, b] = hook.state.contacts;
+    await fireEvent(rowOf(b), 'longPress');
+    await fireEvent.press(rowOf(a));
+    // b leaves the list, yet its id is still deleted.
+    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'tolvis' })));
+    await fireEvent.press(screen.getByText('Delete from app'));
+    expect(
+      screen.getByText('Do you really want to delete the contact from the app ?'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes, Delete'));
+    await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false), WAIT);
+    expect(sent(service, 'DELETE', 'user/delete-contacts')[0].body).toEqual({
+      userConnectionIds: [b.id, a.id],
+    });
+    await waitFor(() => expect(ids()).not.toContain(a.id), WAIT);
+    await fireEvent(rowOf(hook.state.contacts[0]), 'longPress');
+    expect(
+      screen.getByText('Do you really want to delete the contact from the app ?'),
+    ).toBeTruthy();
+    expect(hook.checkedContactIds.size).toBe(1);
+  });
+
+  it.each([
+    [
+      'PATCH',
+      'user/update-many-contacts',
+      'Classify selected',
+      'category-bubble-loyal',
+      'Error classifying contacts',
+    ],
+    [
+      'DELETE',
+      'user/delete-contacts',
+      'Delete from app',
+      'verify-deletion-confirm',
+      'Error deleting contacts',
+    ],
+  ])(
+    'keeps mode, selection and list when %s %s fails',
+    async (method, path, open, confirm, title) => {
+      const { service } = await openList({ routeWeight: 300 });
+      const before = ids();
+      const [a] = hook.state.contacts;
+      service.controls.addFault({ method, path, mode: 'answer', status: 500 });
+      service.controls.addFault({ method, path, mode: 'answer', status: 200, body: 'NOT OK' });
+      await fireEvent(rowOf(a), 'longPress');
+      await fireEvent.press(screen.getByText(open));
+      await fireEvent.press(screen.getByTestId(confirm));
+      await waitFor(() => expect(alertTexts()).toEqual([{ title }]), WAIT);
+      // An answer other than "OK" changes nothing and is not reported.
+      await fireEvent.press(screen.getByTestId(confirm));
+      await waitFor(() => expect(sent(service, method, path)).toHaveLength(2), WAIT);
+      await settled();
+      expect(alertTexts()).toHaveLength(1);
+      expect(hook.isMultipleSelectMode).toBe(true);
+      expect([...hook.checkedContactIds]).toEqual([a.id]);
+      expect(ids()).toEqual(before);
+      expect(pages(service)).toHaveLength(1);
+    },
+  );
+
+  it('drops the pending refresh when the list goes away', async () => {
+    const { service } = await openList({ routeWeight: 300 });
+    await fireEvent(rowOf(hook.state.contacts[0]), 'longPress');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByText('Classify selected'));
+    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false));
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(pages(service)).toHaveLength(1);
+  });
+});

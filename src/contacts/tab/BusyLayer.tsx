@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CirclesLoading } from '@/ui/CirclesLoading';
+import { MAIN_DARK } from '@/ui/theme/colors';
+
+/** Covers a list while a change of many contacts is under way. */
+export function BusyLayer() {
+  return (
+    <View style={styles.layer} testID="category-busy" accessibilityLabel="Working" aria-busy>
+      <View style={styles.backdrop} />
+      <View style={styles.loader}>
+        <CirclesLoading />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: MAIN_DARK, opacity: 0.5 },
+  loader: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
+});
