@@ -16,6 +16,7 @@ import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchSearch } from './bench-search.mjs';
 import { benchSort } from './bench-sort.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
@@ -76,6 +77,7 @@ const PARTS = [
   'tasks',
   'map',
   'ai-chat',
+  'search-results',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -353,6 +355,7 @@ let importModel = {};
 let aiChat = {};
 let contactUpload = {};
 let sortFigures = {};
+let searchFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of runs('first-screen')
@@ -412,6 +415,10 @@ try {
     aiChat = await benchAIChat();
     Object.assign(figures, aiChat);
   }
+  if (runs('search-results')) {
+    searchFigures = await benchSearch({ browser, phone: PHONE, appUrl, serviceUrl });
+    Object.assign(figures, searchFigures);
+  }
 } finally {
   finished = true;
   await browser.close();
@@ -463,3 +470,4 @@ for (const [name, value] of Object.entries(figures)) {
 }
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);
+for (const [name, value] of Object.entries(searchFigures)) console.log(`${name}:`, value);
