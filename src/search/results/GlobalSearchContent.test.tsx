@@ -242,6 +242,22 @@ describe('GlobalSearch', () => {
     expect(pagesAsked().map(({ query }) => query)).toEqual(['Priya', 'Am']);
   });
 
+  it('shows no tour card when nothing matched: position 1 is the popular label', async () => {
+    await openResults({ filter: 'Zz' });
+    await settled();
+    expect(rowIds()).toEqual([
+      'no-exact-matches',
+      'most-popular',
+      'user-106',
+      'user-108',
+      'user-102',
+      'person-40',
+      'user-109',
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Generate chains' }).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('generate-chain-target')).toBeNull();
+  });
+
   it('waits for the most requested people, then shows 0 of them when they failed', async () => {
     await openResults({ filter: 'Zz' }, () =>
       fault({
