@@ -1,4 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { IntroContext } from './intro/IntroContext';
 
 interface AppIntroProviderProps {
   children: ReactNode;
@@ -8,10 +10,13 @@ interface AppIntroProviderProps {
 
 /**
  * Wraps the app and shows the first-run intro above it. Until the onboarding screens exist it has
- * no intro to show: it reports ready once it has mounted and draws its children unchanged.
+ * no intro to show: it reports ready once it has mounted, its check counts as done from the start,
+ * and the intro shows only when someone sets it to.
  */
 export function AppIntroProvider({ children, onReady }: AppIntroProviderProps) {
   const reported = useRef(false);
+  const [showIntro, setShowIntro] = useState(false);
+  const intro = useMemo(() => ({ showIntro, setShowIntro, isReady: true }), [showIntro]);
 
   useEffect(() => {
     if (reported.current) return;
@@ -19,5 +24,5 @@ export function AppIntroProvider({ children, onReady }: AppIntroProviderProps) {
     onReady();
   }, [onReady]);
 
-  return <>{children}</>;
+  return <IntroContext.Provider value={intro}>{children}</IntroContext.Provider>;
 }

@@ -1,5 +1,6 @@
 // Sign-in and onboarding: what the app shell and the other subsystems use of it.
 export { AppIntroProvider } from './AppIntroProvider';
+export { IntroContext, useIntro, type IntroState } from './intro/IntroContext';
 export { AuthScreen } from './AuthScreen';
 export {
   AppTour,

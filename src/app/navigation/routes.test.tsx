@@ -164,7 +164,7 @@ describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact');
-    expect(screen.getByTestId('stand-in-SearchContact')).toBeTruthy();
+    expect(screen.getByTestId('search-landing-panel')).toBeTruthy();
     expect(screen.getAllByTestId('top-bar-SearchContact')).toHaveLength(1);
   });
 
