@@ -36,11 +36,15 @@ async function submitQuery(page: Page, text: string): Promise<void> {
   await page.getByTestId('search-results-header').waitFor({ state: 'visible' });
 }
 
-/** The params the map's stand-in was opened with. */
-async function roadmapParams(page: Page): Promise<Record<string, unknown>> {
-  const params = page.getByTestId('stand-in-Roadmap-params');
-  await params.waitFor({ state: 'visible' });
-  return JSON.parse((await params.textContent()) ?? '{}');
+/** Waits for the map screen and the chain request it sends: the person's id and its query. */
+async function openedMap(page: Page, press: () => Promise<void>) {
+  const chains = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.includes('/search/connection-chains/map/'),
+  );
+  await press();
+  await page.getByTestId('roadmap-screen').waitFor({ state: 'visible' });
+  const url = new URL((await chains).url());
+  return { id: decodeURIComponent(url.pathname.split('/').pop() ?? ''), query: url.searchParams };
 }
 
 describe('searching from the top bar', () => {
@@ -71,8 +75,11 @@ describe('searching from the top bar', () => {
     assert.ok(await page.getByText('Set up connection settings').isVisible());
     await screenshot(page, 'person-page');
     await checkAccessibility(page, 'person page');
-    await page.getByRole('button', { name: 'Generate chains' }).click();
-    assert.deepEqual(await roadmapParams(page), { id: 'user-104', verified: true });
+    const map = await openedMap(page, () =>
+      page.getByRole('button', { name: 'Generate chains' }).click(),
+    );
+    assert.equal(map.id, 'user-104');
+    assert.equal(map.query.get('initiatorPhone'), null);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -89,8 +96,10 @@ describe('searching from the top bar', () => {
     assert.ok((await page.getByTestId('search-card').count()) >= 2);
     await screenshot(page, 'search-results');
     await checkAccessibility(page, 'search results');
-    await page.getByRole('button', { name: 'Generate chains' }).first().click();
-    assert.deepEqual(await roadmapParams(page), { id: 'user-104', verified: true });
+    const map = await openedMap(page, () =>
+      page.getByRole('button', { name: 'Generate chains' }).first().click(),
+    );
+    assert.equal(map.id, 'user-104');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -67,11 +67,13 @@ describe('the search landing', () => {
     await card.waitFor({ state: 'visible' });
     assert.ok(((await card.textContent()) ?? '').includes(people[0].name));
     await screenshot(page, 'search-landing-card');
+    const chains = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.includes('/search/connection-chains/map/'),
+    );
     await page.getByRole('button', { name: 'Generate map' }).click();
-    const params = page.getByTestId('stand-in-Roadmap-params');
-    await params.waitFor({ state: 'visible' });
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? '{}'), { id: people[0].id });
-    await page.goBack();
+    await page.getByTestId('roadmap-screen').waitFor({ state: 'visible' });
+    assert.ok(new URL((await chains).url()).pathname.endsWith(`/map/${people[0].id}`));
+    await page.getByTestId('roadmap-back').click();
     await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await card.waitFor({ state: 'detached' });
 

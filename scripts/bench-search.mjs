@@ -4,6 +4,8 @@
 // person cards mounted at the end are counted against how many fit on one screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
+import { markIntroShown } from './lib.mjs';
+
 const PAGES = 30;
 const QUERY = 'Bench Person';
 const round = (value) => +value.toFixed(1);
@@ -20,6 +22,7 @@ async function control(serviceUrl, path, body) {
 async function signedIn(browser, phone, appUrl) {
   const { enterPhone, enterCode, waitSignedIn } = await import('../e2e/signinFlow.ts');
   const context = await browser.newContext(phone);
+  await context.addInitScript(markIntroShown);
   // The results' tour counts as shown, so its bubbles do not cover the list.
   await context.addInitScript(() => {
     localStorage.setItem(

@@ -158,6 +158,8 @@ const BUILT_SCREENS: Record<string, string> = {
   RequestDetails: 'request-details-screen',
   PersonPage: 'person-page',
   GlobalSearch: 'global-search',
+  Roadmap: 'roadmap-screen',
+  UserWithoutContactsScreen: 'user-without-contacts',
 };
 
 describe('every route', () => {

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
 import { contactsApi } from '@/api/contactsApi';
-import { IntroContext } from '@/auth/intro/IntroContext';
+import { AppIntroContext } from '@/auth/intro/AppIntroContext';
 import { Text } from '@/ui';
 import { drawnTexts, type DrawnNode } from '@/ui/icons/testing/paintedShapes';
 
@@ -59,6 +59,8 @@ function Shown() {
 }
 
 let service: Service;
+// The first-run check has finished and no intro shows.
+const READY = { showIntro: false, setShowIntro: () => undefined, isReady: true };
 
 async function openLanding(prepare?: (service: Service) => void) {
   headerCalls.length = 0;
@@ -67,14 +69,16 @@ async function openLanding(prepare?: (service: Service) => void) {
   service = session.service;
   prepare?.(service);
   await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SearchContact" component={SearchContact as ComponentType} />
-        <Stack.Screen name="Roadmap" component={Shown} />
-        <Stack.Screen name="RegistrationLanding" component={Shown} />
-        <Stack.Screen name="ContactImport" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppIntroContext.Provider value={READY}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SearchContact" component={SearchContact as ComponentType} />
+          <Stack.Screen name="Roadmap" component={Shown} />
+          <Stack.Screen name="RegistrationLanding" component={Shown} />
+          <Stack.Screen name="ContactImport" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppIntroContext.Provider>,
     { store: session.store },
   );
   return session;
@@ -288,7 +292,7 @@ describe('SearchContact', () => {
       const session = signedInSession();
       service = session.service;
       await renderWithProviders(
-        <IntroContext.Provider
+        <AppIntroContext.Provider
           value={{ showIntro: true, setShowIntro: () => undefined, isReady: true }}
         >
           <NavigationContainer>
@@ -296,7 +300,7 @@ describe('SearchContact', () => {
               <Stack.Screen name="SearchContact" component={SearchContact as ComponentType} />
             </Stack.Navigator>
           </NavigationContainer>
-        </IntroContext.Provider>,
+        </AppIntroContext.Provider>,
         { store: session.store },
       );
       await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -10,7 +10,7 @@ import {
 } from '@/api/searchApi';
 import type { MostRequestedUser } from '@/api/searchRecords';
 import { AppTour } from '@/auth/tour';
-import { useIntro } from '@/auth/intro/IntroContext';
+import { useIntro } from '@/auth/intro/useIntro';
 import { modalContentStatic } from '@/auth/permission/modalContentStatic';
 import { useCheckContactPermissionFeedback } from '@/auth/permission/useCheckContactPermissionFeedback';
 import type { TolviBottomSheetModalHandle } from '@/ui/sheet/TolviBottomSheetModal';
