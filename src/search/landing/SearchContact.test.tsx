@@ -99,6 +99,18 @@ describe('SearchContact', () => {
     await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
     expect(counterAsks()).toBe(1);
     expect(popularAsks()).toBe(1);
+    // The drawing at its own size, centred across the band, whose sides cut it evenly.
+    expect(screen.getByTestId('search-contacts-box')).toHaveStyle({
+      position: 'absolute',
+      width: 578,
+      height: 1044,
+      left: '50%',
+      marginLeft: -289,
+    });
+    expect(screen.getByTestId('search-contacts-background')).toHaveStyle({
+      height: 1044,
+      overflow: 'hidden',
+    });
     // Five seeded people take the five places.
     expect(screen.getByTestId('bubble-user-106')).toBeTruthy();
     expect(screen.queryByTestId(/^bubble-place-/)).toBeNull();
