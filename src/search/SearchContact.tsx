@@ -175,7 +175,9 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     borderRadius: 30,
     backgroundColor: WHITE,
-    transform: [{ translateY: 30 }],
+    // 30 down, its lower half over the scroll area; by margins, so the tour measures it where it shows.
+    marginTop: 30,
+    marginBottom: -30,
     shadowColor: BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 8,
