@@ -1,7 +1,7 @@
 // The search results in the web build at phone size, over a query whose 300 exact matches come
-// ten a page: the list is scrolled to its end until all 30 pages are held, and the last page is
-// timed at 4x CPU from its answer's arrival to the first frame that draws the longer list. The
-// person cards mounted at the end are counted against how many fit on one screen.
+// ten a page: the list is scrolled to its end until all 30 pages are held; page 29 (unthrottled)
+// and page 30 (at 4x CPU) are timed from the answer's arrival to the first frame that draws the
+// longer list. The person cards mounted at the end are counted against how many fit on one screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
 import { markIntroShown } from './lib.mjs';
@@ -87,7 +87,13 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
       }
       if (!asked.includes(wanted)) throw new Error(`page ${wanted} was never asked for`);
     };
+    await scrollUntilAsked(PAGES - 2);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    // Page 29 unthrottled, page 30 at 4x CPU.
+    await page.evaluate(watchLastPage, PAGES - 1);
     await scrollUntilAsked(PAGES - 1);
+    const drawnAt1x = await page.evaluate(() => window.__lastPage);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
@@ -106,7 +112,8 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
       [`search results, ${PAGES} pages of 10 exact matches`]: {
         'pages asked': asked.length,
         'results line': header.replace(/^.*?(\d+ Results)$/, '$1'),
-        'last page: answer to first frame drawing it at 4x CPU (ms)': round(drawnMs),
+        'page 29: answer to first frame drawing it, no throttling (ms)': round(drawnAt1x),
+        'page 30: answer to first frame drawing it at 4x CPU (ms)': round(drawnMs),
         'person cards mounted at the end': mounted,
         'person cards one screen holds': round(phone.viewport.height / cardHeight),
       },
