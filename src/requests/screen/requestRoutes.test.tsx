@@ -19,6 +19,19 @@ jest.mock('@/ui/standIns', () => {
   };
 });
 
+// The search landing hands out the navigation its hook holds.
+jest.mock('@/search/landing/useSearchContact', () => {
+  const actual = jest.requireActual('@/search/landing/useSearchContact');
+  return {
+    ...actual,
+    useSearchContact() {
+      const landing = actual.useSearchContact();
+      mockNavigations.set('SearchContact', landing.navigation);
+      return landing;
+    },
+  };
+});
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openFrom(origin: 'search tab' | 'main-stack screen' | 'tab') {
