@@ -1,14 +1,14 @@
 // The search results in the web build at phone size, over a query whose 300 exact matches come
-// ten a page: the list is scrolled to its end until all 30 pages are held; page 29 (unthrottled)
-// and page 30 (at 4x CPU) are timed from the answer's arrival to the first frame that draws the
-// longer list. The person cards mounted at the end are counted against how many fit on one screen.
+// ten a page: the list is scrolled to its end until all 30 pages are held; every page is timed from
+// its answer's arrival to the first frame that draws the longer list, the last two at 4x CPU. The person cards mounted at the end are counted against how many fit on one screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
 import { markIntroShown } from './lib.mjs';
 
 const PAGES = 30;
 const QUERY = 'Bench Person';
-const round = (value) => +value.toFixed(1);
+const round = (value) => +(value ?? NaN).toFixed(1);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function control(serviceUrl, path, body) {
   const answer = await fetch(new URL(path, serviceUrl), {
@@ -39,27 +39,28 @@ async function signedIn(browser, phone, appUrl) {
   return { context, page };
 }
 
-/** Watches, in the page, for the answer of the last page and the first frame after it that
- * draws a taller list. */
-function watchLastPage(last) {
+/**
+ * Records, in the page, for every search page answered from now on, the time from its answer's
+ * arrival to the first frame that draws a taller list. The list may ask for a page on its own as
+ * soon as the one before is drawn, so the watch stays on rather than waiting for a given page.
+ */
+function watchPages() {
   const state = window;
-  const scroller = () =>
-    document.querySelector('[data-testid="search-results-list"]') ??
-    document.querySelector('[data-testid="search-results-list"] *');
-  state.__lastPage = new Promise((resolve) => {
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) {
-        if (!entry.name.includes('/search?') || !entry.name.includes(`page=${last}&`)) continue;
-        const arrived = entry.responseEnd;
-        const height = scroller().scrollHeight;
-        const poll = (frame) => {
-          if (scroller().scrollHeight > height) resolve(frame - arrived);
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }
-    }).observe({ type: 'resource', buffered: false });
-  });
+  state.__drawnAfter = {};
+  const scroller = () => document.querySelector('[data-testid="search-results-list"]');
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (!entry.name.includes('/search?')) continue;
+      const page = Number(new URL(entry.name).searchParams.get('page'));
+      const arrived = entry.responseEnd;
+      const height = scroller()?.scrollHeight ?? 0;
+      const poll = (frame) => {
+        if ((scroller()?.scrollHeight ?? 0) > height) state.__drawnAfter[page] = frame - arrived;
+        else if (frame - arrived < 5000) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    }
+  }).observe({ type: 'resource', buffered: false });
 }
 
 export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
@@ -87,20 +88,16 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
       }
       if (!asked.includes(wanted)) throw new Error(`page ${wanted} was never asked for`);
     };
+    await page.evaluate(watchPages);
     await scrollUntilAsked(PAGES - 2);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
-    // Page 29 unthrottled, page 30 at 4x CPU.
-    await page.evaluate(watchLastPage, PAGES - 1);
-    await scrollUntilAsked(PAGES - 1);
-    const drawnAt1x = await page.evaluate(() => window.__lastPage);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    // The last two pages at 4x CPU.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(watchLastPage, PAGES);
     await scrollUntilAsked(PAGES);
-    const drawnMs = await page.evaluate(() => window.__lastPage);
+    await page.waitForFunction((last) => window.__drawnAfter[last] !== undefined, PAGES, {
+      timeout: 10_000,
+    });
+    const drawn = await page.evaluate(() => window.__drawnAfter);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 3000);
     await page.getByText('No more exact matches').waitFor({ state: 'visible' });
@@ -112,8 +109,14 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
       [`search results, ${PAGES} pages of 10 exact matches`]: {
         'pages asked': asked.length,
         'results line': header.replace(/^.*?(\d+ Results)$/, '$1'),
-        'page 29: answer to first frame drawing it, no throttling (ms)': round(drawnAt1x),
-        'page 30: answer to first frame drawing it at 4x CPU (ms)': round(drawnMs),
+        'pages 2 to 28: answer to first frame drawing them, no throttling (ms, median)': round(
+          median(
+            Object.entries(drawn)
+              .filter(([at]) => at > 1 && at < PAGES - 1)
+              .map(([, ms]) => ms),
+          ),
+        ),
+        'page 30: answer to first frame drawing it at 4x CPU (ms)': round(drawn[PAGES]),
         'person cards mounted at the end': mounted,
         'person cards one screen holds': round(phone.viewport.height / cardHeight),
       },
