@@ -54,7 +54,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RequestDetails',
     bar('My Requests', false),
   ],
-  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
+  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', bar('My profile', false)],
   ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', '#contact-permission-page', null],
   [
     'UserWithoutContacts',
@@ -185,6 +185,7 @@ const BUILT_SCREENS: Record<string, string> = {
   GlobalSearch: 'global-search',
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
+  EditProfile: 'edit-profile-screen',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
 };
