@@ -37,7 +37,7 @@ describe('the web app', () => {
 
   it('draws the tab bar and the top bar, opens the profile from the bar and flips it to search', async () => {
     const { page, errors } = await openSignedIn(browser);
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
     // The demo user has unread notifications: the bell gets its dot once the count is in.
     await page
@@ -54,7 +54,7 @@ describe('the web app', () => {
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     assert.deepEqual(await selectedTabs(), []);
     await page.getByTestId('tab-SearchContactStack').click();
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
 
     // The landing screen turns its bar to the search face; the front face ends turned away.
     await page.getByTestId('search-card').click();
@@ -73,7 +73,7 @@ describe('the web app', () => {
 
   it('opens the signed-in routes from the tab bar, the top bar and the overlays', async () => {
     const { page, errors } = await openSignedIn(browser);
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     // The demo profile grants AI access, so its button joins the overlays once the profile is in.
     await page.getByTestId('ai-button').waitFor({ state: 'visible' });
 
@@ -113,7 +113,7 @@ describe('the web app', () => {
     await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
     assert.equal(await tab.count(), 0);
     await page.goBack();
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await tab.waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });

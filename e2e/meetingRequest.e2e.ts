@@ -35,7 +35,7 @@ describe('the addressee answers a meeting', () => {
     });
     const { port } = server.address() as AddressInfo;
     await page.goto(`http://127.0.0.1:${port}/#${session}`);
-    await page.getByTestId('stand-in-SearchContact').waitFor();
+    await page.getByTestId('search-landing-panel').waitFor();
   });
   after(async () => {
     await browser?.close();

@@ -17,6 +17,7 @@ import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
 import { benchService } from './bench-service.mjs';
+import { benchSearch } from './bench-search.mjs';
 import { benchSort } from './bench-sort.mjs';
 import { benchTasks } from './bench-tasks.mjs';
 
@@ -79,6 +80,7 @@ const PARTS = [
   'map',
   'ai-chat',
   'category',
+  'search-results',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -359,6 +361,7 @@ let importModel = {};
 let aiChat = {};
 let contactUpload = {};
 let sortFigures = {};
+let searchFigures = {};
 const figures = { runs: RUNS, 'first screen (ms)': {}, 'first screen loads (gzip -9, bytes)': {} };
 try {
   for (const [name, target] of runs('first-screen')
@@ -421,6 +424,10 @@ try {
   if (runs('category')) {
     Object.assign(figures, await benchCategory({ browser, phone: PHONE, appUrl, serviceUrl }));
   }
+  if (runs('search-results')) {
+    searchFigures = await benchSearch({ browser, phone: PHONE, appUrl, serviceUrl });
+    Object.assign(figures, searchFigures);
+  }
 } finally {
   finished = true;
   await browser.close();
@@ -472,3 +479,4 @@ for (const [name, value] of Object.entries(figures)) {
 }
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);
+for (const [name, value] of Object.entries(searchFigures)) console.log(`${name}:`, value);

@@ -1,7 +1,12 @@
 import { addFault, meetFault } from './faults';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
-import { addUnsortedContacts, registerContactRoutes } from './routes/contacts';
+import {
+  addPeopleNamed,
+  addUnsortedContacts,
+  registerContactRoutes,
+  type PeopleNamed,
+} from './routes/contacts';
 import { registerGamificationRoutes } from './routes/gamification';
 import { registerLinkedInRoutes } from './routes/linkedIn';
 import { registerOrderRoutes } from './routes/order';
@@ -62,6 +67,8 @@ export interface ServiceControls {
   addUnsortedContacts(userId: number, count: number): void;
   /** Gives a user this many more contacts already in the category of this weight. */
   addCategoryContacts(userId: number, count: number, weight: number): void;
+  /** Adds people saved under a name (or under it and a serial), for paging through search. */
+  addPeopleNamed(people: PeopleNamed): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -144,6 +151,9 @@ export function createService(options: ServiceOptions = {}): Service {
     },
     addCategoryContacts: (userId, count, weight) => {
       addUnsortedContacts(state, userId, count, weight);
+    },
+    addPeopleNamed: (people) => {
+      addPeopleNamed(state, people);
     },
     addressBookOf: (userId) =>
       state.world.network.contacts

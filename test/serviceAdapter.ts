@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosResponse,
@@ -25,7 +26,8 @@ function requestBody(config: InternalAxiosRequestConfig): unknown {
 /**
  * An axios adapter that hands each request to the stand-in service in this process, as the socket
  * would: bodies go through JSON both ways, failures reject as axios does, a dropped connection
- * rejects without an answer and `timeout` is honoured (fake timers included).
+ * rejects without an answer, `timeout` is honoured (fake timers included) and an aborted signal
+ * cancels the call.
  */
 export function serviceAdapter(service: Service): AxiosAdapter {
   return (config) =>
@@ -36,6 +38,16 @@ export function serviceAdapter(service: Service): AxiosAdapter {
         Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
       );
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // An aborted call rejects at once, as axios does; the service's answer is then dropped.
+      const signal = config.signal as AbortSignal | undefined;
+      if (signal?.aborted) {
+        reject(new CanceledError(undefined, undefined, config));
+        return;
+      }
+      signal?.addEventListener?.('abort', () => {
+        clearTimeout(timer);
+        reject(new CanceledError(undefined, undefined, config));
+      });
       if (config.timeout) {
         timer = setTimeout(
           () =>

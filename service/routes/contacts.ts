@@ -142,6 +142,37 @@ export function addUnsortedContacts(
   return count;
 }
 
+/**
+ * Adds `count` people to a user's address book, each under `name` itself (an exact match of a
+ * search for it) or, with `exact` false, under `name` and a serial (a similar one). Their numbers
+ * are new, so each is a person of their own.
+ */
+export function addPeopleNamed(
+  state: ServiceState,
+  { name, count, exact = true, ownerId = 2 }: PeopleNamed,
+): number {
+  const owner = state.world.users.find((user) => user.id === ownerId);
+  if (!owner) throw new ServiceError(404, 'No such user', 'NOT_FOUND');
+  const book = bookOf(state.world.users, state.world.network, owner, { indexed: true });
+  const first = state.world.network.nextContactId;
+  for (let at = 0; at < count; at += 1) {
+    const serial = first + at;
+    book.upsert(exact ? name : `${name} ${serial}`, [`+4478${String(serial).padStart(8, '0')}`]);
+  }
+  book.done();
+  book.noteInIndex();
+  return count;
+}
+
+/** What the people control adds. */
+export interface PeopleNamed {
+  name: string;
+  count: number;
+  exact?: boolean;
+  /** Whose address book holds them; a seeded user other than the demo one by default. */
+  ownerId?: number;
+}
+
 /** Picture part names of an upload, whether it came as form data or as multipart text. */
 function uploadedFileNames(body: unknown): string[] {
   if (body && typeof (body as FormData).getAll === 'function') {

@@ -96,6 +96,25 @@ export function registerTestControlRoutes(
     return ok();
   });
 
+  // People saved under a name, so that a search for it runs over many pages.
+  router.post('/__test/people', ({ body }) => {
+    const { name, count, exact = true, ownerId = 2 } = body;
+    if (typeof name !== 'string' || name.trim() === '') throw badRequest('name is required');
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 5000) {
+      throw badRequest('count must be a whole number up to 5000');
+    }
+    if (typeof exact !== 'boolean' || !Number.isInteger(ownerId)) {
+      throw badRequest('exact must be true or false and ownerId a whole number');
+    }
+    controls.addPeopleNamed({
+      name: name.trim(),
+      count: count as number,
+      exact,
+      ownerId: ownerId as number,
+    });
+    return ok();
+  });
+
   // Gives a member this many pictures saved by others, for the profile bench.
   router.post('/__test/pictures', ({ body, state }) => {
     const { userId = 1, count } = body;

@@ -2,6 +2,7 @@ import {
   AxiosHeaders,
   create,
   isAxiosError,
+  isCancel,
   type AxiosRequestConfig,
   type AxiosResponse,
   type Method,
@@ -41,6 +42,8 @@ export interface CallOptions {
   rulePath?: string;
   /** Longer than the default for calls that carry much (uploads). */
   timeout?: number;
+  /** Cancels the request; an aborted call rejects as `ABORTED` and ends or refreshes nothing. */
+  signal?: AbortSignal;
 }
 
 /** A whole request, as the cached queries describe one. */
@@ -132,8 +135,16 @@ function requestOf(call: Call, accessToken: string | undefined): AxiosRequestCon
     headers.Authorization = `Bearer ${accessToken}`;
   }
   if (formData) headers['Content-Type'] = 'multipart/form-data';
-  const { url, method, data, params, timeout } = call;
-  return { url, method, data, params, headers, ...(timeout ? { timeout } : {}) };
+  const { url, method, data, params, timeout, signal } = call;
+  return {
+    url,
+    method,
+    data,
+    params,
+    headers,
+    ...(timeout ? { timeout } : {}),
+    ...(signal ? { signal } : {}),
+  };
 }
 
 // Answered failures that end the session: any of the refresh and of the push-token registration
@@ -151,7 +162,13 @@ function signOutOf(held: Held): void {
   if (heldNow().number === held.number) session.signOut();
 }
 
+/** The failure of a call its caller gave up on: no answer is awaited any more. */
+export const ABORTED_ERROR: Readonly<ApiError> = Object.freeze({ errorCode: 'ABORTED' });
+
+const abortedError = (): ApiError => ({ ...ABORTED_ERROR });
+
 async function send(call: Call): Promise<AxiosResponse> {
+  if (call.signal?.aborted) throw abortedError();
   const held = heldNow();
   try {
     return await http.request(requestOf(call, held.accessToken));
@@ -161,6 +178,8 @@ async function send(call: Call): Promise<AxiosResponse> {
 }
 
 function failed(call: Call, held: Held, failure: unknown): Promise<AxiosResponse> {
+  // Whatever came back, a cancelled call decides nothing about the session.
+  if (isCancel(failure) || call.signal?.aborted) return Promise.reject(abortedError());
   const answer = isAxiosError(failure) ? failure.response : undefined;
   const error = apiErrorFromAnswer(answer);
   if (error.status === 401 && !call.resent && !isRefreshRoute(routeOf(call))) {
@@ -224,6 +243,7 @@ async function runRefresh(held: Held): Promise<boolean> {
 
 /** Sends a call once more with the tokens held now, unless its session has ended meanwhile. */
 function resend(call: Call, held: Held, error: ApiError): Promise<AxiosResponse> {
+  if (call.signal?.aborted) return Promise.reject(abortedError());
   if (heldNow().number !== held.number) return Promise.reject(error);
   return send({ ...call, resent: true });
 }

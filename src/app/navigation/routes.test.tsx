@@ -29,7 +29,7 @@ async function navigate(...args: unknown[]) {
 type TopBar = null | { title: string; rightButtons: boolean };
 const bar = (title: string, rightButtons = true): TopBar => ({ title, rightButtons });
 
-const hit = { id: 'e-101', userName: 'Jonas Berg', aliases: [{ alias: 'Jonas' }] };
+const hit = { id: 'e-101', userId: 101, userName: 'Jonas Berg', aliases: [{ alias: 'Jonas' }] };
 const contact = { id: 5, name: 'Nino Beridze' };
 
 // [route navigated to, its params, the focused route, the screen shown, the top bar]
@@ -181,6 +181,8 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  PersonPage: 'person-page',
+  GlobalSearch: 'global-search',
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
   EditProfile: 'edit-profile-screen',
@@ -194,7 +196,7 @@ describe('every route', () => {
   it('starts on the search tab, whose landing screen draws its own top bar', async () => {
     await openSignedIn();
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact');
-    expect(screen.getByTestId('stand-in-SearchContact')).toBeTruthy();
+    expect(screen.getByTestId('search-landing-panel')).toBeTruthy();
     expect(screen.getAllByTestId('top-bar-SearchContact')).toHaveLength(1);
   });
 

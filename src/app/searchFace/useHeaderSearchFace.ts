@@ -108,10 +108,11 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
   };
 
   const onArrowPress = useStableAction((text?: string) => {
+    // Read first: the caller's blur handler may hide the face, which clears the field.
+    const submitted = text || typedText.get();
     setOpen(false);
     // Its blur event runs the blur rule, which tells the caller.
     searchInputRef.current?.blur();
-    const submitted = text || typedText.get();
     typedText.set('');
     add(keywordEntry(submitted));
     const params = initiatorPhone ? { filter: submitted, initiatorPhone } : { filter: submitted };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchHit } from '@/api/searchRecords';
@@ -17,7 +17,18 @@ export interface SearchCardProps {
   onConnect?: () => void;
   /** Opens the person's details from a card whose person has a picture. */
   onMore?: () => void;
+  /**
+   * Whether the tags past four are left to the details (else they fold open on the card);
+   * by default, when the person has a `profilePicture`.
+   */
+  detailsForMore?: boolean;
+  /** Wraps the grid of the first four tags (a tour step points at it). */
+  renderTags?: (grid: ReactElement) => ReactElement;
+  /** Wraps the "Generate chains" button. */
+  renderConnect?: (button: ReactElement) => ReactElement;
 }
+
+const asItIs = (element: ReactElement) => element;
 
 const SHOWN_TAGS = 4;
 
@@ -25,7 +36,14 @@ const SHOWN_TAGS = 4;
  * One person found by search: header row, social links, the names others saved them under (four,
  * the rest folded or left to the details), and the card's buttons. It fetches nothing.
  */
-export function SearchCard({ data, onConnect, onMore }: SearchCardProps) {
+export function SearchCard({
+  data,
+  onConnect,
+  onMore,
+  detailsForMore,
+  renderTags = asItIs,
+  renderConnect = asItIs,
+}: SearchCardProps) {
   const [expanded, setExpanded] = useState(false);
   const header = useMemo(
     () => ({
@@ -39,7 +57,7 @@ export function SearchCard({ data, onConnect, onMore }: SearchCardProps) {
   const social = useMemo(() => getSocialLinks(data), [data]);
   const aliases = data.aliases ?? [];
   const hasMore = aliases.length > SHOWN_TAGS;
-  const hasPicture = header.userPicture !== null;
+  const hasPicture = detailsForMore ?? header.userPicture !== null;
 
   return (
     <View testID="search-card" style={styles.card}>
@@ -51,11 +69,13 @@ export function SearchCard({ data, onConnect, onMore }: SearchCardProps) {
           ))}
         </View>
       ) : null}
-      <View style={styles.grid}>
-        {aliases.slice(0, SHOWN_TAGS).map((alias) => (
-          <AliasEntry key={alias.alias} alias={alias} />
-        ))}
-      </View>
+      {renderTags(
+        <View style={styles.grid}>
+          {aliases.slice(0, SHOWN_TAGS).map((alias) => (
+            <AliasEntry key={alias.alias} alias={alias} />
+          ))}
+        </View>,
+      )}
       {hasMore && !hasPicture ? (
         <Collapsible expanded={expanded} style={styles.grid}>
           {aliases.slice(SHOWN_TAGS).map((alias) => (
@@ -76,11 +96,13 @@ export function SearchCard({ data, onConnect, onMore }: SearchCardProps) {
               {hasPicture ? 'See user derails' : expanded ? 'See less' : 'See more'}
             </Button>
           ) : null}
-          {onConnect ? (
-            <Button flex rectangle style={styles.connectButton} onPress={() => onConnect()}>
-              Generate chains
-            </Button>
-          ) : null}
+          {onConnect
+            ? renderConnect(
+                <Button flex rectangle style={styles.connectButton} onPress={() => onConnect()}>
+                  Generate chains
+                </Button>,
+              )
+            : null}
         </View>
       ) : null}
     </View>

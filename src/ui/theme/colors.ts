@@ -24,6 +24,8 @@ export const PLATINUM = '#E8E0E4';
 export const DARK_PLATINUM = '#988D97';
 export const DARK_BLUE = '#052037';
 export const MAIN_GREEN = '#00E600';
+/** The band behind the similar results' label. */
+export const SEARCH_BLUE = '#1877F2';
 export const DARK_GREEN = '#00DA59';
 /** Same value as `DARK_BLUE`; both names are in use. */
 export const MAIN_DARK = '#052037';

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { createService } from '../service/app';
+import { formatNumberShort, formatNumberWithSpaces } from '../src/ui/icons/formatNumber';
+
+import { checkAccessibility } from './axe';
+import { launch, PHONE, screenshot } from './browser';
+import { call, openSignedIn } from './signedInPage';
+
+/** What the seeded world answers the demo user: the counters and the most requested people. */
+async function seeded() {
+  const service = createService({});
+  const { accessToken } = service.controls.signIn(1);
+  const headers = { authorization: `Bearer ${accessToken}`, host: '127.0.0.1' };
+  const ask = async (path: string) =>
+    (await service.handle({ method: 'GET', path, query: {}, headers })).body as never;
+  const counters: { distinctPhones: number; count: number; registeredContacts: number } =
+    await ask('user/registered-count');
+  const { mostRequestedUsers } = (await ask('user/most-requested')) as {
+    mostRequestedUsers: { id: string; name: string }[];
+  };
+  return { counters, people: mostRequestedUsers.slice(0, 5) };
+}
+
+describe('the search landing', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+    await call('__test/reset', { method: 'POST', body: {} });
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the counters and the most requested people, opens a person’s map, the search face and the policy', async () => {
+    const { counters, people } = await seeded();
+    const { page, errors } = await openSignedIn(browser, PHONE);
+    const box = page.getByTestId('search-contacts-box');
+    await box.waitFor({ state: 'visible' });
+    await page.getByTestId('counter-spinner').first().waitFor({ state: 'detached' });
+    const drawn = (await box.textContent()) ?? '';
+    const phones =
+      counters.distinctPhones >= 1_000_000
+        ? formatNumberShort(counters.distinctPhones)
+        : formatNumberWithSpaces(counters.distinctPhones);
+    for (const text of [
+      phones,
+      formatNumberWithSpaces(counters.count),
+      formatNumberWithSpaces(counters.registeredContacts),
+      'can connect',
+      'Registered',
+      'contacts',
+    ]) {
+      assert.ok(drawn.includes(text), `"${text}" is drawn on the band`);
+    }
+    for (const person of people) {
+      await page.getByTestId(`bubble-${person.id}`).waitFor({ state: 'visible' });
+    }
+    await screenshot(page, 'search-landing');
+    await checkAccessibility(page, 'search landing');
+
+    await page.getByTestId(`bubble-${people[0].id}`).click();
+    const card = page.getByTestId('user-modal');
+    await card.waitFor({ state: 'visible' });
+    assert.ok(((await card.textContent()) ?? '').includes(people[0].name));
+    await screenshot(page, 'search-landing-card');
+    const chains = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.includes('/search/connection-chains/map/'),
+    );
+    await page.getByRole('button', { name: 'Generate map' }).click();
+    await page.getByTestId('roadmap-screen').waitFor({ state: 'visible' });
+    assert.ok(new URL((await chains).url()).pathname.endsWith(`/map/${people[0].id}`));
+    await page.getByTestId('roadmap-back').click();
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
+    await card.waitFor({ state: 'detached' });
+
+    await page.getByTestId('search-card').click();
+    await page.getByTestId('header-search-input').waitFor({ state: 'visible' });
+    await screenshot(page, 'search-landing-search-face');
+    await page.getByTestId('header-search-input').blur();
+
+    const link = page.getByRole('link', { name: 'Data protection policy' });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const clicked = Date.now();
+    const sheet = page.getByTestId('data-protection-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    assert.ok(Date.now() - clicked >= 450, 'the sheet waits half a second');
+    await screenshot(page, 'search-landing-policy');
+    await page.getByTestId('data-protection-button').click();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
