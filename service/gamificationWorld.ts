@@ -95,7 +95,12 @@ function seedUser(world: GamificationWorld, now: number): UserGamification {
         ...template,
         id: world.nextTaskId++,
         kind: 'daily',
-        currentCount: done ? template.requiredCount : back === 0 ? 0 : 1,
+        // A missed task was started but never finished.
+        currentCount: done
+          ? template.requiredCount
+          : back === 0
+            ? 0
+            : Math.min(1, template.requiredCount - 1),
         accessState: missed ? 'expired' : 'open',
         startDate: new Date(day).toISOString(),
         endDate: new Date(day + END_OF_DAY).toISOString(),

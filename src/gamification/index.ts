@@ -1,7 +1,23 @@
 // Gamification, as the rest of the app sees it.
 export { OpenRankingPageButton } from './OpenRankingPageButton';
-export { GemificationInitialPage } from './GemificationInitialPage';
-export { RewardsPage } from './RewardsPage';
+export { CurrentTasksPage, GemificationInitialPage, RewardsPage } from './pages';
+export { CommingSoonPage } from './CommingSoonPage';
+export { useRanking } from './useRanking';
+export { useCurrentTasksPage, type CurrentTasksPageData } from './currentTasks/useCurrentTasksPage';
+export { CurrentTasksCalendar } from './currentTasks/CurrentTasksCalendar';
+export { CalendarDay } from './currentTasks/CalendarDay';
+export { DailiProgressCircle } from './currentTasks/DailiProgressCircle';
+export { DailyTaskCard } from './currentTasks/DailyTaskCard';
+export { RewardsCard } from './currentTasks/RewardsCard';
+export { RewardTypeRow } from './currentTasks/RewardTypeRow';
+export { RewardProgressBar } from './currentTasks/RewardProgressBar';
+export { useIcontByRewardType } from './currentTasks/useIcontByRewardType';
+export { MyBadgesPage } from './badges/MyBadgesPage';
+export { useMyBadges } from './badges/useMyBadges';
+export { useBadgeRenderer } from './badges/useBadgeRenderer';
+export { getBadgeIcon } from './badges/getBadgeIcon';
+export type { Badge } from './badges/badges';
+export { WeekDayNames } from './weekDayNames';
 export * as GemificationOptions from './gemificationOptions';
 export * from './dayConvention';
 export { MonthNames } from './monthNames';

@@ -156,6 +156,7 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  GemificationInitialPage: 'gemification-initial-page',
 };
 
 describe('every route', () => {
