@@ -138,4 +138,96 @@ describe('the gamification area', () => {
     await page.getByTestId('open-ranking-page').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });
+
+  it('shows the month on the rewards calendar, unlocks from a day and lists the general tasks', async () => {
+    const now = new Date();
+    const [year, month] = [now.getFullYear(), now.getMonth()];
+    // The grid's last cell: a day of the next month when the month fits five weeks.
+    const lead = (new Date(year, month, 1).getDay() + 6) % 7;
+    const days = new Date(year, month + 1, 0).getDate();
+    const trail = 35 - days - lead;
+    const last = trail > 0 ? new Date(year, month + 1, trail) : new Date(year, month, days);
+    await fetch(new URL('__test/daily-task', SERVICE_URL), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ day: Date.UTC(last.getFullYear(), last.getMonth(), last.getDate()) }),
+    });
+
+    const { page, errors } = await openSignedIn(browser, PHONE);
+    await page.getByTestId('open-ranking-page').click();
+    await page.getByTestId('see-detailed-view').click();
+    await page.getByTestId('rewards-page').waitFor({ state: 'visible' });
+    await page.getByTestId('rewards-calendar').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('rewards-tab-daily').getAttribute('aria-selected'), 'true');
+    await page
+      .getByTestId('rewards-calendar-title')
+      .getByText(`${MONTHS[month]}, ${year}`)
+      .waitFor();
+    // Done days get ticks, missed ones crosses, days without tasks the empty mark.
+    await page.getByTestId('calendar-day-tick').first().waitFor({ state: 'attached' });
+    if (now.getDate() > 3) {
+      assert.ok((await page.getByTestId('calendar-day-cross').count()) > 0);
+    }
+    assert.ok((await page.getByTestId('calendar-day-empty').count()) > 0);
+    await page
+      .locator('[data-testid="rewards-tab-daily-sums"]', { hasText: /^\d+\/\d+$/ })
+      .waitFor();
+    await screenshot(page, 'gamification-rewards-calendar');
+    await checkAccessibility(page, 'rewards calendar');
+
+    // The grid's last day holds the task that ends on it.
+    const lastType = trail > 0 ? 'next' : 'current';
+    await page.getByTestId(`reward-calendar-day-${lastType}-${last.getDate()}`).click();
+    const sheet = page.getByTestId('daily-task-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet
+      .getByText(`${MONTHS[last.getMonth()]} ${last.getDate()}, ${last.getFullYear()}`)
+      .waitFor();
+    await sheet.getByText('Classify 5 contacts').waitFor({ state: 'visible' });
+    await page.getByTestId('daily-task-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Six days back was missed; its tasks are unlocked from the day's sheet.
+    const missed = new Date(year, month, now.getDate() - 6);
+    const missedType = missed.getMonth() === month ? 'current' : 'prev';
+    const missedDay = page.getByTestId(`reward-calendar-day-${missedType}-${missed.getDate()}`);
+    await missedDay.click();
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('task-unlock-button').first().waitFor({ state: 'visible' });
+    assert.equal(await sheet.getByTestId('task-unlock-button').count(), 3);
+    await screenshot(page, 'gamification-rewards-day-sheet');
+    await sheet.getByTestId('task-unlock-button').first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('unlock-task-overlay').waitFor({ state: 'visible' });
+    await page.getByTestId('unlock-task-confirm').click();
+    await page.getByTestId('unlock-task-overlay').waitFor({ state: 'detached' });
+    await missedDay.click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="daily-task-sheet"] [data-testid="task-unlock-button"]',
+        ).length === 2,
+    );
+    await page.getByTestId('daily-task-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('rewards-tab-general').click();
+    await page.getByTestId('general-tasks-view').waitFor({ state: 'visible' });
+    await page.getByText('Upload a profile picture').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[data-testid^="general-task-"][role="button"]').count(), 4);
+    await screenshot(page, 'gamification-rewards-general');
+    await checkAccessibility(page, 'rewards general tasks');
+
+    await page.getByTestId('close-rewards-page').click();
+    await page.getByTestId('gemification-initial-page').waitFor({ state: 'visible' });
+    await page.getByTestId('reward-type-row-general').click();
+    await page.getByTestId('rewards-page').waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid="rewards-tab-general"][aria-selected="true"]')
+      .waitFor({ state: 'visible' });
+    await page.getByText('Upload a profile picture').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  });
 });

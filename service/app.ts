@@ -1,4 +1,5 @@
 import { addFault, meetFault } from './faults';
+import { addDailyTask } from './gamificationWorld';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { addUnsortedContacts, registerContactRoutes } from './routes/contacts';
@@ -60,6 +61,8 @@ export interface ServiceControls {
   seedAIChat(userId: number, count: number): void;
   /** Gives a user this many more unsorted contacts. */
   addUnsortedContacts(userId: number, count: number): void;
+  /** Gives a user an open daily task on the day that starts at `day` (UTC). */
+  addDailyTask(userId: number, day: number): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -140,6 +143,7 @@ export function createService(options: ServiceOptions = {}): Service {
     addUnsortedContacts: (userId, count) => {
       addUnsortedContacts(state, userId, count);
     },
+    addDailyTask: (userId, day) => addDailyTask(state.world.gamification, userId, day, state.now()),
     addressBookOf: (userId) =>
       state.world.network.contacts
         .filter((entry) => entry.ownerId === userId)

@@ -119,6 +119,28 @@ function seedUser(world: GamificationWorld, now: number): UserGamification {
   return { coins: 40, tasks, logins };
 }
 
+/**
+ * Gives a user an open daily task on the day starting at `day` (UTC 00:00:00), ending at its
+ * 23:59:00 like the seeded ones.
+ */
+export function addDailyTask(
+  world: GamificationWorld,
+  userId: number,
+  day: number,
+  now: number,
+): void {
+  const user = gamificationOf(world, userId, now);
+  user.tasks.push({
+    ...DAILY[0],
+    id: world.nextTaskId++,
+    kind: 'daily',
+    currentCount: 0,
+    accessState: 'open',
+    startDate: new Date(dayStart(day)).toISOString(),
+    endDate: new Date(dayStart(day) + END_OF_DAY).toISOString(),
+  });
+}
+
 /** The user's part, made on first use; the opening of the app today is recorded on it. */
 export function gamificationOf(
   world: GamificationWorld,

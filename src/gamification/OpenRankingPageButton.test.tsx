@@ -68,7 +68,7 @@ describe('the side tab', () => {
         params: { activeTab: 'daily' },
       });
     });
-    await screen.findByTestId('stand-in-RewardsPage');
+    await screen.findByTestId('rewards-page');
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
 
     await act(async () => {

@@ -157,6 +157,7 @@ const BUILT_SCREENS: Record<string, string> = {
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
   GemificationInitialPage: 'gemification-initial-page',
+  RewardsPage: 'rewards-page',
 };
 
 describe('every route', () => {
