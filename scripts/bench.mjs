@@ -26,6 +26,7 @@ import {
   buildWeb,
   findChromium,
   freePort,
+  markIntroShown,
   serveStatic,
   startService,
 } from './lib.mjs';
@@ -154,6 +155,7 @@ async function firstScreen(target, condition, { countBytes = false } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await context.addInitScript(markIntroShown);
     await context.addInitScript(watchFirstScreen, target.watch);
     await throttle(page, condition);
     const loaded = [];
@@ -272,6 +274,7 @@ async function keystrokes() {
   }
   const context = await browser.newContext(PHONE);
   try {
+    await context.addInitScript(markIntroShown);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
@@ -313,6 +316,7 @@ async function profilePictures() {
   if (seeded.status !== 200) throw new Error(`seeding pictures answered ${seeded.status}`);
   const context = await browser.newContext(PHONE);
   try {
+    await context.addInitScript(markIntroShown);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });

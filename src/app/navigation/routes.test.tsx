@@ -158,6 +158,8 @@ const BUILT_SCREENS: Record<string, string> = {
   RequestDetails: 'request-details-screen',
   GemificationInitialPage: 'gemification-initial-page',
   RewardsPage: 'rewards-page',
+  Roadmap: 'roadmap-screen',
+  UserWithoutContactsScreen: 'user-without-contacts',
 };
 
 describe('every route', () => {
