@@ -17,13 +17,6 @@ interface RewardCalendarDayProps {
   handlePress: (cell: RewardCalendarDayData) => void;
 }
 
-const MARK_LABEL = {
-  completed: 'completed',
-  'in-progress': 'in progress',
-  failed: 'failed',
-  'not-started': 'no tasks',
-} as const;
-
 function amountColour(status: RewardCalendarDayData['progressStatus']) {
   if (status === 'failed') return Colors.RED_BRIGHT;
   if (status === 'in-progress') return Colors.MAIN_GREEN;
@@ -59,7 +52,6 @@ export const RewardCalendarDay = memo(function RewardCalendarDay({
     <Pressable
       testID={`reward-calendar-day-${data.monthType}-${data.day}`}
       accessibilityRole="button"
-      accessibilityLabel={`${data.day}, ${MARK_LABEL[data.progressStatus]}, ${data.dailyEarnedPoints} coins`}
       onPress={() => handlePress(data)}
       style={[styles.cell, gamificationStyles.mediumShadow, other ? styles.other : styles.current]}
     >
