@@ -116,6 +116,8 @@ describe('the tab choice', () => {
     expect(selected()).toEqual(['rewards-tab-general']);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+    // Back to the landing page below, not a second one pushed over the rewards page.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });
 

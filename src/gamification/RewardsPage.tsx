@@ -144,7 +144,8 @@ export function RewardsPage({ route }: Props) {
           testID="close-rewards-page"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => navigation.navigate('Main')}
+          // Goes back to the landing page below rather than pushing a second one.
+          onPress={() => navigation.navigate('Main', undefined, { pop: true })}
           style={styles.close}
         >
           <Icons.CloseRankingPageCross />
