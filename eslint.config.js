@@ -18,6 +18,8 @@ const NATIVE_UI_LIBRARIES = new Set([
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',
+  'react-native-tab-view',
+  'react-native-pager-view',
   'react-native-toast-message',
   'react-native-confirmation-code-field',
   '@react-native-picker/picker',

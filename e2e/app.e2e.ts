@@ -94,7 +94,7 @@ describe('the web app', () => {
     await page.getByTestId('sort-screen').waitFor({ state: 'visible' });
 
     await page.getByTestId('open-ranking-page').click();
-    await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
+    await page.getByTestId('gemification-initial-page').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('open-ranking-page').count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -110,7 +110,7 @@ describe('the web app', () => {
     await checkAccessibility(page, 'signed-in screen with the side tab');
 
     await tab.click();
-    await page.getByTestId('stand-in-GemificationInitialPage').waitFor({ state: 'visible' });
+    await page.getByTestId('gemification-initial-page').waitFor({ state: 'visible' });
     assert.equal(await tab.count(), 0);
     await page.goBack();
     await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });

@@ -1,4 +1,5 @@
 import { addFault, meetFault } from './faults';
+import { addDailyTask } from './gamificationWorld';
 import { pathSegments, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import {
@@ -69,6 +70,8 @@ export interface ServiceControls {
   addCategoryContacts(userId: number, count: number, weight: number): void;
   /** Adds people saved under a name (or under it and a serial), for paging through search. */
   addPeopleNamed(people: PeopleNamed): void;
+  /** Gives a user an open daily task on the day that starts at `day` (UTC). */
+  addDailyTask(userId: number, day: number): void;
   /** A user's address book on the service: each entry's name, numbers and the details it got. */
   addressBookOf(userId: number): StoredContact[];
   /** Back to the seeded world, with no sessions, codes, faults or logged requests. */
@@ -155,6 +158,7 @@ export function createService(options: ServiceOptions = {}): Service {
     addPeopleNamed: (people) => {
       addPeopleNamed(state, people);
     },
+    addDailyTask: (userId, day) => addDailyTask(state.world.gamification, userId, day, state.now()),
     addressBookOf: (userId) =>
       state.world.network.contacts
         .filter((entry) => entry.ownerId === userId)

@@ -95,7 +95,12 @@ function seedUser(world: GamificationWorld, now: number): UserGamification {
         ...template,
         id: world.nextTaskId++,
         kind: 'daily',
-        currentCount: done ? template.requiredCount : back === 0 ? 0 : 1,
+        // A missed task was started but never finished.
+        currentCount: done
+          ? template.requiredCount
+          : back === 0
+            ? 0
+            : Math.min(1, template.requiredCount - 1),
         accessState: missed ? 'expired' : 'open',
         startDate: new Date(day).toISOString(),
         endDate: new Date(day + END_OF_DAY).toISOString(),
@@ -112,6 +117,28 @@ function seedUser(world: GamificationWorld, now: number): UserGamification {
   );
   const logins = [13, 12, 11, 8, 7, 6, 5, 4, 2, 1, 0].map((back) => today - back * DAY);
   return { coins: 40, tasks, logins };
+}
+
+/**
+ * Gives a user an open daily task on the day starting at `day` (UTC 00:00:00), ending at its
+ * 23:59:00 like the seeded ones.
+ */
+export function addDailyTask(
+  world: GamificationWorld,
+  userId: number,
+  day: number,
+  now: number,
+): void {
+  const user = gamificationOf(world, userId, now);
+  user.tasks.push({
+    ...DAILY[0],
+    id: world.nextTaskId++,
+    kind: 'daily',
+    currentCount: 0,
+    accessState: 'open',
+    startDate: new Date(dayStart(day)).toISOString(),
+    endDate: new Date(dayStart(day) + END_OF_DAY).toISOString(),
+  });
 }
 
 /** The user's part, made on first use; the opening of the app today is recorded on it. */

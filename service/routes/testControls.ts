@@ -115,6 +115,15 @@ export function registerTestControlRoutes(
     return ok();
   });
 
+  router.post('/__test/daily-task', ({ body }) => {
+    const { userId = 1, day } = body;
+    if (!Number.isInteger(userId) || typeof day !== 'number' || !Number.isFinite(day)) {
+      throw badRequest('userId must be a whole number and day a number of milliseconds');
+    }
+    controls.addDailyTask(userId as number, day);
+    return ok();
+  });
+
   // Gives a member this many pictures saved by others, for the profile bench.
   router.post('/__test/pictures', ({ body, state }) => {
     const { userId = 1, count } = body;

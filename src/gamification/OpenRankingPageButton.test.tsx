@@ -59,7 +59,7 @@ describe('the side tab', () => {
   it('is hidden exactly while the gamification area is the focused root route', async () => {
     await start();
     fireEvent.press(screen.getByTestId('open-ranking-page'));
-    await screen.findByTestId('stand-in-GemificationInitialPage');
+    await screen.findByTestId('gemification-initial-page');
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
 
     await act(async () => {
@@ -68,7 +68,7 @@ describe('the side tab', () => {
         params: { activeTab: 'daily' },
       });
     });
-    await screen.findByTestId('stand-in-RewardsPage');
+    await screen.findByTestId('rewards-page');
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
 
     await act(async () => {
@@ -80,7 +80,7 @@ describe('the side tab', () => {
   it('logs the press with the user, then opens the area', async () => {
     await start();
     fireEvent.press(screen.getByTestId('open-ranking-page'));
-    await screen.findByTestId('stand-in-GemificationInitialPage');
+    await screen.findByTestId('gemification-initial-page');
     expect(analyticsFake.getEvents()).toEqual([
       {
         name: 'Gamification_Button_Pressed',
@@ -98,7 +98,7 @@ describe('the side tab', () => {
     await start();
     analyticsFake.failWith(new Error('offline'));
     fireEvent.press(screen.getByTestId('open-ranking-page'));
-    await screen.findByTestId('stand-in-GemificationInitialPage');
+    await screen.findByTestId('gemification-initial-page');
     await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });

@@ -66,9 +66,14 @@ export type ProfileStackParamList = {
   ReviewProfile: undefined;
 };
 
+/** The rewards page's params: the tab it opens on, "daily" or "general"; "daily" when absent. */
+export interface RewardsParams {
+  activeTab?: 'daily' | 'general' | (string & {});
+}
+
 export type GemificationStackParamList = {
   Main: undefined;
-  Rewards: { activeTab: string };
+  Rewards: RewardsParams | undefined;
 };
 
 /** The requests screen's params: which outer and inner tab to open on. */

@@ -186,6 +186,8 @@ const BUILT_SCREENS: Record<string, string> = {
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
   EditProfile: 'edit-profile-screen',
+  GemificationInitialPage: 'gemification-initial-page',
+  RewardsPage: 'rewards-page',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
   MyContactScreen: 'contacts-tab-view',

@@ -17,6 +17,19 @@ export const GamificationColors = {
   COIN_GOLD: '#FFC83D',
   COIN_RIM: '#E59E00',
   COIN_SHINE: '#FFE48A',
+  /** The band under a run of login days and a logged-in day's ring. */
+  STREAK_YELLOW: '#F8D809',
+  /** The ring of a logged-in day other than the selected one: white at 60 %. */
+  RING_WHITE: 'rgba(255,255,255,0.6)',
+  /** The box around a reward row's arrow. */
+  ARROW_BOX_GREY: '#E6E6E6',
+  /** The landing page's header band, green fading into white. */
+  BAND_GREEN: '#00E600',
+  BAND_WHITE: '#ffff',
+  /** The close button on the header band: white at 40 %. */
+  CLOSE_BOX: 'rgba(255, 255, 255, 0.4)',
+  /** The white of the placeholder page: 10 %. */
+  SOON_WHITE: 'rgba(255, 255, 255, 0.1)',
   /** Opacity suffix for 90 %. */
   OP9: 'E6',
 } as const;

@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/theme/colors';
+
+import { useMyBadges } from './useMyBadges';
+
+/** The badges tab: the same six badges and texts for everyone; nothing is asked of the service. */
+export function MyBadgesPage() {
+  const { myBadges, renderBadge } = useMyBadges();
+  return (
+    <View style={styles.panel} testID="my-badges-page">
+      <Text xl bold color={Colors.WHITE}>
+        My badges
+      </Text>
+      <Text md medium color={Colors.MAIN_GREEN}>
+        You’ve earned total 650 coins from badges.
+      </Text>
+      <Text md medium color={Colors.WHITE}>
+        Continue using Tolvi to reach new badges and get more coins dd
+      </Text>
+      <FlatList
+        style={styles.list}
+        data={myBadges}
+        numColumns={2}
+        keyExtractor={(badge) => String(badge.id)}
+        renderItem={renderBadge}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.DARK_BLUE,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingHorizontal: 15.5,
+    paddingVertical: 16,
+    gap: 4,
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+// The gamification area's pages by name.
+export { CurrentTasksPage } from '../currentTasks/CurrentTasksPage';
+export { GemificationInitialPage } from '../GemificationInitialPage';
+export { RewardsPage } from '../RewardsPage';
