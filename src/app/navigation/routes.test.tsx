@@ -94,22 +94,17 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     { requestId: 9 },
     'SeeRequestDetails',
     'SeeRequestDetails',
-    bar('My request'),
+    // The demo user started the order of request 9: no intermediary's screen to draw.
+    null,
   ],
   [
     'SeeRequestDetails',
     { order: { requestId: 9 } },
     'SeeRequestDetails',
     'SeeRequestDetails',
-    bar('My request'),
+    null,
   ],
-  [
-    'SeeRequestDetails',
-    { data: { id: 3 } },
-    'SeeRequestDetails',
-    'SeeRequestDetails',
-    bar('My request'),
-  ],
+  ['SeeRequestDetails', { data: { id: 3 } }, 'SeeRequestDetails', 'SeeRequestDetails', null],
   ['Home', { screen: 'RequestsStack' }, 'MyRequests', 'MyRequests', null],
   [
     'Home',
@@ -183,6 +178,7 @@ const BUILT_SCREENS: Record<string, string> = {
   RequestDetails: 'request-details-screen',
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
+  SeeRequestDetails: 'see-request-details-screen',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
 };

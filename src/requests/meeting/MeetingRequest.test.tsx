@@ -112,7 +112,7 @@ describe('MeetingRequest', () => {
         method: 'GET',
         path: 'order/order-by-requestId',
         mode: 'delay',
-        delayMs: 40,
+        delayMs: 300,
       }),
     );
     expect(screen.getByTestId('meeting-request-loading')).toBeTruthy();
