@@ -273,4 +273,27 @@ describe('SeeRequestDetails', () => {
     expect(asked[0].body).toBeUndefined();
     expect(received.infoRequestedBy).toEqual([1]);
   });
+
+  it('"Go Back" closes the info sheet and leaves, asking nothing', async () => {
+    await renderScreen(byOrder, (order) => {
+      order.attributeIds = [1, 5, 7];
+    });
+    await fireEvent.press(await screen.findByText('Request personal info'));
+    const sheet = within(await screen.findByTestId('presented-sheet'));
+    await fireEvent.press(sheet.getByText('Go Back'));
+    await waitFor(() => expect(focused()).toBe('MyRequests'));
+    expect(screen.queryByTestId('request-info-sheet')).toBeNull();
+    expect(sent(service, 'POST', `order/${received.id}/${own().id}/request-info`)).toHaveLength(0);
+  });
+
+  it('shows the comment of the member before only, and no countdown for the member after', async () => {
+    await renderScreen(byOrder, (order) => {
+      const at = order.members.findIndex((member) => member.userId === 1);
+      order.members[at - 1].comment = 'Passed on with care';
+      order.members[at + 1].comment = 'Not yet mine to say';
+    });
+    await screen.findByTestId('see-request-details');
+    expect(screen.getByText('Passed on with care')).toBeTruthy();
+    expect(screen.queryByText('Not yet mine to say')).toBeNull();
+  });
 });
