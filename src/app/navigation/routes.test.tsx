@@ -54,7 +54,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     'RequestDetails',
     bar('My Requests', false),
   ],
-  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', null],
+  ['EditProfile', { scrollTo: 'workInfo' }, 'EditProfile', 'EditProfile', bar('My profile', false)],
   ['RegistrationLanding', { index: 2 }, 'RegistrationLanding', '#contact-permission-page', null],
   [
     'UserWithoutContacts',
@@ -179,6 +179,7 @@ const BUILT_SCREENS: Record<string, string> = {
   MyRequests: 'my-requests',
   MeetingRequest: 'meeting-request-screen',
   SeeRequestDetails: 'see-request-details-screen',
+  EditProfile: 'edit-profile-screen',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
 };

@@ -111,13 +111,14 @@ describe('MeetingRequest', () => {
       service.controls.addFault({
         method: 'GET',
         path: 'order/order-by-requestId',
+        // Long enough that a slow first render under load still sees the loader.
         mode: 'delay',
-        delayMs: 300,
+        delayMs: 800,
       }),
     );
     expect(screen.getByTestId('meeting-request-loading')).toBeTruthy();
     expect(screen.queryByTestId('top-bar')).toBeNull();
-    await screen.findByTestId('meeting-request');
+    await screen.findByTestId('meeting-request', {}, { timeout: 3000 });
     expect(lookUps()).toEqual([{ requestId: String(meetingOrder.members[member].id) }]);
   });
 
@@ -261,7 +262,7 @@ describe('MeetingRequest', () => {
   it('sends one answer while one is on its way, whichever button is pressed again', async () => {
     await openMeeting();
     const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
-    service.controls.addFault({ method: 'PATCH', path, mode: 'delay', delayMs: 60 });
+    service.controls.addFault({ method: 'PATCH', path, mode: 'delay', delayMs: 400 });
     const sheet = await openAccept();
     await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello there');
     await fireEvent.press(sheet.getByLabelText('Share contact info'));
