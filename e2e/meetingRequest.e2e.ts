@@ -19,6 +19,8 @@ describe('the addressee answers a meeting', () => {
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 
   before(async () => {
+    // A fresh seeded world, whatever the files before did to it; it is left fresh again after.
+    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
     const dir = path.join(ARTIFACTS, 'meeting-request-page');
     await buildIconsPage(dir, 'requestsJourneyPage.tsx', {
       title: 'Tolvi',
@@ -40,6 +42,7 @@ describe('the addressee answers a meeting', () => {
   after(async () => {
     await browser?.close();
     server?.close();
+    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
   });
 
   it('opens the running meeting from the requests area', async () => {

@@ -19,6 +19,8 @@ describe('the requests area, from a new request to the meetings', () => {
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 
   before(async () => {
+    // A fresh seeded world, whatever the files before did to it; it is left fresh again after.
+    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
     const dir = path.join(ARTIFACTS, 'requests-journey-page');
     await buildIconsPage(dir, 'requestsJourneyPage.tsx', {
       title: 'Tolvi',
@@ -40,6 +42,7 @@ describe('the requests area, from a new request to the meetings', () => {
   after(async () => {
     await browser?.close();
     server?.close();
+    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
   });
 
   it('goes from the map to the request form, sends it and lands on the sent requests', async () => {

@@ -455,6 +455,7 @@ export function seedNetwork(now: number): Network {
     answered: number;
     reject?: boolean;
     startedHoursAgo: number;
+    attributeIds?: number[];
   }[] = [
     { people: [1, JONAS, FELIX], status: 'ACTIVE', answered: 1, startedHoursAgo: 4 },
     { people: [1, PRIYA, DANIEL], status: 'ACCEPTED', answered: 3, startedHoursAgo: 72 },
@@ -470,6 +471,15 @@ export function seedNetwork(now: number): Network {
     { people: [SOFIA, PRIYA, 1], status: 'ACCEPTED', answered: 3, startedHoursAgo: 120 },
     // A second meeting waiting for the demo user, so one can be answered and one still be open.
     { people: [PRIYA, JONAS, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 1 },
+    // A second request running at the demo user as an intermediary, its initiator kept hidden.
+    {
+      people: [OMAR, JONAS, 1, PRIYA, DANIEL],
+      status: 'ACTIVE',
+      answered: 2,
+      // Older than the other, so lists that take their first running request keep taking that one.
+      startedHoursAgo: 8,
+      attributeIds: [1, 5, 7, 9, 10, 12],
+    },
   ];
   for (const seed of seeds) {
     const createdAt = now - seed.startedHoursAgo * HOUR;
@@ -478,7 +488,7 @@ export function seedNetwork(now: number): Network {
       status: seed.status,
       initiatorId: seed.people[0],
       chainId: null,
-      attributeIds: [1, 5, 7, 9, 10, 11, 12, 14],
+      attributeIds: seed.attributeIds ?? [1, 5, 7, 9, 10, 11, 12, 14],
       comment: 'Would love to talk about a project together.',
       time: 90,
       addresseComment: null,

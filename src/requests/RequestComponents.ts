@@ -3,6 +3,7 @@ import { standIn } from '@/ui/standIns';
 import { ApproveMeetingRequestsModal } from './answer/ApproveMeetingRequestsModal';
 import { CancelMeetingRequestsModal } from './answer/CancelMeetingRequestsModal';
 import { ShareContactRequestsModal } from './answer/ShareContactRequestsModal';
+import { MeetingInitiatorRequestsModal } from './intermediary/MeetingInitiatorRequestsModal';
 import { CancelRequestsModal } from './set/CancelRequestsModal';
 import { ConnectRequestsModal } from './set/ConnectRequestsModal';
 import { MyMeetingsList } from './set/MyMeetingsList';
@@ -14,7 +15,7 @@ import { RejectReceivedRequestModal } from './sheets/RejectReceivedRequestModal'
 
 /**
  * The request sheets and rows the request screens and the notifications list take, by name. The
- * intermediary's info-request sheet and the notification row draw nothing until they are built.
+ * notification row draws nothing until it is built.
  */
 export const RequestComponents = {
   ApproveMeetingRequestsModal,
@@ -22,7 +23,7 @@ export const RequestComponents = {
   ShareContactRequestsModal,
   ConfirmReceivedRequestModal,
   RejectReceivedRequestModal,
-  MeetingInitiatorRequestsModal: standIn('MeetingInitiatorRequestsModal'),
+  MeetingInitiatorRequestsModal,
   RequestsNotification: standIn('RequestsNotification'),
   CancelRequestsModal,
   ConnectRequestsModal,

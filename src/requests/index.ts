@@ -48,6 +48,13 @@ export { RequestComponents } from './RequestComponents';
 export { useMeetingRequest, meetingRequestIdOf } from './meeting/useMeetingRequest';
 export { acceptBody, addresseeRequestOf } from './meeting/meetingAnswer';
 export { SeeRequestDetails } from './SeeRequestDetails';
+export { useReceivedRequestUserMembers } from './intermediary/useReceivedRequestUserMembers';
+export {
+  receivedRequestUserMembersOf,
+  type ReceivedRequestUserMembers,
+} from './intermediary/receivedRequestUserMembers';
+export { HiddenPesonalInfoRequestItem } from './intermediary/HiddenPesonalInfoRequestItem';
+export { MeetingInitiatorRequestsModal } from './intermediary/MeetingInitiatorRequestsModal';
 export { MyRequests } from './screen/MyRequests';
 export { MyRequestTabs, type MyRequestTabsProps } from './screen/MyRequestTabs';
 export { MyMeetingsTab, type MyMeetingsTabProps } from './meetings/MyMeetingsTab';

@@ -80,10 +80,8 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
   MyRequests: { component: MyRequests },
   // The meeting screen draws its own top bar.
   MeetingRequest: { component: MeetingRequest, options: noHeader },
-  SeeRequestDetails: {
-    component: SeeRequestDetails,
-    options: MainOptions.backToMyRequests('My request'),
-  },
+  // The intermediary's screen draws its own top bar.
+  SeeRequestDetails: { component: SeeRequestDetails, options: noHeader },
 };
 
 /**

@@ -77,11 +77,13 @@ const patches = () =>
   sent(service, 'PATCH', `order/${mine().id}/${mine().members[2].id}`).map(({ body }) => body);
 const card = () => screen.findByTestId(`received-request-${mine().id}`);
 const toasts = () => toast.mock.calls.map(([options]) => options);
-const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The seeded world holds more than one running request: a card's own buttons are pressed.
+const pressOnCard = async (name: string) =>
+  fireEvent.press(within(await card()).getByRole('button', { name }));
 
 async function openApprove() {
   await card();
-  await press('Approve');
+  await pressOnCard('Approve');
   return screen.getByTestId('approve-sheet');
 }
 
@@ -163,7 +165,7 @@ describe('RecivedRequestTab', () => {
   it('declines with isAccepted alone, confirmed with the error toast', async () => {
     await renderList();
     await card();
-    await press('Decline');
+    await pressOnCard('Decline');
     const sheet = within(screen.getByTestId('decline-sheet'));
     expect(sheet.getByText('Maya Lindqvist')).toBeTruthy();
     await fireEvent.press(sheet.getByRole('button', { name: 'Decline the request' }));
@@ -179,8 +181,8 @@ describe('RecivedRequestTab', () => {
       order.members[2].expiresAtUTCMs = null;
     });
     await card();
-    await press('Approve');
-    await press('Decline');
+    await pressOnCard('Approve');
+    await pressOnCard('Decline');
     expect(alertTexts()).toEqual([
       { title: 'Sorry, request time has been expired', message: undefined },
       { title: 'Sorry, request time has been expired', message: undefined },
@@ -193,7 +195,7 @@ describe('RecivedRequestTab', () => {
   it('opens the details by the first listed member, and refreshes from page 1 on return', async () => {
     await renderList();
     await card();
-    await press('See more details');
+    await pressOnCard('See more details');
     const params = await screen.findByTestId('other-params');
     expect(JSON.parse(params.props.children)).toEqual({
       order: { requestId: mine().members[0].id },

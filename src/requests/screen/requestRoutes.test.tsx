@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
 
@@ -95,7 +95,7 @@ const TARGETS: [string, object | undefined, string, object | undefined, string][
     { order: { requestId: 9 } },
     'SeeRequestDetails',
     { order: { requestId: 9 } },
-    'stand-in-SeeRequestDetails',
+    'see-request-details-screen',
   ],
 ];
 
@@ -129,19 +129,6 @@ describe('the request routes', () => {
       expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests');
       expect(await screen.findByTestId('my-requests')).toBeTruthy();
       expect(selectedTabs()).toEqual(['Sent requests', 'Ongoing']);
-    },
-  );
-
-  it.each([['SeeRequestDetails', { order: { requestId: 9 } }]])(
-    'the %s stand-in goes back to the requests screen',
-    async (name, params) => {
-      const navigation = await openFrom('search tab');
-      await act(async () => navigation.navigate(name, params));
-      await settle();
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests');
-      expect(await screen.findByTestId('my-requests')).toBeTruthy();
     },
   );
 });

@@ -14,6 +14,8 @@ export interface ApproveSheetRecord {
   requestId: Id;
   previousMember?: OrderPerson | null;
   nextMember?: OrderPerson | null;
+  /** False for the last intermediary; the sheet keeps its comment field either way. */
+  canComment?: boolean;
 }
 
 /** What the user chose in the approve sheet. */

@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import {
+  useLazyGetOrderByRequestIdQuery,
+  usePatchRequestMutation,
+  useRequestInfoMutation,
+} from '@/api/orderApi';
+import type { Order, Responsibility } from '@/api/orderRecords';
+import type { Id } from '@/api/records';
+import { useGetProfileQuery } from '@/api/profileApi';
+import type { AfterAuthMainStackParamList, SeeRequestDetailsParams } from '@/types/navigation';
+
+import type { AnswerSheetHandle } from '../answer/answerSheetLook';
+import type {
+  ApproveChoice,
+  ApproveSheetRecord,
+  DeclineSheetRecord,
+  RequestSheetHandle,
+} from '../sheets/requestSheetHandle';
+import { useReceivedRequestUserMembers } from './useReceivedRequestUserMembers';
+
+/** The request id the screen was opened with: `requestId`, else that of `order`. */
+export function seeRequestIdOf(params: SeeRequestDetailsParams | undefined): Id | undefined {
+  if (!params) return undefined;
+  const id =
+    'requestId' in params
+      ? params.requestId
+      : 'order' in params
+        ? params.order?.requestId
+        : undefined;
+  return id === null || id === undefined || id === '' ? undefined : (id as Id);
+}
+
+/** Public for the first switch, private for the second, none otherwise. */
+export function responsibilityOf([publicly, privately]: [boolean, boolean]): Responsibility {
+  if (publicly) return 'PUBLIC';
+  return privately ? 'INCOGNITO' : 'NONE';
+}
+
+/**
+ * One received request as its intermediary answers it: loaded at every focus (a failed load keeps
+ * the order held), the neighbourhood in the chain, and the approve, decline and info-request calls.
+ */
+export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined) {
+  const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
+  const requestId = seeRequestIdOf(params);
+  const [fetchOrder, query] = useLazyGetOrderByRequestIdQuery();
+  const [patchRequest, { isLoading: isPatching }] = usePatchRequestMutation();
+  const [requestInfo] = useRequestInfoMutation();
+  const { data: profile } = useGetProfileQuery();
+  const [order, setOrder] = useState<Order | null>(null);
+  const approveSheet = useRef<RequestSheetHandle<ApproveSheetRecord>>(null);
+  const declineSheet = useRef<RequestSheetHandle<DeclineSheetRecord>>(null);
+  const infoSheet = useRef<AnswerSheetHandle>(null);
+  const latest = useRef(0);
+  // The service takes one answer: a confirm while one is on its way sends nothing.
+  const answering = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (requestId === undefined) return undefined;
+      const asked = ++latest.current;
+      void fetchOrder({ requestId }).then(({ data }) => {
+        if (asked === latest.current && data) setOrder(data);
+      });
+      return () => {
+        latest.current += 1;
+      };
+    }, [fetchOrder, requestId]),
+  );
+
+  const view = useReceivedRequestUserMembers(order, profile?.id);
+  const { currentMember } = view;
+  const goToMyRequests = useCallback(
+    () => navigation.navigate('MyRequests', undefined, { pop: true }),
+    [navigation],
+  );
+
+  const answer = useCallback(
+    async (body: Parameters<typeof patchRequest>[0]) => {
+      answering.current = true;
+      try {
+        await patchRequest(body).unwrap();
+        return true;
+      } catch {
+        return false;
+      } finally {
+        answering.current = false;
+      }
+    },
+    [patchRequest],
+  );
+
+  const onApprove = useCallback(
+    async ({ switches, details, comment }: ApproveChoice) => {
+      if (!order || !currentMember || answering.current) return;
+      const done = await answer({
+        ...details,
+        isAccepted: true,
+        responsibilities: responsibilityOf(switches),
+        ...(comment ? { comment } : {}),
+      });
+      if (!done) return;
+      Toast.show({ type: 'success', text1: 'You succesfully approved request' });
+      approveSheet.current?.dismiss();
+      goToMyRequests();
+    },
+    [order, currentMember, answer, goToMyRequests],
+  );
+
+  const onDecline = useCallback(async () => {
+    if (!order || !currentMember || answering.current) return;
+    const done = await answer({
+      orderId: order.id,
+      requestId: currentMember.id,
+      isAccepted: false,
+    });
+    // A refused decline would otherwise look done: the sheet stays and says so.
+    if (!done) {
+      Toast.show({ type: 'error', text1: 'Failed to decline the request' });
+      return;
+    }
+    declineSheet.current?.dismiss();
+    goToMyRequests();
+  }, [order, currentMember, answer, goToMyRequests]);
+
+  const onRequestInfo = useCallback(async () => {
+    if (!order || !currentMember) return;
+    try {
+      await requestInfo({ orderId: order.id, requestId: currentMember.id });
+    } finally {
+      infoSheet.current?.dismiss();
+    }
+  }, [order, currentMember, requestInfo]);
+
+  return {
+    order,
+    profile,
+    loading: query.isLoading || query.isFetching,
+    isPatching,
+    view,
+    approveSheet,
+    declineSheet,
+    infoSheet,
+    onApprove,
+    onDecline,
+    onRequestInfo,
+    goToMyRequests,
+  };
+}
