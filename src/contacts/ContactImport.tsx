@@ -1,11 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useReducer } from 'react';
 
-import { StandInScreen } from '@/ui/standIns';
-import type { AfterAuthMainStackParamList } from '@/types/navigation';
+import { contactImportInitialState, contactImportReducer } from './import/contactImportReducer';
+import { ContactImportContent } from './import/ContactImportContent';
+import { ContactImportContext } from './import/ContactImportContext';
 
-type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactImport'>;
-
-/** Stands in for the screen of "ContactImport" until it is built. */
-export function ContactImport({ route }: Props) {
-  return <StandInScreen name="ContactImport" params={route.params} />;
+/** "ContactImport": the user picks the phonebook contacts to send to the service. */
+export function ContactImport() {
+  const [state, dispatch] = useReducer(contactImportReducer, contactImportInitialState);
+  return (
+    <ContactImportContext.Provider value={{ state, dispatch }}>
+      <ContactImportContent type="contacts" />
+    </ContactImportContext.Provider>
+  );
 }

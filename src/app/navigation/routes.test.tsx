@@ -35,7 +35,13 @@ const contact = { id: 5, name: 'Nino Beridze' };
 // [route navigated to, its params, the focused route, the screen shown, the top bar]
 const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['SortContacts', undefined, 'SortContacts', 'SortContactsScreen', null],
-  ['ContactImport', { from: 'registration' }, 'ContactImport', 'ContactImport', null],
+  [
+    'ContactImport',
+    { from: 'registration' },
+    'ContactImport',
+    '#select-all-contacts',
+    bar('Sync', false),
+  ],
   ['ContactUnImport', undefined, 'ContactUnImport', 'ContactUnImport', null],
   ['ContactDeleted', undefined, 'ContactDeleted', 'ContactDeleted', null],
   [

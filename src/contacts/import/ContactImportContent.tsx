@@ -2,6 +2,7 @@ import { AnimatedFlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
+  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { CirclesLoading } from '@/ui/CirclesLoading';
 import { Components } from '@/ui/components';
 import { Divider } from '@/ui/Divider';
@@ -22,10 +24,8 @@ import type { ImportGroup, ImportListType } from '../phonebookContact';
 import { ContactBlockCard } from './list/ContactBlockCard';
 import { PhonebookItem } from './list/PhonebookItem';
 import { SelectAllRow } from './list/SelectAllRow';
+import { STICKY_FILTER_AFTER, stickyFilterOffset } from './stickyFilter';
 import { useContactImport } from './useContactImport';
-
-/** The sticky copy of the filter shows once the list is scrolled down by more than this. */
-export const STICKY_FILTER_AFTER = 100;
 
 const NO_ROWS: ImportRow[] = [];
 
@@ -45,8 +45,12 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
   const { bottom, left, right } = useSafeAreaInsets();
   const [expanded, setExpanded] = useState<ReadonlySet<ImportGroup>>(() => new Set(['registred']));
   const stickyOffset = useSharedValue(-STICKY_FILTER_AFTER);
+  // The hidden copy takes no focus; the JS side hears only when it shows or hides.
+  const [stickyShown, setStickyShown] = useState(false);
   const onScroll = useAnimatedScrollHandler((event) => {
-    stickyOffset.value = event.contentOffset.y > STICKY_FILTER_AFTER ? 0 : -STICKY_FILTER_AFTER;
+    const offset = stickyFilterOffset(event.contentOffset.y);
+    if (offset !== stickyOffset.value) runOnJS(setStickyShown)(offset === 0);
+    stickyOffset.value = offset;
   });
   const stickyStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: stickyOffset.value }],
@@ -101,7 +105,8 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
     [expanded, unselected, rows, toggleSection, handleSelectAll, handleToggleContact],
   );
 
-  if (!state.user) return null;
+  // Nothing shows until the profile is in; the screen keeps its dark ground meanwhile.
+  if (!state.user) return <View style={styles.screen} testID="contact-import-screen" />;
   if (state.isImporting) return <ImportContactLoader />;
 
   const filterField = (
@@ -173,9 +178,15 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
                 </Text>
               }
             />
-            <Animated.View style={[styles.sticky, stickyStyle]} pointerEvents="box-none">
-              {filterField}
-              <Divider sm />
+            <Animated.View
+              style={[styles.sticky, stickyStyle]}
+              pointerEvents={stickyShown ? 'box-none' : 'none'}
+              testID="sticky-filter"
+            >
+              <HiddenFromFocus hidden={!stickyShown}>
+                {filterField}
+                <Divider sm />
+              </HiddenFromFocus>
             </Animated.View>
           </>
         )}
