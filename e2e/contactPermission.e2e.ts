@@ -92,7 +92,10 @@ describe('the contact-permission page', () => {
     await checkAccessibility(page, 'contact import');
 
     // Filter down to one registered contact and untick it.
-    const field = page.getByRole('searchbox').or(page.getByLabel('Search')).first();
+    const field = page
+      .getByTestId('contact-import-screen')
+      .locator('input[aria-label="Search"]')
+      .first();
     await field.fill('Felix');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="phonebook-item-demo-"]').length === 1,

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { benchAIChat } from './bench-ai-chat.mjs';
+import { benchContactImport } from './bench-contact-import.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
@@ -64,7 +65,8 @@ const appUrl = `http://${HOST}:${appPort}/`;
 const referenceUrl = `http://${HOST}:${referencePort}/`;
 
 // Parts of the bench. `--only=<part>[,<part>…]` runs just those (e.g. `--only=sort`);
-// `--keystrokes-only` and `--profile-only` stay as short names for the typing and profile parts.
+// `--keystrokes-only`, `--profile-only` and `--contact-import-only` stay as short names for the
+// typing, profile and contact-import parts.
 const PARTS = [
   'first-screen',
   'keystrokes',
@@ -76,17 +78,21 @@ const PARTS = [
   'tasks',
   'map',
   'ai-chat',
+  'contact-import',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
 const profileOnly = process.argv.includes('--profile-only');
+const contactImportOnly = process.argv.includes('--contact-import-only');
 const picked = onlyArg
   ? onlyArg.slice('--only='.length).split(',').filter(Boolean)
   : keystrokesOnly
     ? ['keystrokes']
     : profileOnly
       ? ['profile']
-      : PARTS;
+      : contactImportOnly
+        ? ['contact-import']
+        : PARTS;
 for (const part of picked) {
   if (!PARTS.includes(part))
     throw new Error(`no bench part "${part}" (parts: ${PARTS.join(', ')})`);
@@ -412,6 +418,9 @@ try {
     aiChat = await benchAIChat();
     Object.assign(figures, aiChat);
   }
+  if (runs('contact-import')) {
+    Object.assign(figures, await benchContactImport({ browser, phone: PHONE, appUrl, serviceUrl }));
+  }
 } finally {
   finished = true;
   await browser.close();
@@ -463,3 +472,8 @@ for (const [name, value] of Object.entries(figures)) {
 }
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);
+for (const [name, value] of Object.entries(figures).filter(([name]) =>
+  name.startsWith('contact import,'),
+)) {
+  console.log(`${name}:`, value);
+}

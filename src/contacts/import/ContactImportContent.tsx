@@ -1,4 +1,4 @@
-import { AnimatedFlashList } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -28,6 +28,10 @@ import { STICKY_FILTER_AFTER, stickyFilterOffset } from './stickyFilter';
 import { useContactImport } from './useContactImport';
 
 const NO_ROWS: ImportRow[] = [];
+
+// Reanimated's own wrapper, so the list's scroll events reach the UI-thread handler (the list
+// library's wrapper is React Native's Animated, which ignores it).
+const ReanimatedFlashList = Animated.createAnimatedComponent(FlashList<ImportRow>);
 
 const rowKind = (row: ImportRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
 const rowKey = (row: ImportRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
@@ -160,7 +164,7 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
           </View>
         ) : (
           <>
-            <AnimatedFlashList
+            <ReanimatedFlashList
               data={rows}
               extraData={expanded}
               renderItem={renderItem}

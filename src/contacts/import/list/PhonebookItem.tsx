@@ -58,7 +58,10 @@ function RegisteredBadge() {
   );
 }
 
-/** One phonebook contact of the import list; a press anywhere ticks or unticks it. */
+/**
+ * One phonebook contact of the import list; a press anywhere ticks or unticks it. The row itself
+ * is no control for assistive technology (it holds the badge's button): its box is the checkbox.
+ */
 export const PhonebookItem = memo(function PhonebookItem({
   contact,
   isChecked = true,
@@ -66,9 +69,7 @@ export const PhonebookItem = memo(function PhonebookItem({
 }: PhonebookItemProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={contact.name}
+      accessible={false}
       testID={`phonebook-item-${contact.id}`}
       onPress={onChangeCheck}
       style={styles.item}
@@ -95,7 +96,16 @@ export const PhonebookItem = memo(function PhonebookItem({
           </Text>
         ))}
       </View>
-      <Checkbox isChecked={isChecked} />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        accessibilityLabel={contact.name}
+        onPress={onChangeCheck}
+        hitSlop={8}
+      >
+        <Checkbox isChecked={isChecked} />
+      </Pressable>
     </Pressable>
   );
 });
