@@ -2,9 +2,10 @@
 // the page's address (#accessToken:refreshToken), the conversation read before the screen mounts,
 // then the time from mounting the screen to its first drawn frame. Built like the icon page;
 // never part of the app.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Profiler } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,16 +26,22 @@ const Stack = createNativeStackNavigator();
 const result = window as unknown as { chatBench?: { firstDrawMs: number; rows: number } };
 let mountedAt = 0;
 
-function onRender(_id: string, phase: string) {
-  if (phase !== 'mount' || result.chatBench) return;
-  requestAnimationFrame(() => {
-    result.chatBench = {
-      firstDrawMs: performance.now() - mountedAt,
-      rows: Array.from(document.querySelectorAll('[data-testid^="ai-message-"]')).filter((row) =>
-        /^ai-message-\d+$/.test(row.getAttribute('data-testid') ?? ''),
-      ).length,
-    };
-  });
+/**
+ * Marks the first frame after the screen's first commit. A parent's layout effect runs once its
+ * children are committed; React's Profiler reports nothing in a production bundle.
+ */
+function FirstFrame({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => {
+      result.chatBench = {
+        firstDrawMs: performance.now() - mountedAt,
+        rows: Array.from(document.querySelectorAll('[data-testid^="ai-message-"]')).filter((row) =>
+          /^ai-message-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length,
+      };
+    });
+  }, []);
+  return children;
 }
 
 function ChatPage() {
@@ -42,17 +49,19 @@ function ChatPage() {
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AIAssistant">
-                {() => (
-                  <Profiler id="chat" onRender={onRender}>
-                    <AIAssistantScreen />
-                  </Profiler>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="AIAssistant">
+                  {() => (
+                    <FirstFrame>
+                      <AIAssistantScreen />
+                    </FirstFrame>
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -15,8 +15,40 @@ const ARGS = [
   '--no-first-run',
 ];
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium', args: ARGS });
+/** Run in every page before the app starts: the first-run intro counts as already shown. */
+function markIntroShown() {
+  try {
+    if (!localStorage.getItem('tolvi-introAlreadyShown')) {
+      localStorage.setItem('tolvi-introAlreadyShown', 'true');
+    }
+  } catch {
+    // A page without storage has no intro either.
+  }
+}
+
+/**
+ * Headless Chromium. Its contexts and pages start with the intro's flag stored, so a test meets
+ * the screen it opens; `freshInstall` leaves it out, for the intro's own journey.
+ */
+export async function launch({ freshInstall = false } = {}): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: ARGS,
+  });
+  if (freshInstall) return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(markIntroShown);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    await page.context().addInitScript(markIntroShown);
+    return page;
+  };
+  return browser;
 }
 
 export const PHONE = { width: 390, height: 844 };

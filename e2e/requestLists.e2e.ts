@@ -72,19 +72,25 @@ describe('the request lists and the request details', () => {
     await rows().first().waitFor();
   });
 
-  // The next two steps have not yet passed in a browser (the lists' tabs are not found again after
-  // the person sheet): skipped until the request lists are finished.
-  it.skip('opens the person sheet from a row of the chain', async () => {
+  it('opens the person sheet from a row of the chain', async () => {
     await openAccepted();
     await page.getByRole('button', { name: 'Person info' }).last().click();
     await page.getByTestId('user-details-view').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'request-details-person');
-    await page.goBack();
+    // The sheet has no close button: it is pulled down, as on a phone.
+    const top = (await page.getByTestId('user-details-view').boundingBox())!.y;
+    await page.mouse.move(195, top + 10);
+    await page.mouse.down();
+    await page.mouse.move(195, top + 200, { steps: 8 });
+    await page.mouse.move(195, 830, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('user-details-view').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('tab', { name: 'ongoing' }).waitFor();
   });
 
-  it.skip('approves a received request with a public responsibility and a comment', async () => {
+  it('approves a received request with a public responsibility and a comment', async () => {
     await page.getByRole('tab', { name: 'received' }).click();
     await page.getByRole('tab', { name: 'ongoing' }).click();
     const card = page.locator('[data-testid^="received-request-"]').first();

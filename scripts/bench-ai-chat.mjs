@@ -63,8 +63,17 @@ export async function benchAIChat() {
     let rows = 0;
     for (let run = 0; run <= RUNS; run += 1) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(String(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(message.text());
+      });
       await page.goto(pageUrl);
-      const figure = await page.waitForFunction(() => window.chatBench, null, { timeout: 30_000 });
+      const figure = await page
+        .waitForFunction(() => window.chatBench, null, { timeout: 30_000 })
+        .catch((error) => {
+          throw new Error(`the chat page drew no figure: ${problems.join(' | ') || error}`);
+        });
       const { firstDrawMs, rows: drawn } = await figure.jsonValue();
       // The first page pays for the browser's own start.
       if (run > 0) draws.push(firstDrawMs);

@@ -3,6 +3,7 @@
 // from letting go of a dragged card to the next card on top (Chrome's own task-time count, median
 // of 5 classifications), and how many cards are mounted.
 import { DEMO_PHONE } from '../service/world.ts';
+import { markIntroShown } from './lib.mjs';
 
 const RUNS = 5;
 const UNSORTED = 3000;
@@ -21,6 +22,7 @@ async function control(serviceUrl, path, body) {
 async function signedIn(browser, phone, appUrl) {
   const { enterPhone, enterCode, waitSignedIn } = await import('../e2e/signinFlow.ts');
   const context = await browser.newContext(phone);
+  await context.addInitScript(markIntroShown);
   // The sort screen's tour counts as shown, so its bubbles do not cover the deck.
   await context.addInitScript(() => {
     const ids = [

@@ -27,6 +27,7 @@ import {
   buildWeb,
   findChromium,
   freePort,
+  markIntroShown,
   serveStatic,
   startService,
 } from './lib.mjs';
@@ -160,6 +161,7 @@ async function firstScreen(target, condition, { countBytes = false } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await context.addInitScript(markIntroShown);
     await context.addInitScript(watchFirstScreen, target.watch);
     await throttle(page, condition);
     const loaded = [];
@@ -278,6 +280,7 @@ async function keystrokes() {
   }
   const context = await browser.newContext(PHONE);
   try {
+    await context.addInitScript(markIntroShown);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
@@ -319,6 +322,7 @@ async function profilePictures() {
   if (seeded.status !== 200) throw new Error(`seeding pictures answered ${seeded.status}`);
   const context = await browser.newContext(PHONE);
   try {
+    await context.addInitScript(markIntroShown);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });

@@ -202,3 +202,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+
+/**
+ * Run in a browser context before any page starts: the first-run intro counts as shown, so the
+ * browser tests and the bench meet the screen they open. The intro's own journey leaves it out.
+ */
+export function markIntroShown() {
+  try {
+    if (!localStorage.getItem('tolvi-introAlreadyShown')) {
+      localStorage.setItem('tolvi-introAlreadyShown', 'true');
+    }
+  } catch {
+    // A page without storage (about:blank) has no intro either.
+  }
+}

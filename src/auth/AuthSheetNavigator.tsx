@@ -8,19 +8,16 @@ import { AuthSheetRoutes, type AuthSheetParamList } from './flow/AuthSheetRoutes
 import { useAuthReducer } from './flow/useAuthReducer';
 import { LoginSheet } from './login/LoginSheet';
 import { RegisterNameSheet } from './name/RegisterNameSheet';
+import { DeactivatedAccountSheet } from './deactivated/DeactivatedAccountSheet';
+import { RegisterEmailSheet } from './register/RegisterEmailSheet';
+import { RegisterPasswordSheet } from './register/RegisterPasswordSheet';
+import { RegisterPhoneSheet } from './register/RegisterPhoneSheet';
 import { UserAgreementSheet } from './sheets/UserAgreementSheet';
 import { RegisterVerifySheet } from './verify/RegisterVerifySheet';
 import { FONTS, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
-import { standInSheet } from '@/ui/standIns';
 
 const Stack = createNativeStackNavigator<AuthSheetParamList>();
 const sheetContainer = AuthSheetNavigationRef.container;
-
-// Sheets whose screens are not part of the sign-in journey yet; no sheet navigates to them.
-const DeactivatedAccountSheet = standInSheet('DeactivatedAccountSheet');
-const RegisterPasswordSheet = standInSheet('RegisterPasswordSheet');
-const RegisterEmailSheet = standInSheet('RegisterEmailSheet');
-const RegisterPhoneSheet = standInSheet('RegisterPhoneSheet');
 
 const SHEET_THEME = {
   dark: false,

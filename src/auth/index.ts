@@ -1,5 +1,11 @@
 // Sign-in and onboarding: what the app shell and the other subsystems use of it.
-export { AppIntroProvider } from './AppIntroProvider';
+export {
+  AppIntroContext,
+  AppIntroProvider,
+  Intro,
+  useIntro,
+  type AppIntroContextValue,
+} from './intro';
 export { AuthScreen } from './AuthScreen';
 export {
   AppTour,

@@ -1,7 +1,7 @@
 import type { LinkedInSettings } from '@/platform/linkedInSignIn/types';
 
 // Expo inlines EXPO_PUBLIC_* at build time, so each is read as a plain member access. No value is
-// kept in the repository: a build without them has no LinkedIn import and no site links.
+// kept in the repository: a build without them has no LinkedIn import.
 
 /** The LinkedIn application the import signs in to, and LinkedIn's API host. */
 export const linkedInSettings: LinkedInSettings & { apiHost: string } = {
@@ -13,10 +13,5 @@ export const linkedInSettings: LinkedInSettings & { apiHost: string } = {
   apiHost: process.env.EXPO_PUBLIC_LINKEDIN_API_URL ?? '',
 };
 
-/** The product's web site, home of the user agreement ("/terms") and privacy policy ("/privacy"). */
-export const webSite = { url: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '' };
-
-/** A page of the web site, or undefined while the site's address is not set. */
-export function webSitePage(path: '/terms' | '/privacy'): string | undefined {
-  return webSite.url ? `${webSite.url.replace(/\/+$/, '')}${path}` : undefined;
-}
+// The site's address is the kit's: the sign-in sheets open the same pages.
+export { webSite, webSitePage } from '@/ui/site/webSite';

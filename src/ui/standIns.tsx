@@ -45,18 +45,6 @@ export function standInScreen(name: string): FunctionComponent<{ route: { params
 }
 
 /**
- * A sheet of a stack whose own screen is built elsewhere: it draws an empty panel, so its route
- * already exists and the stack's order is complete.
- */
-export function standInSheet(name: string): ComponentType {
-  function StandInSheet() {
-    return <View testID={`stand-in-sheet-${name}`} />;
-  }
-  StandInSheet.displayName = `StandInSheet(${name})`;
-  return StandInSheet;
-}
-
-/**
  * A placeholder for a kit component that is not built yet: it takes any props and draws nothing,
  * so the components index already offers every name.
  */

@@ -21,6 +21,8 @@ describe('signing in from a first start', () => {
     const { service, store } = connectService({ store: makeStore() });
     started = store;
     await render(<AppRoot store={store} persistor={persistStore(store)} />);
+    // A first start shows the intro over the sign-in screen first.
+    await fireEvent.press(await screen.findByTestId('intro-skip'));
     await fireEvent.press(await screen.findByText("Let's Go"));
     await typePhone(DEMO_PHONE);
     await fireEvent.press(screen.getByTestId('submit-button'));

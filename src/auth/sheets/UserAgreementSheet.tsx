@@ -1,19 +1,37 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubmitButton, Text, MAIN_DARK, WHITE } from '@/ui';
+import { AgreementText } from '@/ui/site/AgreementText';
 
-/**
- * The user agreement's sheet, as far as the phone-number sheet needs it today: its title and
- * "I agree", which returns. The agreement text and its links come with the agreement's own work.
- */
+import { useAuthContext } from '../flow/AuthContext';
+
+/** The user agreement: its text in the upper half, scrolling, and "I agree", which returns. */
 export function UserAgreementSheet() {
   const navigation = useNavigation();
+  const { state } = useAuthContext();
+  const { bottom } = useSafeAreaInsets();
+  const { bottomSheetRef } = state;
+
+  // Leaving the agreement brings the sign-in sheet back to its first height, when the flow has it.
+  useFocusEffect(
+    useCallback(() => () => bottomSheetRef?.current?.snapToIndex(0), [bottomSheetRef]),
+  );
+
   return (
-    <View testID="user-agreement-sheet" style={styles.panel}>
-      <Text bold center style={styles.title}>
-        User Agreement terms and conditions
-      </Text>
+    <View testID="user-agreement-sheet" style={[styles.panel, { paddingBottom: bottom }]}>
+      <ScrollView
+        testID="user-agreement-text"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <Text bold lg center color={MAIN_DARK} accessibilityRole="header">
+          User Agreement terms and conditions
+        </Text>
+        <AgreementText style={styles.paragraph} />
+      </ScrollView>
       <View style={styles.button}>
         <SubmitButton text="I agree" onPress={() => navigation.goBack()} />
       </View>
@@ -23,6 +41,9 @@ export function UserAgreementSheet() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: WHITE, paddingHorizontal: 28, paddingTop: 40 },
-  title: { fontSize: 20, lineHeight: 24, color: MAIN_DARK },
+  // The text keeps to the upper half of the sheet however long it is; the button stays in view.
+  scroll: { flexGrow: 0, maxHeight: '50%' },
+  content: { alignItems: 'center' },
+  paragraph: { fontSize: 16 },
   button: { marginTop: 40 },
 });

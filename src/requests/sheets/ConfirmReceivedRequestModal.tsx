@@ -64,7 +64,11 @@ function ResponsibilityRow(props: {
 }) {
   return (
     <View style={styles.switchRow}>
-      <CustomSwitch value={props.on} onClick={props.onFlip} />
+      <CustomSwitch
+        value={props.on}
+        onClick={props.onFlip}
+        accessibilityLabel={`${props.kind} responsibility for ${props.name}`}
+      />
       <Text style={styles.switchText} color={Colors.MAIN_DARK}>
         {`I take responsibility for ${props.name}\n`}
         <Text sm color={props.kind === 'Public' ? Colors.MAIN_GREEN : Colors.RED_BRIGHT}>

@@ -41,7 +41,8 @@ describe('ConfirmReceivedRequestModal', () => {
       sheet().getByText('Give Lucia Ferreira more information about Priya Raman'),
     ).toBeTruthy();
     expect(sheet().getByText('Only Lucia Ferreira will see this message.')).toBeTruthy();
-    const [first, second] = sheet().getAllByRole('switch');
+    const first = sheet().getByRole('switch', { name: 'Public responsibility for Priya Raman' });
+    const second = sheet().getByRole('switch', { name: 'Private responsibility for Priya Raman' });
     await fireEvent.press(first);
     await fireEvent.press(second);
     expect(switches()).toEqual([false, true]);

@@ -64,6 +64,10 @@ export const AVATAR_SHADE = '#00000050';
 export const PURE_RED = '#FF0000';
 /** The import loader's tip card. */
 export const LOADER_TIP_BACKGROUND = '#001021';
+/** The first-run intro's page marks other than the current one. */
+export const INTRO_MARK = '#001021';
+/** The deactivated-account sheet's panel. */
+export const PANEL_GREY = '#F4F4F3';
 
 // Colours of single drawings, kept here with the others but outside the named set below.
 export const OWN_TAG_START = '#30FCBF';

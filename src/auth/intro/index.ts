@@ -1,0 +1,5 @@
+export { AppIntroContext, type AppIntroContextValue } from './AppIntroContext';
+export { AppIntroProvider } from './AppIntroProvider';
+export { Intro } from './Intro';
+export { INTRO_SHOWN_KEY } from './introFlag';
+export { useIntro } from './useIntro';
