@@ -4,6 +4,7 @@
 // rows one tick redraws, how long a filter keystroke takes to reach the screen, and how much the
 // page's JS heap grows while the list is shown.
 import { QUIET_FREE_PHONE } from '../service/world.ts';
+import { markIntroShown } from './lib.mjs';
 
 const SIZES = [5000, 20000];
 const RUNS = 5;
@@ -177,6 +178,7 @@ export async function benchContactImport({ browser, phone, appUrl, serviceUrl })
       await control(serviceUrl, '__test/reset', {});
       const context = await browser.newContext(phone);
       try {
+        await context.addInitScript(markIntroShown);
         await context.addInitScript(pageSetup, size);
         const page = await context.newPage();
         await signUp(page, appUrl);
