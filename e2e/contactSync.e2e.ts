@@ -83,9 +83,7 @@ describe('contact sync', () => {
     await checkAccessibility(page, 'sync prompt card');
 
     await page.getByRole('button', { name: 'Sync Contacts' }).click();
-    const params = page.getByTestId('stand-in-ContactImport-params');
-    await params.waitFor({ state: 'visible' });
-    assert.equal(await params.textContent(), '{"from":"registration"}');
+    await page.getByTestId('contact-import-screen').waitFor({ state: 'visible' });
     await card.waitFor({ state: 'visible' });
     await screenshot(page, 'sync-prompt-over-import');
 
@@ -93,7 +91,7 @@ describe('contact sync', () => {
     await card.waitFor({ state: 'detached' });
     await page.reload();
     await page
-      .getByTestId('stand-in-ContactImport')
+      .getByTestId('contact-import-screen')
       .or(page.getByTestId('signed-in-home'))
       .first()
       .waitFor();
