@@ -9,6 +9,8 @@ import { markIntroShown } from './lib.mjs';
 const SIZES = [5000, 20000];
 const RUNS = 5;
 const ROW = '[data-testid^="phonebook-item-"]';
+// A generated book is all unregistered contacts: the list opens with that section's header alone.
+const FIRST_ROW = '[data-testid="section-unRegistered"]';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => +value.toFixed(1);
 const megabytes = (bytes) => round(bytes / 1024 / 1024);
@@ -108,9 +110,9 @@ async function allowToFirstRow(page) {
         { capture: true, once: true },
       );
     });
-  }, ROW);
+  }, FIRST_ROW);
   await page.getByTestId('allow-contacts-access').click();
-  await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+  await page.locator(FIRST_ROW).waitFor({ timeout: 60_000 });
   return page.evaluate(() => window.__importDrawn);
 }
 
@@ -186,8 +188,19 @@ export async function benchContactImport({ browser, phone, appUrl, serviceUrl })
         const heapBefore = await heapUsed(cdp);
         firstRows.push(await allowToFirstRow(page));
         await page.getByTestId('sync-selected').waitFor();
-        await page.waitForTimeout(1000);
-        mounted.push(await page.locator(ROW).count());
+        // Open the section, then scroll far down: rows mounted stay a screenful or so.
+        await page.locator(FIRST_ROW).getByRole('button').click();
+        await page.locator(ROW).first().waitFor();
+        await page.locator(ROW).nth(2).hover();
+        for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(500);
+        mounted.push(
+          await page
+            .locator(`${ROW}, [data-testid^="section-"]:not([data-testid^="section-arrow"])`)
+            .count(),
+        );
+        for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -2000);
+        await page.waitForTimeout(500);
         console.log(
           `  contact-import bench: ${size} contacts, run ${run + 1} of ${RUNS}, first rows after ${round(firstRows.at(-1))} ms, ${mounted.at(-1)} rows mounted`,
         );
