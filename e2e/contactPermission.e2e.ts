@@ -158,6 +158,36 @@ describe('the contact-permission page', () => {
     assert.equal(await page.getByText('Felix Marsh').count(), 0);
     assert.equal(await rows.count(), 0);
     await screenshot(page, 'contact-import-again');
+
+    // The left-out contact is imported after all from its own screen.
+    await card.click();
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await shown('select-all-contacts').waitFor({ timeout: 20_000 });
+    assert.equal(
+      await shown('select-all-contacts').textContent(),
+      '1 Phonebook Contactsselect all',
+    );
+    assert.equal(
+      await page
+        .getByRole('button')
+        .filter({ hasText: 'Unimported Contacts' })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await page.getByText('Felix Marsh').filter({ visible: true }).waitFor();
+    await screenshot(page, 'contact-unimport');
+    await checkAccessibility(page, 'left-out contacts');
+    await shown('sync-selected').click();
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible', timeout: 30_000 });
+
+    await page.evaluate(() => localStorage.setItem('syncModalVisible', 'true'));
+    await page.reload();
+    await page.getByTestId('sync-contacts-card').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Sync Contacts' }).click();
+    await page.getByTestId('select-all-contacts').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('There are no contacts to sync').waitFor();
+    assert.equal(await page.getByText('Unimported Contacts').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

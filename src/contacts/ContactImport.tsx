@@ -1,15 +1,6 @@
-import { useReducer } from 'react';
-
-import { contactImportInitialState, contactImportReducer } from './import/contactImportReducer';
-import { ContactImportContent } from './import/ContactImportContent';
-import { ContactImportContext } from './import/ContactImportContext';
+import { ImportScreenRoot } from './import/ImportScreenRoot';
 
 /** "ContactImport": the user picks the phonebook contacts to send to the service. */
 export function ContactImport() {
-  const [state, dispatch] = useReducer(contactImportReducer, contactImportInitialState);
-  return (
-    <ContactImportContext.Provider value={{ state, dispatch }}>
-      <ContactImportContent type="contacts" />
-    </ContactImportContext.Provider>
-  );
+  return <ImportScreenRoot type="contacts" />;
 }

@@ -59,6 +59,7 @@ export {
 } from './import/contactImportReducer';
 export { ContactImportContext } from './import/ContactImportContext';
 export { ContactImportContent } from './import/ContactImportContent';
+export { ImportingContactsModal } from './alert/ImportingContactsModal';
 export { useContactImport } from './import/useContactImport';
 export { useInitialLoad } from './import/useInitialLoad';
 export { useSynchronize } from './import/useSynchronize';

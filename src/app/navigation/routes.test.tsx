@@ -42,8 +42,8 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
     '#select-all-contacts',
     bar('Sync', false),
   ],
-  ['ContactUnImport', undefined, 'ContactUnImport', 'ContactUnImport', null],
-  ['ContactDeleted', undefined, 'ContactDeleted', 'ContactDeleted', null],
+  ['ContactUnImport', undefined, 'ContactUnImport', '#select-all-contacts', bar('Sync', false)],
+  ['ContactDeleted', undefined, 'ContactDeleted', '#select-all-contacts', bar('Sync', false)],
   [
     'PersonPage',
     { data: hit, searchQuery: 'jonas' },
