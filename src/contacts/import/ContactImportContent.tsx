@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   runOnJS,
@@ -24,6 +24,7 @@ import type { ImportGroup, ImportListType } from '../phonebookContact';
 import { ContactBlockCard } from './list/ContactBlockCard';
 import { PhonebookItem } from './list/PhonebookItem';
 import { SelectAllRow } from './list/SelectAllRow';
+import { listRows, type ListRow } from './listRows';
 import { STICKY_FILTER_AFTER, stickyFilterOffset } from './stickyFilter';
 import { useContactImport } from './useContactImport';
 
@@ -31,10 +32,10 @@ const NO_ROWS: ImportRow[] = [];
 
 // Reanimated's own wrapper, so the list's scroll events reach the UI-thread handler (the list
 // library's wrapper is React Native's Animated, which ignores it).
-const ReanimatedFlashList = Animated.createAnimatedComponent(FlashList<ImportRow>);
+const ReanimatedFlashList = Animated.createAnimatedComponent(FlashList<ListRow>);
 
-const rowKind = (row: ImportRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
-const rowKey = (row: ImportRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
+const rowKind = ({ row }: ListRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
+const rowKey = ({ row }: ListRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
 
 /** The body of the import screens: the sectioned phonebook list, its filter and "Sync selected". */
 export function ContactImportContent({ type = 'contacts' }: { type?: ImportListType }) {
@@ -74,12 +75,32 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
   const model = state.contacts;
   const rows = model?.filteredContacts ?? NO_ROWS;
   const selectedCount = model?.selectedContacts.length ?? 0;
-  const unselected = model?.unselectedByType;
+  // Worked out once per visible list (a new list comes with every tick and filter).
+  const unselected = useMemo(
+    () => (rows === NO_ROWS ? undefined : model?.unselectedByType),
+    [model, rows],
+  );
+  const data = useMemo(() => listRows(rows, expanded), [rows, expanded]);
+
+  // One handler per row place, so a memoised row redraws only when its own contact changes.
+  const toggles = useRef(new Map<number, () => void>());
+  const toggleAt = useCallback(
+    (index: number) => {
+      let toggle = toggles.current.get(index);
+      if (!toggle) {
+        toggle = () => handleToggleContact(index);
+        toggles.current.set(index, toggle);
+      }
+      return toggle;
+    },
+    [handleToggleContact],
+  );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ImportRow; index: number }) => {
-      if (isGroupHeaderRow(item)) {
-        const header: GroupHeaderRow = item;
+    ({ item }: { item: ListRow }) => {
+      const { row, index, gap } = item;
+      if (isGroupHeaderRow(row)) {
+        const header: GroupHeaderRow = row;
         return (
           <SelectAllRow
             testID={`section-${header.type}`}
@@ -92,24 +113,20 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
           />
         );
       }
-      const contact: ImportingContact = item;
-      if (!expanded.has(contact.category)) return null;
-      const next = rows[index + 1];
-      const gap = next !== undefined && !isGroupHeaderRow(next) && expanded.has(next.category);
+      const contact: ImportingContact = row;
       return (
         <View style={gap ? styles.gap : undefined}>
           <PhonebookItem
             contact={contact}
             isChecked={contact.isSelected}
-            onChangeCheck={() => handleToggleContact(index)}
+            onChangeCheck={toggleAt(index)}
           />
         </View>
       );
     },
-    [expanded, unselected, rows, toggleSection, handleSelectAll, handleToggleContact],
+    [expanded, unselected, toggleSection, handleSelectAll, toggleAt],
   );
 
-  // Nothing shows until the profile is in; the screen keeps its dark ground meanwhile.
   if (!state.user) return <View style={styles.screen} testID="contact-import-screen" />;
   if (state.isImporting) return <ImportContactLoader />;
 
@@ -165,8 +182,7 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
         ) : (
           <>
             <ReanimatedFlashList
-              data={rows}
-              extraData={expanded}
+              data={data}
               renderItem={renderItem}
               getItemType={rowKind}
               keyExtractor={rowKey}

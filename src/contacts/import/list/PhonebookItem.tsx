@@ -90,8 +90,9 @@ export const PhonebookItem = memo(function PhonebookItem({
           </Text>
           {contact.isRegistered && <RegisteredBadge />}
         </View>
-        {contact.phoneNumbers.map((phone) => (
-          <Text key={phone} color={BLACK} style={styles.phone}>
+        {contact.phoneNumbers.map((phone, position) => (
+          // A book may hold one number twice on a contact.
+          <Text key={`${position}-${phone}`} color={BLACK} style={styles.phone}>
             {phone}
           </Text>
         ))}
