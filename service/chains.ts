@@ -192,7 +192,8 @@ export function connectionChains(
     }
   }
 
-  const depth = Math.max(...[...byId.values()].map((entry) => entry.depth)) + 1;
+  // The deepest level (the root is level 0): the map lays levels out depth × 110 high, 110 apart.
+  const depth = Math.max(...[...byId.values()].map((entry) => entry.depth));
   return {
     map: { root, childrenPositionsById: positions, siblings, depth },
     chains: shown.map((path) => {

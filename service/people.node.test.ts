@@ -105,6 +105,20 @@ describe('the look-ups over the world', () => {
   });
 });
 
+describe('the chains answer', () => {
+  interface Level {
+    children: Level[];
+  }
+  const deepest = (node: Level): number => Math.max(0, ...node.children.map((c) => deepest(c) + 1));
+
+  it('gives the deepest level as the depth, so the map lays levels 110 apart', async () => {
+    const chains = await call('search/connection-chains/map/user-108', { type: 'short' });
+    const { map } = chains.body as { map: { root: Level; depth: number } };
+    expect(deepest(map.root)).toBeGreaterThan(1);
+    expect(map.depth).toBe(deepest(map.root));
+  });
+});
+
 describe('the three look-ups of one person', () => {
   interface Node {
     id: string;

@@ -4,6 +4,13 @@ export { GlobalSearch } from './GlobalSearch';
 export { PersonPage } from './PersonPage';
 export { Roadmap } from './Roadmap';
 export { UserWithoutContactsScreen } from './UserWithoutContactsScreen';
+export { MapView, type MapViewProps } from './roadmap/MapView';
+export { MapViewPage, type MapViewPageProps } from './roadmap/MapViewPage';
+export { SelectModal, type SelectModalHandle, type SelectModalItem } from './roadmap/SelectModal';
+export { NotFoundV2 } from './failure/NotFoundV2';
+export { NotFoundMap } from './failure/NotFoundMap';
+export { NotFoundBackground } from './failure/NotFoundBackground';
+export type { ChainSortFilter } from './roadmap/chainQuery';
 
 export { readConnectionChains, type DrawableChains } from './map/chainAnswer';
 export {

@@ -162,6 +162,8 @@ const BUILT_SCREENS: Record<string, string> = {
   EditContactScreen: 'edit-contact-screen',
   ReviewProfile: 'review-profile',
   RequestDetails: 'request-details-screen',
+  Roadmap: 'roadmap-screen',
+  UserWithoutContactsScreen: 'user-without-contacts',
 };
 
 describe('every route', () => {

@@ -1,17 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { Icons } from '@/ui/icons';
+import { LoaderBar, LoaderDot } from '@/ui/loader/LoopedSteps';
 import { Text } from '@/ui/Text';
 import { DARK_BLUE, LOADER_TIP_BACKGROUND, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
@@ -22,54 +12,6 @@ import { useImportLoaderTips } from './useImportLoaderTips';
 
 const DOT_FADE_MS = 500;
 const DOTS = [0, 1, 2] as const;
-const linear = Easing.linear;
-
-/**
- * One step of a looped run of `count` steps of `stepMs` each: this one rises from 0 to 1 in its
- * own step, stays up until the run ends, then all drop back together.
- */
-function startStep(value: SharedValue<number>, position: number, count: number, stepMs: number) {
-  value.value = 0;
-  value.value = withRepeat(
-    withSequence(
-      withTiming(0, { duration: position * stepMs }),
-      withTiming(1, { duration: stepMs, easing: linear }),
-      withTiming(1, { duration: (count - 1 - position) * stepMs }),
-      withTiming(0, { duration: 0 }),
-    ),
-    -1,
-  );
-}
-
-function Dot({ position }: { position: number }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    startStep(opacity, position, DOTS.length, DOT_FADE_MS);
-    return () => cancelAnimation(opacity);
-  }, [opacity, position]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={style} testID="import-loader-dot">
-      <Text bold style={styles.importing}>
-        .
-      </Text>
-    </Animated.View>
-  );
-}
-
-function Bar({ position }: { position: number }) {
-  const fill = useSharedValue(0);
-  useEffect(() => {
-    startStep(fill, position, DOTS.length, TIP_INTERVAL_MS);
-    return () => cancelAnimation(fill);
-  }, [fill, position]);
-  const style = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
-  return (
-    <View style={styles.bar}>
-      <Animated.View style={[styles.barFill, style]} />
-    </View>
-  );
-}
 
 /** The full-screen "Importing" animation with rotating tips; a tap shows the next tip at once. */
 export function ImportContactLoader() {
@@ -94,7 +36,14 @@ export function ImportContactLoader() {
             Importing
           </Text>
           {DOTS.map((position) => (
-            <Dot key={position} position={position} />
+            <LoaderDot
+              key={position}
+              testID="import-loader-dot"
+              position={position}
+              count={DOTS.length}
+              stepMs={DOT_FADE_MS}
+              style={styles.importing}
+            />
           ))}
         </View>
       </View>
@@ -105,7 +54,12 @@ export function ImportContactLoader() {
           </Text>
           <View style={styles.bars}>
             {DOTS.map((position) => (
-              <Bar key={position} position={position} />
+              <LoaderBar
+                key={position}
+                position={position}
+                count={DOTS.length}
+                stepMs={TIP_INTERVAL_MS}
+              />
             ))}
           </View>
         </View>
@@ -135,12 +89,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   bars: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingBottom: 16 },
-  bar: {
-    flex: 1,
-    height: 5,
-    borderRadius: 12,
-    backgroundColor: DARK_BLUE,
-    overflow: 'hidden',
-  },
-  barFill: { height: 5, backgroundColor: WHITE },
 });
