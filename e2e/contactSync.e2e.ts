@@ -125,8 +125,8 @@ describe('contact sync', () => {
     const second = rows.nth(1);
     const name = (await second.getByRole('checkbox').getAttribute('aria-label')) ?? '';
     await second.click();
-    assert.equal(await second.getByRole('checkbox').getAttribute('aria-checked'), 'false');
     await screenshot(page, 'new-contacts-sheet');
+    await second.getByRole('checkbox', { checked: false }).waitFor({ timeout: 5000 });
     await checkAccessibility(page, 'new contacts sheet');
 
     await page.getByRole('button', { name: 'Only import' }).click();
