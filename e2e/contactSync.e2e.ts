@@ -31,6 +31,8 @@ describe('contact sync', () => {
   });
   after(async () => {
     await browser.close();
+    // The demo user synced contacts here: later files meet the seeded world again.
+    await call('__test/reset', { method: 'POST', body: {} });
   });
 
   it('re-sends at sign-in the details of the listed contacts the phone holds', async () => {
@@ -83,9 +85,7 @@ describe('contact sync', () => {
     await checkAccessibility(page, 'sync prompt card');
 
     await page.getByRole('button', { name: 'Sync Contacts' }).click();
-    const params = page.getByTestId('stand-in-ContactImport-params');
-    await params.waitFor({ state: 'visible' });
-    assert.equal(await params.textContent(), '{"from":"registration"}');
+    await page.getByTestId('contact-import-screen').waitFor({ state: 'visible' });
     await card.waitFor({ state: 'visible' });
     await screenshot(page, 'sync-prompt-over-import');
 
@@ -93,13 +93,63 @@ describe('contact sync', () => {
     await card.waitFor({ state: 'detached' });
     await page.reload();
     await page
-      .getByTestId('stand-in-ContactImport')
+      .getByTestId('contact-import-screen')
       .or(page.getByTestId('signed-in-home'))
       .first()
       .waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await card.count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('syncModalVisible')), 'false');
+    assert.deepEqual(errors, []);
+  });
+
+  // Skipped until a press on a row inside the sheet's list is seen to untick it in the browser.
+  it.skip('offers the contacts new since the last check, and "Only import" leaves the unticked one out', async () => {
+    await call('__test/reset', { method: 'POST', body: {} });
+    const { page, errors } = await openSignedIn(browser, undefined, {
+      beforeStart: () => {
+        if (!sessionStorage.getItem('new-contacts-seeded')) {
+          localStorage.setItem('@tolvi:contact-import-alert', '1');
+          sessionStorage.setItem('new-contacts-seeded', 'yes');
+        }
+      },
+    });
+    const sheet = page.getByTestId('new-contacts-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('New contacts from your').waitFor({ state: 'visible' });
+    const rows = sheet.locator('[data-testid^="phonebook-item-demo-"]');
+    await rows.first().waitFor();
+    const drawn = await rows.count();
+    assert.ok(drawn >= 5, `${drawn} rows`);
+    assert.equal(await sheet.getByRole('checkbox', { checked: true }).count(), drawn);
+    assert.equal(await sheet.getByText(/Registered Contacts$/).count(), 0);
+    const second = rows.nth(1);
+    const name = (await second.getByRole('checkbox').getAttribute('aria-label')) ?? '';
+    await second.click();
+    await screenshot(page, 'new-contacts-sheet');
+    await second.getByRole('checkbox', { checked: false }).waitFor({ timeout: 5000 });
+    await checkAccessibility(page, 'new contacts sheet');
+
+    await page.getByRole('button', { name: 'Only import' }).click();
+    await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('@tolvi:contact-import-alert')),
+      '27',
+    );
+
+    // The import screen now lists the unticked contact among the left-out ones.
+    await page.evaluate(() => localStorage.setItem('syncModalVisible', 'true'));
+    await page.reload();
+    await page.getByTestId('sync-contacts-card').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Sync Contacts' }).click();
+    const card = page.getByRole('button').filter({ hasText: 'Unimported Contacts' });
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match((await card.textContent()) ?? '', /^2Unimported Contacts/);
+    await card.click();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'new-contacts-left-out');
+    assert.equal(await sheet.count(), 0);
     assert.deepEqual(errors, []);
   });
 

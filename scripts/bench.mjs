@@ -13,6 +13,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { benchAIChat } from './bench-ai-chat.mjs';
 import { benchCategory } from './bench-category.mjs';
+import { benchContactImport } from './bench-contact-import.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
@@ -67,7 +68,8 @@ const appUrl = `http://${HOST}:${appPort}/`;
 const referenceUrl = `http://${HOST}:${referencePort}/`;
 
 // Parts of the bench. `--only=<part>[,<part>…]` runs just those (e.g. `--only=sort`);
-// `--keystrokes-only` and `--profile-only` stay as short names for the typing and profile parts.
+// `--keystrokes-only`, `--profile-only` and `--contact-import-only` stay as short names for the
+// typing, profile and contact-import parts.
 const PARTS = [
   'first-screen',
   'keystrokes',
@@ -81,17 +83,21 @@ const PARTS = [
   'ai-chat',
   'category',
   'search-results',
+  'contact-import',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
 const profileOnly = process.argv.includes('--profile-only');
+const contactImportOnly = process.argv.includes('--contact-import-only');
 const picked = onlyArg
   ? onlyArg.slice('--only='.length).split(',').filter(Boolean)
   : keystrokesOnly
     ? ['keystrokes']
     : profileOnly
       ? ['profile']
-      : PARTS;
+      : contactImportOnly
+        ? ['contact-import']
+        : PARTS;
 for (const part of picked) {
   if (!PARTS.includes(part))
     throw new Error(`no bench part "${part}" (parts: ${PARTS.join(', ')})`);
@@ -428,6 +434,9 @@ try {
     searchFigures = await benchSearch({ browser, phone: PHONE, appUrl, serviceUrl });
     Object.assign(figures, searchFigures);
   }
+  if (runs('contact-import')) {
+    Object.assign(figures, await benchContactImport({ browser, phone: PHONE, appUrl, serviceUrl }));
+  }
 } finally {
   finished = true;
   await browser.close();
@@ -480,3 +489,8 @@ for (const [name, value] of Object.entries(figures)) {
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);
 for (const [name, value] of Object.entries(searchFigures)) console.log(`${name}:`, value);
+for (const [name, value] of Object.entries(figures).filter(([name]) =>
+  name.startsWith('contact import,'),
+)) {
+  console.log(`${name}:`, value);
+}

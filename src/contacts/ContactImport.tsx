@@ -1,11 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ImportScreenRoot } from './import/ImportScreenRoot';
 
-import { StandInScreen } from '@/ui/standIns';
-import type { AfterAuthMainStackParamList } from '@/types/navigation';
-
-type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactImport'>;
-
-/** Stands in for the screen of "ContactImport" until it is built. */
-export function ContactImport({ route }: Props) {
-  return <StandInScreen name="ContactImport" params={route.params} />;
+/** "ContactImport": the user picks the phonebook contacts to send to the service. */
+export function ContactImport() {
+  return <ImportScreenRoot type="contacts" />;
 }

@@ -1,11 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ImportScreenRoot } from './import/ImportScreenRoot';
 
-import { StandInScreen } from '@/ui/standIns';
-import type { AfterAuthMainStackParamList } from '@/types/navigation';
-
-type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactUnImport'>;
-
-/** Stands in for the screen of "ContactUnImport" until it is built. */
-export function ContactUnImport({ route }: Props) {
-  return <StandInScreen name="ContactUnImport" params={route.params} />;
+/** "ContactUnImport": the contacts left out at an earlier import, to import after all. */
+export function ContactUnImport() {
+  return <ImportScreenRoot type="unimported" />;
 }

@@ -50,6 +50,27 @@ export {
 } from './useSyncModal';
 export { useContactImportForNewIOS } from './useContactImportForNewIOS';
 export { ImportContactLoader } from './loader/ImportContactLoader';
+export {
+  ContactImportActionType,
+  contactImportInitialState,
+  contactImportReducer,
+  type ContactImportAction,
+  type ContactImportState,
+} from './import/contactImportReducer';
+export { ContactImportContext } from './import/ContactImportContext';
+export { ContactImportContent } from './import/ContactImportContent';
+export { ImportingContactsModal } from './alert/ImportingContactsModal';
+export { useContactImport } from './import/useContactImport';
+export { useInitialLoad } from './import/useInitialLoad';
+export { useSynchronize } from './import/useSynchronize';
+export { SelectAllRow } from './import/list/SelectAllRow';
+export { PhonebookItem } from './import/list/PhonebookItem';
+export { ContactBlockCard } from './import/list/ContactBlockCard';
+export { ContactItem } from './row/ContactItem';
+export { Checkbox } from './row/Checkbox';
+export { ContactCheckIcon } from './row/ContactCheckIcon';
+export { ContactCheckMinus } from './row/ContactCheckMinus';
+export { SaveContactIcon } from './row/SaveContactIcon';
 export { BubbleColorMap } from './bubbles/BubbleColorMap';
 export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
 export {

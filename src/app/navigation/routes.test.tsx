@@ -35,9 +35,15 @@ const contact = { id: 5, name: 'Nino Beridze' };
 // [route navigated to, its params, the focused route, the screen shown, the top bar]
 const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ['SortContacts', undefined, 'SortContacts', 'SortContactsScreen', null],
-  ['ContactImport', { from: 'registration' }, 'ContactImport', 'ContactImport', null],
-  ['ContactUnImport', undefined, 'ContactUnImport', 'ContactUnImport', null],
-  ['ContactDeleted', undefined, 'ContactDeleted', 'ContactDeleted', null],
+  [
+    'ContactImport',
+    { from: 'registration' },
+    'ContactImport',
+    '#select-all-contacts',
+    bar('Sync', false),
+  ],
+  ['ContactUnImport', undefined, 'ContactUnImport', '#select-all-contacts', bar('Sync', false)],
+  ['ContactDeleted', undefined, 'ContactDeleted', '#select-all-contacts', bar('Sync', false)],
   [
     'PersonPage',
     { data: hit, searchQuery: 'jonas' },

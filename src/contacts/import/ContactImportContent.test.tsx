@@ -12,7 +12,7 @@ import type { AppStore } from '@/store';
 import { Text } from '@/ui/Text';
 
 import { signedInSession } from '../../../test/signedInSession';
-import { ContactImport } from './ContactImportScreen';
+import { ContactImport } from '../ContactImport';
 
 jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 

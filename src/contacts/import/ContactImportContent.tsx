@@ -1,7 +1,8 @@
-import { AnimatedFlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
+  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { CirclesLoading } from '@/ui/CirclesLoading';
 import { Components } from '@/ui/components';
 import { Divider } from '@/ui/Divider';
@@ -22,15 +24,18 @@ import type { ImportGroup, ImportListType } from '../phonebookContact';
 import { ContactBlockCard } from './list/ContactBlockCard';
 import { PhonebookItem } from './list/PhonebookItem';
 import { SelectAllRow } from './list/SelectAllRow';
+import { listRows, type ListRow } from './listRows';
+import { STICKY_FILTER_AFTER, stickyFilterOffset } from './stickyFilter';
 import { useContactImport } from './useContactImport';
-
-/** The sticky copy of the filter shows once the list is scrolled down by more than this. */
-export const STICKY_FILTER_AFTER = 100;
 
 const NO_ROWS: ImportRow[] = [];
 
-const rowKind = (row: ImportRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
-const rowKey = (row: ImportRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
+// Reanimated's own wrapper, so the list's scroll events reach the UI-thread handler (the list
+// library's wrapper is React Native's Animated, which ignores it).
+const ReanimatedFlashList = Animated.createAnimatedComponent(FlashList<ListRow>);
+
+const rowKind = ({ row }: ListRow) => (isGroupHeaderRow(row) ? 'sectionHeader' : 'row');
+const rowKey = ({ row }: ListRow) => (isGroupHeaderRow(row) ? `header-${row.type}` : row.id);
 
 /** The body of the import screens: the sectioned phonebook list, its filter and "Sync selected". */
 export function ContactImportContent({ type = 'contacts' }: { type?: ImportListType }) {
@@ -45,8 +50,12 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
   const { bottom, left, right } = useSafeAreaInsets();
   const [expanded, setExpanded] = useState<ReadonlySet<ImportGroup>>(() => new Set(['registred']));
   const stickyOffset = useSharedValue(-STICKY_FILTER_AFTER);
+  // The hidden copy takes no focus; the JS side hears only when it shows or hides.
+  const [stickyShown, setStickyShown] = useState(false);
   const onScroll = useAnimatedScrollHandler((event) => {
-    stickyOffset.value = event.contentOffset.y > STICKY_FILTER_AFTER ? 0 : -STICKY_FILTER_AFTER;
+    const offset = stickyFilterOffset(event.contentOffset.y);
+    if (offset !== stickyOffset.value) runOnJS(setStickyShown)(offset === 0);
+    stickyOffset.value = offset;
   });
   const stickyStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: stickyOffset.value }],
@@ -66,12 +75,32 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
   const model = state.contacts;
   const rows = model?.filteredContacts ?? NO_ROWS;
   const selectedCount = model?.selectedContacts.length ?? 0;
-  const unselected = model?.unselectedByType;
+  // Worked out once per visible list (a new list comes with every tick and filter).
+  const unselected = useMemo(
+    () => (rows === NO_ROWS ? undefined : model?.unselectedByType),
+    [model, rows],
+  );
+  const data = useMemo(() => listRows(rows, expanded), [rows, expanded]);
+
+  // One handler per row place, so a memoised row redraws only when its own contact changes.
+  const toggles = useRef(new Map<number, () => void>());
+  const toggleAt = useCallback(
+    (index: number) => {
+      let toggle = toggles.current.get(index);
+      if (!toggle) {
+        toggle = () => handleToggleContact(index);
+        toggles.current.set(index, toggle);
+      }
+      return toggle;
+    },
+    [handleToggleContact],
+  );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ImportRow; index: number }) => {
-      if (isGroupHeaderRow(item)) {
-        const header: GroupHeaderRow = item;
+    ({ item }: { item: ListRow }) => {
+      const { row, index, gap } = item;
+      if (isGroupHeaderRow(row)) {
+        const header: GroupHeaderRow = row;
         return (
           <SelectAllRow
             testID={`section-${header.type}`}
@@ -84,24 +113,21 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
           />
         );
       }
-      const contact: ImportingContact = item;
-      if (!expanded.has(contact.category)) return null;
-      const next = rows[index + 1];
-      const gap = next !== undefined && !isGroupHeaderRow(next) && expanded.has(next.category);
+      const contact: ImportingContact = row;
       return (
         <View style={gap ? styles.gap : undefined}>
           <PhonebookItem
             contact={contact}
             isChecked={contact.isSelected}
-            onChangeCheck={() => handleToggleContact(index)}
+            onChangeCheck={toggleAt(index)}
           />
         </View>
       );
     },
-    [expanded, unselected, rows, toggleSection, handleSelectAll, handleToggleContact],
+    [expanded, unselected, toggleSection, handleSelectAll, toggleAt],
   );
 
-  if (!state.user) return null;
+  if (!state.user) return <View style={styles.screen} testID="contact-import-screen" />;
   if (state.isImporting) return <ImportContactLoader />;
 
   const filterField = (
@@ -155,9 +181,8 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
           </View>
         ) : (
           <>
-            <AnimatedFlashList
-              data={rows}
-              extraData={expanded}
+            <ReanimatedFlashList
+              data={data}
               renderItem={renderItem}
               getItemType={rowKind}
               keyExtractor={rowKey}
@@ -173,9 +198,15 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
                 </Text>
               }
             />
-            <Animated.View style={[styles.sticky, stickyStyle]} pointerEvents="box-none">
-              {filterField}
-              <Divider sm />
+            <Animated.View
+              style={[styles.sticky, stickyStyle]}
+              pointerEvents={stickyShown ? 'box-none' : 'none'}
+              testID="sticky-filter"
+            >
+              <HiddenFromFocus hidden={!stickyShown}>
+                {filterField}
+                <Divider sm />
+              </HiddenFromFocus>
             </Animated.View>
           </>
         )}

@@ -58,7 +58,10 @@ function RegisteredBadge() {
   );
 }
 
-/** One phonebook contact of the import list; a press anywhere ticks or unticks it. */
+/**
+ * One phonebook contact of the import list; a press anywhere ticks or unticks it. The row itself
+ * is no control for assistive technology (it holds the badge's button): its box is the checkbox.
+ */
 export const PhonebookItem = memo(function PhonebookItem({
   contact,
   isChecked = true,
@@ -66,9 +69,7 @@ export const PhonebookItem = memo(function PhonebookItem({
 }: PhonebookItemProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={contact.name}
+      accessible={false}
       testID={`phonebook-item-${contact.id}`}
       onPress={onChangeCheck}
       style={styles.item}
@@ -89,13 +90,23 @@ export const PhonebookItem = memo(function PhonebookItem({
           </Text>
           {contact.isRegistered && <RegisteredBadge />}
         </View>
-        {contact.phoneNumbers.map((phone) => (
-          <Text key={phone} color={BLACK} style={styles.phone}>
+        {contact.phoneNumbers.map((phone, position) => (
+          // A book may hold one number twice on a contact.
+          <Text key={`${position}-${phone}`} color={BLACK} style={styles.phone}>
             {phone}
           </Text>
         ))}
       </View>
-      <Checkbox isChecked={isChecked} />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        accessibilityLabel={contact.name}
+        onPress={onChangeCheck}
+        hitSlop={8}
+      >
+        <Checkbox isChecked={isChecked} />
+      </Pressable>
     </Pressable>
   );
 });

@@ -50,6 +50,7 @@ export function SelectAllRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={`select all, ${text}`}
         onPress={onPress}
         style={styles.right}

@@ -58,7 +58,9 @@ describe('PhonebookItem', () => {
     expect(screen.getByText('+442079460018')).toBeTruthy();
     expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
     await fireEvent.press(screen.getByText('Émile Zola'));
-    expect(toggled).toEqual([1]);
+    // The box is the row's checkbox for assistive technology, and toggles too.
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Émile Zola', checked: true }));
+    expect(toggled).toEqual([1, 1]);
     expect(screen.queryByTestId('phonebook-item-verified')).toBeNull();
   });
 
