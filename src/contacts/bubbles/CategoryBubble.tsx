@@ -23,7 +23,8 @@ export function CategoryBubble({ category, onPress, count, children }: CategoryB
     <Pressable
       testID={`category-bubble-${category}`}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={category}
+      // Named with the count it shows, so the spoken name holds the visible text.
+      accessibilityLabel={count !== undefined ? `${count} ${category}` : category}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.box, { opacity: pressed ? 0.7 : 1 }]}
