@@ -2,7 +2,7 @@
 export { useHandlePushNotificatonsNavigation } from './useHandlePushNotificatonsNavigation';
 export { useNavigationByPushNotification } from './useNavigationByPushNotification';
 export { useGetNavigatorByNotificationScreen } from './useGetNavigatorByNotificationScreen';
-export { NotificationsSheet } from './NotificationsSheet';
+export { NotificationsSheet } from './notifications/NotificationsSheet';
 export { SupportModal } from './SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
