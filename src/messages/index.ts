@@ -3,7 +3,7 @@ export { useHandlePushNotificatonsNavigation } from './useHandlePushNotificatons
 export { useNavigationByPushNotification } from './useNavigationByPushNotification';
 export { useGetNavigatorByNotificationScreen } from './useGetNavigatorByNotificationScreen';
 export { NotificationsSheet } from './notifications/NotificationsSheet';
-export { SupportModal } from './SupportModal';
+export { SupportModal } from './support/SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
 export { setBadgeCount } from './setBadgeCount';
