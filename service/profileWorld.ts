@@ -96,7 +96,7 @@ function seedNotifications(at: number): NotificationRecord[] {
 
 /**
  * `count` notifications of one user, an hour apart from `at` back: the newest an unread
- * introduction request, every fourth one unread, the rest read request updates.
+ * introduction request, the oldest an unread request update, the rest read request updates.
  */
 export function demoNotifications(
   userId: number,
@@ -111,7 +111,7 @@ export function demoNotifications(
     type: 'REQUEST',
   };
   return Array.from({ length: count }, (_, index) => {
-    const unread = index % 4 === 0;
+    const unread = index === 0 || index === count - 1;
     const createdAt = at - (index + 1) * HOUR;
     return {
       id: firstId + index,

@@ -77,11 +77,11 @@ describe('loading', () => {
     expect(lists()).toEqual([query(1), query(1)]);
     expect(screen.getByText('Sort by')).toBeTruthy();
     expect(screen.getByLabelText('Sort by read')).toBeTruthy();
-    // Unread first under "read": every fourth record, newest first.
+    // Unread first under "read" (the newest and the oldest), then the read ones, newest first.
     expect(titles().slice(0, 3)).toEqual([
       'New introduction request',
-      'Request update 21',
-      'Request update 17',
+      'Request update 1',
+      'Request update 24',
     ]);
   });
 
