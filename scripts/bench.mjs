@@ -15,6 +15,7 @@ import { benchAIChat } from './bench-ai-chat.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
+import { benchNotifications } from './bench-notifications.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchSort } from './bench-sort.mjs';
 import { benchTasks } from './bench-tasks.mjs';
@@ -77,6 +78,7 @@ const PARTS = [
   'tasks',
   'map',
   'ai-chat',
+  'notifications',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -415,6 +417,9 @@ try {
   if (runs('ai-chat')) {
     aiChat = await benchAIChat();
     Object.assign(figures, aiChat);
+  }
+  if (runs('notifications')) {
+    Object.assign(figures, await benchNotifications({ browser, phone: PHONE, appUrl, serviceUrl }));
   }
 } finally {
   finished = true;
