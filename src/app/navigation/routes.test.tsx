@@ -158,6 +158,7 @@ const BUILT_SCREENS: Record<string, string> = {
   RequestDetails: 'request-details-screen',
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
+  NotificationsSheet: 'notifications-screen',
 };
 
 describe('every route', () => {

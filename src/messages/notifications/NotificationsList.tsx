@@ -24,7 +24,7 @@ const Gap = () => <View style={styles.gap} />;
 export function NotificationsList({ state, inSheet }: NotificationsListProps) {
   const List = inSheet ? BottomSheetFlatList : FlatList;
   return (
-    <View style={styles.fill} testID="notifications-list-area">
+    <View style={styles.fill} testID={inSheet ? 'notifications-list-area' : 'notifications-screen'}>
       <View style={styles.header}>
         <Text lg bold>
           Notifications

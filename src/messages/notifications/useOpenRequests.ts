@@ -13,9 +13,9 @@ export function useOpenRequests(record: Notification): () => void {
     void markNotifications({ notificationId: record.id, isRead: true }).then(() => {
       if (!RootNavigationRef.isReady()) return;
       RootNavigationRef.dispatch(
-        CommonActions.navigate({
-          name: 'RequestsStack',
-          params: { screen: 'MyRequests', params: { type: record.type } },
+        CommonActions.navigate('RequestsStack', {
+          screen: 'MyRequests',
+          params: { type: record.type },
         }),
       );
     });

@@ -28,7 +28,9 @@ export function startTour(stepIds: string[], routeName: TourRoute): void {
   dismissSupportModal();
   setTimeout(() => {
     if (RootNavigationRef.isReady())
-      RootNavigationRef.dispatch(CommonActions.navigate(PATHS[routeName]));
+      RootNavigationRef.dispatch(
+        CommonActions.navigate(PATHS[routeName].name, PATHS[routeName].params),
+      );
   }, TOUR_NAVIGATE_DELAY_MS);
   setTimeout(() => {
     AppTour?.start({ id: stepIds[0], routeName, autoPlay: false });
