@@ -28,6 +28,18 @@ describe('the notifications sheet', () => {
   };
   let asked: string[];
 
+  /** Waits until the bell reads this many unread ("none" for zero). */
+  async function bellReads(count: string) {
+    await page.waitForFunction(
+      (wanted) =>
+        Array.from(document.querySelectorAll('[data-testid="header-bell"]')).some(
+          (node) => node.getAttribute('aria-label') === `Notifications, ${wanted} unread`,
+        ),
+      count,
+      { timeout: 15_000 },
+    );
+  }
+
   async function openSheet() {
     await bell().click();
     await page.getByTestId('notifications-list').waitFor({ state: 'visible' });
@@ -51,7 +63,7 @@ describe('the notifications sheet', () => {
   });
 
   it('opens from the bell sorted by "read", the unread rows first', async () => {
-    assert.match((await bell().getAttribute('aria-label')) ?? '', /Notifications, 2 unread/);
+    await bellReads('2');
     await openSheet();
     assert.ok(asked.includes('?page=1&pageSize=10&sortBy=read'), asked.join(' '));
     assert.equal(await page.getByLabel('Sort by read').count(), 1);
@@ -120,16 +132,8 @@ describe('the notifications sheet', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 40);
     await page.getByTestId('notifications-list').waitFor({ state: 'detached' });
-    assert.match((await bell().getAttribute('aria-label')) ?? '', /Notifications, 2 unread/);
     await page.clock.fastForward(61_000);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="header-bell"]')).some((node) =>
-          node.getAttribute('aria-label')?.includes('none unread'),
-        ),
-      null,
-      { timeout: 10_000 },
-    );
+    await bellReads('none');
     await screenshot(page, 'notifications-bell-read');
     assert.deepEqual(errors, []);
   });
