@@ -153,9 +153,7 @@ describe('the profile screen', () => {
     await checkAccessibility(page, 'pictures card');
   });
 
-  // The viewer and upload steps have not yet passed in a browser (the viewer's selected thumbnail
-  // is not found): skipped until the pictures screen is finished.
-  it.skip('opens the viewer on a tile, makes it main and removes another', async () => {
+  it('opens the viewer on a tile, makes it main and removes another', async () => {
     await page.getByTestId('picture-9003').getByLabel('Open picture').click();
     const viewer = page.getByTestId('pictures-viewer');
     await viewer.waitFor({ state: 'visible' });
@@ -182,7 +180,7 @@ describe('the profile screen', () => {
     await page.getByTestId('picture-9004').waitFor({ state: 'detached' });
   });
 
-  it.skip('uploads a new main picture picked from a file', async () => {
+  it('uploads a new main picture picked from a file', async () => {
     const uploads: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/user/media')) {
@@ -200,6 +198,57 @@ describe('the profile screen', () => {
     assert.equal(uploads.length, 1);
     assert.match(uploads[0], /^multipart\/form-data; boundary=/);
     await screenshot(page, 'profile-picture-uploaded');
+  });
+
+  it('edits the name, the place and a link, and shows the new name on the card', async () => {
+    const card = page.getByTestId('user-profile');
+    await card.scrollIntoViewIfNeeded();
+    await page.getByTestId('user-profile-edit').click();
+    const editor = page.getByTestId('edit-profile-screen');
+    await editor.waitFor({ state: 'visible' });
+    // The select field is loaded when first drawn.
+    await editor.getByText('FEMALE').waitFor();
+    await screenshot(page, 'edit-profile');
+    await checkAccessibility(page, 'edit profile screen');
+
+    const name = page.getByLabel('Name', { exact: true });
+    await name.fill('');
+    await name.pressSequentially('jANE   dOE');
+    assert.equal(await name.inputValue(), 'Jane Doe');
+
+    await page.getByTestId('edit-country').click();
+    await page.getByRole('button', { name: 'Georgia' }).click();
+    await page.getByText('Select your Town').click();
+    await page.getByRole('button', { name: 'Tbilisi' }).click();
+    await page.getByTestId('edit-city').getByText('Tbilisi').waitFor();
+
+    await page.getByLabel('Remove LinkedIn link').click();
+    const linkedin = page.getByLabel('LinkedIn link', { exact: true });
+    await linkedin.fill('javascript:alert(1)');
+    assert.equal(await page.getByTestId('edit-update').getAttribute('aria-disabled'), 'true');
+    await linkedin.fill('linkedin.com/in/jane-doe');
+    await screenshot(page, 'edit-profile-filled');
+    await page.getByTestId('edit-update').click();
+    await page.getByText('Profile updated successfully').waitFor();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await card.getByText('Jane Doe').waitFor();
+    await screenshot(page, 'edit-profile-saved');
+  });
+
+  it('asks before leaving a changed form, and "Discard Changes" leaves it unsaved', async () => {
+    await page.getByTestId('user-profile-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Company name').fill('Southwind');
+    await page.getByTestId('edit-profile-screen').getByTestId('header-back').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Unsaved changes' });
+    await dialog.waitFor({ state: 'visible' });
+    await screenshot(page, 'edit-profile-unsaved');
+    await dialog.getByRole('button', { name: 'Discard Changes' }).click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('user-profile-edit').click();
+    assert.equal(await page.getByLabel('Company name').inputValue(), 'Northwind Studio');
+    await page.getByTestId('edit-profile-screen').getByTestId('header-back').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
   });
 
   it('"Deactivate Account" answered in the dialog ends on the signed-out screen', async () => {

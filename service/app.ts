@@ -196,6 +196,7 @@ export function createService(options: ServiceOptions = {}): Service {
       path,
       rawPath: request.path,
       query,
+      search: request.search ?? '',
       headers,
       ...loggedBody(request.body),
     });

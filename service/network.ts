@@ -468,6 +468,8 @@ export function seedNetwork(now: number): Network {
     { people: [DANIEL, PRIYA, 1, LUCIA], status: 'ACTIVE', answered: 2, startedHoursAgo: 6 },
     { people: [OMAR, LUCIA, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 3 },
     { people: [SOFIA, PRIYA, 1], status: 'ACCEPTED', answered: 3, startedHoursAgo: 120 },
+    // A second meeting waiting for the demo user, so one can be answered and one still be open.
+    { people: [PRIYA, JONAS, 1], status: 'ACTIVE', answered: 2, startedHoursAgo: 1 },
   ];
   for (const seed of seeds) {
     const createdAt = now - seed.startedHoursAgo * HOUR;

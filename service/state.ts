@@ -32,6 +32,8 @@ export interface LoggedRequest {
   path: string;
   rawPath: string;
   query: Record<string, string>;
+  /** The query text as sent, repeated keys and order kept. */
+  search: string;
   headers: Record<string, string | undefined>;
   /** The body when small; for a large one, a short prefix of its JSON text. */
   body: unknown;

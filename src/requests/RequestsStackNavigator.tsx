@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RequestsStackParamList } from '@/types/navigation';
 
-import { MyRequests } from './MyRequests';
+import { MyRequests } from './screen/MyRequests';
 
 const RequestsStack = createNativeStackNavigator<RequestsStackParamList>();
 

@@ -44,8 +44,19 @@ export type {
 } from './sheets/requestSheetHandle';
 export { PcCheck } from '@/ui';
 export { MeetingRequest } from './MeetingRequest';
+export { RequestComponents } from './RequestComponents';
+export { useMeetingRequest, meetingRequestIdOf } from './meeting/useMeetingRequest';
+export { acceptBody, addresseeRequestOf } from './meeting/meetingAnswer';
 export { SeeRequestDetails } from './SeeRequestDetails';
-export { MyRequests } from './MyRequests';
+export { MyRequests } from './screen/MyRequests';
+export { MyRequestTabs, type MyRequestTabsProps } from './screen/MyRequestTabs';
+export { MyMeetingsTab, type MyMeetingsTabProps } from './meetings/MyMeetingsTab';
+export { Meeting, type MeetingProps } from './meetings/Meeting';
+export { MeetingHeader, type MeetingHeaderProps } from './meetings/MeetingHeader';
+export { useMeeting, type MeetingView } from './meetings/useMeeting';
+export { HistoryIcon } from './icons/HistoryIcon';
+export { ArrowsRightIcon } from './icons/ArrowsRightIcon';
+export { SentRequestUnselected } from './icons/SentRequestUnselected';
 export { RequestsStackNavigator } from './RequestsStackNavigator';
 
 export { usePayment, type PaymentPage, type PaymentState } from './payment/usePayment';

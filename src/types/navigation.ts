@@ -83,9 +83,12 @@ export type RequestsStackParamList = {
   MyRequests: MyRequestsParams;
 };
 
-/** The addressee's screen of one meeting: by a member's request id, or a meetings-list entry. */
+/**
+ * The addressee's screen of one meeting: by a member's request id, or a meetings-list entry; the
+ * older meeting card hands its record as `data`, which names no request.
+ */
 export type MeetingRequestParams =
-  { requestId: string | number } | { meeting: { requestId: string | number } };
+  { requestId: string | number } | { meeting: { requestId: string | number } } | { data: unknown };
 
 /**
  * The intermediary's screen of one received request: by a member's request id, or a received-list

@@ -21,6 +21,7 @@ import { AIAssistantScreen, AIButton, NotificationsSheet, SupportModal } from '@
 import { AfterAuthBottomTabNavigator } from './AfterAuthBottomTabNavigator';
 import { GemificationStackNavigator } from './GemificationStackNavigator';
 import * as MainOptions from './options/mainOptions';
+import { requestsTabRouter } from './requestsTabRouter';
 import { routeScreens, type RouteTable } from './routeTable';
 import {
   ContactImport,
@@ -77,8 +78,12 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
   ContactDetail: { component: ContactDetail, options: noHeader },
   // The requests routes, opened by name from request screens, lists and notifications.
   MyRequests: { component: MyRequests },
-  MeetingRequest: { component: MeetingRequest },
-  SeeRequestDetails: { component: SeeRequestDetails },
+  // The meeting screen draws its own top bar.
+  MeetingRequest: { component: MeetingRequest, options: noHeader },
+  SeeRequestDetails: {
+    component: SeeRequestDetails,
+    options: MainOptions.backToMyRequests('My request'),
+  },
 };
 
 /**
@@ -92,7 +97,10 @@ export function AfterAuthMainStackNavigator() {
   return (
     <AppTourProvider>
       <View style={styles.fill}>
-        <AfterAuthMainStack.Navigator screenOptions={MainOptions.authStackScreenOptions}>
+        <AfterAuthMainStack.Navigator
+          screenOptions={MainOptions.authStackScreenOptions}
+          UNSTABLE_router={requestsTabRouter}
+        >
           {routeScreens(AfterAuthMainStack.Screen, MAIN_ROUTES)}
         </AfterAuthMainStack.Navigator>
         <SyncContactsModal />

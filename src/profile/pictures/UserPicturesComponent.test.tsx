@@ -71,6 +71,7 @@ describe('the picture upload', () => {
     ['', false],
     ['https://pictures.example/1.jpg', false],
     ['file:///x?from=http://y', false],
+    ['blob:http://127.0.0.1:8081/5c1f0b7e-8d7a-4f43-9a0e-2f6f4b3c2d1a', true],
   ])('%p is uploaded: %p', (uri, local) => {
     expect(isLocalPicture(uri)).toBe(local);
   });

@@ -96,6 +96,8 @@ export function UserPicturesModal({
         <FlatList
           ref={strip}
           testID="pictures-strip"
+          accessibilityRole="tablist"
+          accessibilityLabel="All your pictures"
           horizontal
           showsHorizontalScrollIndicator
           data={userPictures}
@@ -110,9 +112,10 @@ export function UserPicturesModal({
           renderItem={({ item, index: at }) => (
             <Pressable
               testID={`pictures-thumb-${at}`}
-              accessibilityRole="imagebutton"
+              // A tab: the one role whose state "selected" every platform reports, browsers too.
+              accessibilityRole="tab"
               accessibilityLabel={`Picture ${at + 1}`}
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               onPress={() => select(at)}
               style={styles.thumbSlot}
             >

@@ -19,9 +19,13 @@ export function userPicturesOf(
   }));
 }
 
-/** Only a file on the phone is uploaded, never a web address. */
+/**
+ * Only a file on the phone is uploaded, never a web address. A browser's picked picture is an
+ * object address ("blob:http://…"), which names a local file despite the "http://" inside it.
+ */
 export function isLocalPicture(uri: string | null | undefined): uri is string {
-  return Boolean(uri) && !uri!.includes('https://') && !uri!.includes('http://');
+  if (!uri) return false;
+  return uri.startsWith('blob:') || (!uri.includes('https://') && !uri.includes('http://'));
 }
 
 /** The picture the viewer shows: the current one, or the last when the list has shrunk. */

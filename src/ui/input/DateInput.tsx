@@ -12,6 +12,7 @@ import { datePicker } from '@/platform/datePicker';
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { readDate } from './dateText';
+import { fieldLabel } from './fieldLabel';
 import { inputStyles } from './inputStyles';
 
 /** What a turn of the wheel reports. */
@@ -56,7 +57,7 @@ export function DateInput({
       <Pressable
         testID="date-field"
         accessibilityRole="button"
-        accessibilityLabel={placeholder || 'Date'}
+        accessibilityLabel={fieldLabel(placeholder || 'Date', value)}
         onPress={onFocus}
         style={({ pressed }) => [inputStyles.datePickerContainer, pressed && { opacity: 0.8 }]}
       >

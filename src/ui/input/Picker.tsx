@@ -10,6 +10,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { Icons } from '../icons';
 import { Text } from '../Text';
+import { fieldLabel } from './fieldLabel';
 import { inputStyles } from './inputStyles';
 import type { PickerItem } from './types';
 import { WHITE } from '@/ui/theme/colors';
@@ -53,7 +54,7 @@ export function Picker({ value, onChange, items, setFocused, placeholder }: Pick
       <Pressable
         testID="picker-field"
         accessibilityRole="button"
-        accessibilityLabel={placeholder || 'Choose'}
+        accessibilityLabel={fieldLabel(placeholder || 'Choose', value)}
         onPress={open}
         style={({ pressed }) => [inputStyles.datePickerContainer, pressed && { opacity: 0.8 }]}
       >

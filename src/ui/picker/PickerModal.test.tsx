@@ -12,12 +12,17 @@ const rowLabels = () =>
   screen.queryAllByTestId(/^picker-item-/).map((row) => row.props.accessibilityLabel);
 
 describe('PickerModal', () => {
-  it.each([[undefined], [[]]])('shows only the spinner while the data is %p', async (data) => {
-    await render(<PickerModal data={data} withSearch />);
-    expect(screen.getByTestId('picker-loading')).toBeTruthy();
-    expect(screen.queryByTestId('picker-search')).toBeNull();
-    expect(screen.queryByTestId('picker-close')).toBeNull();
-  });
+  it.each([[undefined], [[]]])(
+    'shows the spinner and a working close button while the data is %p',
+    async (data) => {
+      const close = jest.fn();
+      await render(<PickerModal data={data} withSearch close={close} />);
+      expect(screen.getByTestId('picker-loading')).toBeTruthy();
+      expect(screen.queryByTestId('picker-search')).toBeNull();
+      await fireEvent.press(screen.getByLabelText('Close'));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['', ['Tbilisi', 'New York', 'Batumi']],

@@ -19,6 +19,20 @@ export interface PickerModalProps {
   withSearch?: boolean;
 }
 
+function CloseButton({ close }: { close?: () => void }) {
+  return (
+    <Pressable
+      testID="picker-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={styles.close}
+      onPress={close}
+    >
+      <Icons.Close />
+    </Pressable>
+  );
+}
+
 /**
  * A full-screen list to choose one entry from, optionally narrowed by a search field. The caller
  * opens it by mounting it and closes it by unmounting it.
@@ -37,8 +51,12 @@ export function PickerModal({ data, onSelect, close, withSearch = false }: Picke
     <Modal visible animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.fill}>
         {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator testID="picker-loading" size="large" color={BLACK} />
+          <View style={styles.fill}>
+            {/* A list that never arrives must not hold the user here. */}
+            <CloseButton close={close} />
+            <View style={styles.spinner}>
+              <ActivityIndicator testID="picker-loading" size="large" color={BLACK} />
+            </View>
           </View>
         ) : (
           <FlatList
@@ -48,15 +66,7 @@ export function PickerModal({ data, onSelect, close, withSearch = false }: Picke
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               <View>
-                <Pressable
-                  testID="picker-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  style={styles.close}
-                  onPress={close}
-                >
-                  <Icons.Close />
-                </Pressable>
+                <CloseButton close={close} />
                 <Divider />
                 {withSearch && (
                   <>

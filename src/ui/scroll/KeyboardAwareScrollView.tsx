@@ -19,6 +19,7 @@ export type ScrollField = Pick<View, 'measureLayout'>;
 export interface KeyboardAwareScrollHandle {
   /** Scrolls so that the field stands `extraScrollHeight` above the keyboard. */
   scrollToField(field: ScrollField | null): void;
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
 }
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -86,6 +87,7 @@ export function KeyboardAwareScrollView({
       if (keyboardUp) bringIntoView(field, keyboardHeight);
       else pending.current = field;
     },
+    scrollTo: (options) => scroll.current?.scrollTo(options),
   }));
 
   return (

@@ -64,6 +64,8 @@ export const AVATAR_SHADE = '#00000050';
 export const PURE_RED = '#FF0000';
 /** The import loader's tip card. */
 export const LOADER_TIP_BACKGROUND = '#001021';
+/** The veil over the user's own picture on a meeting card (#001021 at 20 %). */
+export const MY_PICTURE_VEIL = '#00102133';
 /** The first-run intro's page marks other than the current one. */
 export const INTRO_MARK = '#001021';
 /** The deactivated-account sheet's panel. */

@@ -214,6 +214,22 @@ describe('opening', () => {
   });
 });
 
+describe('opening for a code already sent', () => {
+  it('requests nothing and hands the typed code over with the given token', async () => {
+    await act(async () => {
+      handle.current?.present({ actionType: 'phone', identifier: FREE }, 'given-token', onResult);
+    });
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(isOpen()).toBe(true);
+    await typeCode('12345');
+    await wait(501);
+    expect(onResult.mock.calls).toEqual([
+      [{ otpToken: 'given-token', otp: '12345', identifier: FREE, actionType: 'phone' }],
+    ]);
+  });
+});
+
 describe('the open sheet', () => {
   beforeEach(() => show({ actionType: 'phone', identifier: FREE }));
 

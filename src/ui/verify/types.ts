@@ -31,6 +31,11 @@ export type VerifyResultFunction = (verification?: IdentifierVerification) => vo
 export interface VerifyModalHandle {
   /** Checks the identifier, has a code sent and opens; settles when that sequence has ended. */
   show(params: VerifyModalParams, onResult: VerifyResultFunction): Promise<void>;
+  /**
+   * Opens for a code the caller has already had sent, with its token; the typed code is handed to
+   * `onResult` as from `show`.
+   */
+  present(params: VerifyModalParams, otpToken: string, onResult: VerifyResultFunction): void;
   hide(): void;
   setOpt(code: string): void;
   /** Shown in red in place of the prompt until the next `show`. */

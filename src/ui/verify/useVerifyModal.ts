@@ -94,19 +94,33 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
     sheet.current?.present();
   }, []);
 
+  const take = useCallback(
+    (next: VerifyModalParams, onResult: VerifyResultFunction) => {
+      const shown = { ...next, canEdit: next.canEdit ?? true };
+      dropHandOver();
+      setError('');
+      code.set('');
+      setParams(shown);
+      current.current.params = shown;
+      current.current.onResult = onResult;
+      keyboard.dismiss();
+      return shown;
+    },
+    [code],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       show: (next, onResult) => {
-        const shown = { ...next, canEdit: next.canEdit ?? true };
-        dropHandOver();
-        setError('');
-        code.set('');
-        setParams(shown);
-        current.current.params = shown;
-        current.current.onResult = onResult;
-        keyboard.dismiss();
+        const shown = take(next, onResult);
         return open(shown);
+      },
+      present: (next, otpToken, onResult) => {
+        take(next, onResult);
+        current.current.token = otpToken;
+        isOpen.current = true;
+        sheet.current?.present();
       },
       hide: () => {
         dropHandOver();
@@ -119,7 +133,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
       },
       setError,
     }),
-    [code, open],
+    [code, open, take],
   );
 
   useEffect(() => {

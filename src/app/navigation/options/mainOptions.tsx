@@ -21,6 +21,17 @@ export const disableHeaderRightButtons: NativeStackNavigationOptions = {
   header: (props) => <Header {...props} disableHeaderRightButtons />,
 };
 
+/** The top bar of a request's own screen: back always opens the requests screen. */
+export const backToMyRequests = (title: string): NativeStackNavigationOptions => ({
+  title,
+  header: (props) => (
+    <Header
+      {...props}
+      onGoBack={() => props.navigation.navigate('MyRequests', undefined, { pop: true })}
+    />
+  ),
+});
+
 export const MyContactsStackOptions: BottomTabNavigationOptions = { title: 'Contacts' };
 export const SearchContactStackOptions: BottomTabNavigationOptions = { title: 'Search' };
 export const ProfileStackOptions: BottomTabNavigationOptions = { title: 'Profile' };

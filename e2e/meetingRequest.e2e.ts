@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility } from './axe';
+import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './browser';
+import { buildIconsPage } from './iconsPageBuild';
+import { servePage, signInDemoUser } from './pageSession';
+
+describe('the addressee answers a meeting', () => {
+  let browser: Browser;
+  let server: Server;
+  let page: Page;
+  const errors: string[] = [];
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+  before(async () => {
+    const dir = path.join(ARTIFACTS, 'meeting-request-page');
+    await buildIconsPage(dir, 'requestsJourneyPage.tsx', {
+      title: 'Tolvi',
+      css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
+      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
+      animated: true,
+    });
+    server = await servePage(dir);
+    browser = await launch();
+    const session = await signInDemoUser();
+    // The seeded people's pictures live on outside hosts, which this machine cannot reach.
+    page = await newRecordingPage(browser, errors, {
+      ignore: (text) => text.includes('Failed to load resource'),
+    });
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/#${session}`);
+    await page.getByTestId('stand-in-SearchContact').waitFor();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  it('opens the running meeting from the requests area', async () => {
+    await page.evaluate(() =>
+      (window as unknown as { openRoute: (n: string, p: object) => void }).openRoute('Home', {
+        screen: 'RequestsStack',
+      }),
+    );
+    await tab('My meetings').click();
+    // The newest running meeting: Priya Raman asks through her contact.
+    const meeting = page
+      .locator('[data-testid^="meeting-"]')
+      .filter({ hasText: 'Request to organize Meeting' })
+      .filter({ hasText: 'Priya Raman' });
+    await meeting.first().getByText('See all details').click();
+    await page.getByTestId('meeting-request').waitFor();
+    await page.getByText('My meeting', { exact: true }).waitFor();
+    await page.getByText('Meeting Details').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'meeting-request');
+    await checkAccessibility(page, 'meeting screen');
+  });
+
+  it('accepts, sharing WhatsApp only, once the comment is long enough', async () => {
+    await page.getByRole('button', { name: 'Accept meeting' }).click();
+    const phone = page.getByRole('checkbox', { name: /^Phone / });
+    await phone.first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'meeting-accept-sheet');
+    await phone.first().click();
+    assert.equal(await phone.first().getAttribute('aria-checked'), 'false');
+    const comment = page.getByLabel('Add comment');
+    await comment.fill('Hello');
+    await page.getByRole('button', { name: 'Share contact info' }).click();
+    await page.getByText('required', { exact: true }).waitFor();
+    await comment.fill('Hello!');
+    await page.getByRole('button', { name: 'Share contact info' }).click();
+    await page.getByText('You shared your data with initiator').waitFor();
+    await page.getByTestId('my-requests').last().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'meeting-accepted-toast');
+  });
+
+  it('shows the meeting as completed among the closed meetings', async () => {
+    const requests = page.getByTestId('my-requests').last();
+    await requests.getByRole('tab', { name: 'My meetings', exact: true }).click();
+    await requests.getByRole('tab', { name: 'Closed', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="meeting-header"]')).filter((strip) =>
+          strip.textContent?.includes('Completed'),
+        ).length >= 2,
+    );
+    await screenshot(page, 'meeting-accepted-closed');
+    await requests.getByRole('tab', { name: 'Ongoing', exact: true }).click();
+    await page.waitForTimeout(500);
+    await requests.getByText('Request to organize Meeting').first().waitFor();
+    assert.equal(
+      await requests
+        .locator('[data-testid^="meeting-"]')
+        .filter({ hasText: 'Priya Raman would like' })
+        .count(),
+      0,
+    );
+  });
+
+  it('raised no page errors', () => {
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility } from './axe';
+import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './browser';
+import { buildIconsPage } from './iconsPageBuild';
+import { servePage, signInDemoUser } from './pageSession';
+
+describe('the requests area, from a new request to the meetings', () => {
+  let browser: Browser;
+  let server: Server;
+  let page: Page;
+  const errors: string[] = [];
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+  before(async () => {
+    const dir = path.join(ARTIFACTS, 'requests-journey-page');
+    await buildIconsPage(dir, 'requestsJourneyPage.tsx', {
+      title: 'Tolvi',
+      css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
+      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
+      animated: true,
+    });
+    server = await servePage(dir);
+    browser = await launch();
+    const session = await signInDemoUser();
+    // The seeded people's pictures live on outside hosts, which this machine cannot reach.
+    page = await newRecordingPage(browser, errors, {
+      ignore: (text) => text.includes('Failed to load resource'),
+    });
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/#${session}`);
+    await page.getByTestId('stand-in-SearchContact').waitFor();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  it('goes from the map to the request form, sends it and lands on the sent requests', async () => {
+    // The search results are not built yet: the journey opens the map as a hit's
+    // "Generate chains" will.
+    await page.evaluate(() =>
+      (window as unknown as { openRoute: (n: string, p: object) => void }).openRoute('Roadmap', {
+        id: 'user-108',
+        verified: true,
+      }),
+    );
+    await page.getByTestId('map-view').waitFor({ state: 'visible' });
+    await page.getByTestId('request-bar').waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'my-requests-map');
+    await page.getByRole('button', { name: 'Request a connection' }).click();
+    await page.getByText('Why do you want to meet?').waitFor();
+    await page.getByRole('checkbox', { name: 'Business' }).click();
+    await page.getByRole('checkbox', { name: 'Coffee' }).click();
+    await page.getByRole('checkbox', { name: 'WhatsApp' }).click();
+    await page.getByLabel('Add Comment').fill('Would love an introduction');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('final-step').getByText('Final Step').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Request a Meeting' }).click();
+
+    await page.getByTestId('my-requests').waitFor();
+    assert.equal(await tab('Sent requests').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab('Ongoing').getAttribute('aria-selected'), 'true');
+    const rows = page.locator('[data-testid^="sent-request-"]');
+    await rows.first().waitFor();
+    // The new request and the seeded running one.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="sent-request-"]').length >= 2,
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'my-requests-sent');
+    await checkAccessibility(page, 'sent requests tab');
+  });
+
+  it('opens a sent request with its chain, and comes back to the list', async () => {
+    await tab('Closed').click();
+    const row = page.locator('[data-testid^="sent-request-"]').filter({ hasText: 'Completed 3/3' });
+    await row.getByText('Completed 3/3').click();
+    await page.getByTestId('request-details').waitFor();
+    await page.getByText('Accepted 3/3').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'my-requests-details');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('my-requests').waitFor();
+    await row.first().waitFor();
+  });
+
+  it('approves the request waiting at the demo user, publicly and with a comment', async () => {
+    await tab('Recieved requests').click();
+    // The inner tab is shared by the outer ones: back to the running requests.
+    assert.equal(await tab('Closed').getAttribute('aria-selected'), 'true');
+    await tab('Ongoing').click();
+    const card = page.locator('[data-testid^="received-request-"]').first();
+    await card.getByText('Waiting for your response').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'my-requests-received');
+    await checkAccessibility(page, 'received requests tab');
+    await card.getByRole('button', { name: 'Approve' }).click();
+    const sheet = page.getByTestId('approve-sheet');
+    await sheet.getByText('Confirm the request approval').waitFor();
+    await page.waitForTimeout(400);
+    await sheet.getByRole('switch').first().click();
+    await sheet.getByLabel('Comment').fill('Worked with Priya for years');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Request accepted').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows the running meeting with its countdown, which opens the meeting', async () => {
+    await tab('My meetings').click();
+    const meeting = page
+      .locator('[data-testid^="meeting-"]')
+      .filter({ hasText: 'Request to organize Meeting' });
+    await meeting.first().waitFor();
+    assert.match(await meeting.first().innerText(), /\d\d:\d\d:\d\d/);
+    await page
+      .getByText('would like to meet you with the assistance of', { exact: false })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'my-requests-meetings');
+    await checkAccessibility(page, 'meetings tab');
+    await tab('Closed').click();
+    await page.getByText('Completed').first().waitFor();
+    await screenshot(page, 'my-requests-meetings-closed');
+    await tab('Ongoing').click();
+    await meeting.first().getByText('See all details').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { currentRoute: () => { name?: string } }).currentRoute().name ===
+        'MeetingRequest',
+    );
+    const route = await page.evaluate(() =>
+      (window as unknown as { currentRoute: () => { params?: object } }).currentRoute(),
+    );
+    assert.match(JSON.stringify(route.params), /^\{"meeting":\{"requestId":\d+\}\}$/);
+    await page.getByText('My meeting', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // Back opens the signed-in stack's own requests screen, over the requests tab's one.
+    await page.getByTestId('my-requests').last().waitFor();
+  });
+
+  it('raised no page errors', () => {
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,33 @@
+import { standIn } from '@/ui/standIns';
+
+import { ApproveMeetingRequestsModal } from './answer/ApproveMeetingRequestsModal';
+import { CancelMeetingRequestsModal } from './answer/CancelMeetingRequestsModal';
+import { ShareContactRequestsModal } from './answer/ShareContactRequestsModal';
+import { CancelRequestsModal } from './set/CancelRequestsModal';
+import { ConnectRequestsModal } from './set/ConnectRequestsModal';
+import { MyMeetingsList } from './set/MyMeetingsList';
+import { ReceivedRequestsList } from './set/ReceivedRequestsList';
+import { RequestCard } from './set/RequestCard';
+import { SentRequestsList } from './set/SentRequestsList';
+import { ConfirmReceivedRequestModal } from './sheets/ConfirmReceivedRequestModal';
+import { RejectReceivedRequestModal } from './sheets/RejectReceivedRequestModal';
+
+/**
+ * The request sheets and rows the request screens and the notifications list take, by name. The
+ * intermediary's info-request sheet and the notification row draw nothing until they are built.
+ */
+export const RequestComponents = {
+  ApproveMeetingRequestsModal,
+  CancelMeetingRequestsModal,
+  ShareContactRequestsModal,
+  ConfirmReceivedRequestModal,
+  RejectReceivedRequestModal,
+  MeetingInitiatorRequestsModal: standIn('MeetingInitiatorRequestsModal'),
+  RequestsNotification: standIn('RequestsNotification'),
+  CancelRequestsModal,
+  ConnectRequestsModal,
+  RequestCard,
+  SentRequestsList,
+  ReceivedRequestsList,
+  MyMeetingsList,
+} as const;

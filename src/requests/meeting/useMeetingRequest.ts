@@ -1,0 +1,140 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useLazyGetOrderByRequestIdQuery, usePatchRequestMutation } from '@/api/orderApi';
+import type { Order } from '@/api/orderRecords';
+import type { Id } from '@/api/records';
+import { useGetProfileQuery } from '@/api/profileApi';
+import { alerts } from '@/platform/alerts';
+import type { AfterAuthMainStackParamList, MeetingRequestParams } from '@/types/navigation';
+
+import type { ContactShareSelection } from '../answer/answerRules';
+import type { AnswerSheetHandle } from '../answer/answerSheetLook';
+import { getOrderStatus } from '../status/orderStatus';
+import { useOrderStatus } from '../status/useOrderStatus';
+import { useOrderTimline } from '../timeline/useOrderTimline';
+import { acceptBody, addresseeRequestOf } from './meetingAnswer';
+
+/** The request id the screen was opened with: `requestId`, else that of `meeting`. */
+export function meetingRequestIdOf(params: MeetingRequestParams | undefined): Id | undefined {
+  if (!params) return undefined;
+  const id =
+    'requestId' in params && params.requestId !== undefined
+      ? params.requestId
+      : 'meeting' in params
+        ? params.meeting?.requestId
+        : undefined;
+  return id === null || id === '' ? undefined : (id as Id);
+}
+
+/**
+ * One meeting as its addressee answers it: loaded afresh at every focus and dropped on blur; the
+ * accept and decline answers, each sent at most once at a time.
+ */
+export function useMeetingRequest(params: MeetingRequestParams | undefined) {
+  const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
+  const requestId = meetingRequestIdOf(params);
+  const [fetchOrder, query] = useLazyGetOrderByRequestIdQuery();
+  const [patchRequest, { isLoading: isPatching }] = usePatchRequestMutation();
+  const { data: profile } = useGetProfileQuery();
+  const [order, setOrder] = useState<Order | null>(null);
+  const [comment, setComment] = useState('');
+  const approveSheet = useRef<AnswerSheetHandle>(null);
+  const declineSheet = useRef<AnswerSheetHandle>(null);
+  const shareSheet = useRef<AnswerSheetHandle>(null);
+  // Only the answer to the latest load is held; a blur drops whatever is still coming.
+  const latest = useRef(0);
+  // The service takes one answer: further taps while one is on its way send nothing.
+  const answering = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (requestId === undefined) return undefined;
+      const asked = ++latest.current;
+      // A failed load keeps what is held (nothing after a blur); the query then holds no data.
+      void fetchOrder({ requestId }).then(({ data }) => {
+        if (asked === latest.current && data) setOrder(data);
+      });
+      return () => {
+        latest.current += 1;
+      };
+    }, [fetchOrder, requestId]),
+  );
+  // Leaving the screen drops the order; new params while it shows keep it until an answer.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        latest.current += 1;
+        setOrder(null);
+      }),
+    [navigation],
+  );
+
+  const timeline = useOrderTimline(order?.members);
+  const displayStatus = useOrderStatus(order);
+  const members = useMemo(() => order?.members ?? [], [order]);
+
+  const send = useCallback(
+    async (body: Parameters<typeof patchRequest>[0]) => {
+      answering.current = true;
+      try {
+        await patchRequest(body).unwrap();
+        return true;
+      } catch {
+        return false;
+      } finally {
+        answering.current = false;
+      }
+    },
+    [patchRequest],
+  );
+
+  const onAccept = useCallback(
+    async (selection: ContactShareSelection) => {
+      const target = addresseeRequestOf(order);
+      if (!order || !target || answering.current) return;
+      if (getOrderStatus(order)?.status !== 'ACTIVE') {
+        alerts.alert('Sorry, meeting has been expired.');
+        return;
+      }
+      if (!(await send({ ...target, ...acceptBody(selection, comment) }))) {
+        alerts.alert('Error approve meeting request');
+        return;
+      }
+      approveSheet.current?.dismiss();
+      Toast.show({ type: 'success', text1: 'You shared your data with initiator' });
+      navigation.navigate('MyRequests', undefined, { pop: true });
+    },
+    [order, comment, send, navigation],
+  );
+
+  const onDecline = useCallback(async () => {
+    const target = addresseeRequestOf(order);
+    if (!order || !target || answering.current) return;
+    if (!(await send({ ...target, isAccepted: false, comment }))) return;
+    declineSheet.current?.dismiss();
+    Toast.show({ type: 'error', text1: 'You reject the meeting request' });
+    navigation.navigate('MyRequests', undefined, { pop: true });
+  }, [order, comment, send, navigation]);
+
+  return {
+    order,
+    hasQueryData: query.currentData !== undefined,
+    loading: query.isLoading || query.isFetching,
+    ...timeline,
+    displayStatus,
+    approvedCount: members.filter((member) => member.status === 'APPROVED').length,
+    membersLength: members.length,
+    profile,
+    comment,
+    setComment,
+    isPatching,
+    approveSheet,
+    declineSheet,
+    shareSheet,
+    onAccept,
+    onDecline,
+    goToMyRequests: () => navigation.navigate('MyRequests', undefined, { pop: true }),
+  };
+}
