@@ -1,3 +1,4 @@
+import { RequestsNotification } from '@/messages/notifications/RequestsNotification';
 import { standIn } from '@/ui/standIns';
 
 import { ApproveMeetingRequestsModal } from './answer/ApproveMeetingRequestsModal';
@@ -14,7 +15,7 @@ import { RejectReceivedRequestModal } from './sheets/RejectReceivedRequestModal'
 
 /**
  * The request sheets and rows the request screens and the notifications list take, by name. The
- * intermediary's info-request sheet and the notification row draw nothing until they are built.
+ * intermediary's info-request sheet draws nothing until it is built.
  */
 export const RequestComponents = {
   ApproveMeetingRequestsModal,
@@ -23,7 +24,7 @@ export const RequestComponents = {
   ConfirmReceivedRequestModal,
   RejectReceivedRequestModal,
   MeetingInitiatorRequestsModal: standIn('MeetingInitiatorRequestsModal'),
-  RequestsNotification: standIn('RequestsNotification'),
+  RequestsNotification,
   CancelRequestsModal,
   ConnectRequestsModal,
   RequestCard,
