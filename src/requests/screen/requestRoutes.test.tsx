@@ -19,6 +19,24 @@ jest.mock('@/ui/standIns', () => {
   };
 });
 
+// The three screens the routes are opened from stand in, whatever they have become, so each
+// hands out its navigation as above.
+function mockStandIn(name: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+  const { StandInScreen } = require('@/ui/standIns');
+  return function Screen({ route }: { route: { params?: unknown } }) {
+    return StandInScreen({ name, params: route.params });
+  };
+}
+jest.mock('@/app/navigation/screens', () => ({
+  ...jest.requireActual('@/app/navigation/screens'),
+  EditProfile: mockStandIn('EditProfile'),
+  SearchContact: mockStandIn('SearchContact'),
+}));
+jest.mock('@/contacts/MyContactScreen', () => ({
+  MyContactScreen: mockStandIn('MyContactScreen'),
+}));
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openFrom(origin: 'search tab' | 'main-stack screen' | 'tab') {
