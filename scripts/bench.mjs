@@ -17,6 +17,7 @@ import { benchContactImport } from './bench-contact-import.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
 import { benchMap } from './bench-map.mjs';
+import { benchNotifications } from './bench-notifications.mjs';
 import { benchService } from './bench-service.mjs';
 import { benchSearch } from './bench-search.mjs';
 import { benchSort } from './bench-sort.mjs';
@@ -84,6 +85,7 @@ const PARTS = [
   'category',
   'search-results',
   'contact-import',
+  'notifications',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -436,6 +438,9 @@ try {
   }
   if (runs('contact-import')) {
     Object.assign(figures, await benchContactImport({ browser, phone: PHONE, appUrl, serviceUrl }));
+  }
+  if (runs('notifications')) {
+    Object.assign(figures, await benchNotifications({ browser, phone: PHONE, appUrl, serviceUrl }));
   }
 } finally {
   finished = true;

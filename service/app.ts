@@ -28,6 +28,7 @@ import {
   type Settings,
 } from './state';
 import { ServiceError, type ServiceRequest, type ServiceResponse } from './types';
+import { demoNotifications } from './profileWorld';
 import { seedWorld } from './world';
 import { afterWorldWrite } from './worldIndex';
 
@@ -64,6 +65,8 @@ export interface ServiceControls {
   signIn(userId: number): { accessToken: string; refreshToken: string };
   /** Replaces a user's AI assistant chat by a long conversation of `count` messages. */
   seedAIChat(userId: number, count: number): void;
+  /** Replaces a user's notifications with this many demo records. */
+  seedNotifications(userId: number, count: number): void;
   /** Gives a user this many more unsorted contacts. */
   addUnsortedContacts(userId: number, count: number): void;
   /** Gives a user this many more contacts already in the category of this weight. */
@@ -148,6 +151,15 @@ export function createService(options: ServiceOptions = {}): Service {
         };
       });
       state.world.profile.aiChats.set(userId, { comments, unreadAnswers: 0 });
+    },
+    seedNotifications: (userId, count) => {
+      const profile = state.world.profile;
+      const seeded = demoNotifications(userId, count, state.now(), profile.nextNotificationId);
+      profile.nextNotificationId += count;
+      profile.notifications = [
+        ...profile.notifications.filter((entry) => entry.userId !== userId),
+        ...seeded,
+      ];
     },
     addUnsortedContacts: (userId, count) => {
       addUnsortedContacts(state, userId, count);

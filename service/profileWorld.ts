@@ -94,6 +94,38 @@ function seedNotifications(at: number): NotificationRecord[] {
   ];
 }
 
+/**
+ * `count` notifications of one user, an hour apart from `at` back: the newest an unread
+ * introduction request, the oldest an unread request update, the rest read request updates.
+ */
+export function demoNotifications(
+  userId: number,
+  count: number,
+  at: number,
+  firstId: number,
+): NotificationRecord[] {
+  const request = {
+    routeName: 'RequestDetails',
+    routeScreen: 'RequestDetails',
+    routeParams: { requestId: 9 },
+    type: 'REQUEST',
+  };
+  return Array.from({ length: count }, (_, index) => {
+    const unread = index === 0 || index === count - 1;
+    const createdAt = at - (index + 1) * HOUR;
+    return {
+      id: firstId + index,
+      userId,
+      title: index === 0 ? 'New introduction request' : `Request update ${count - index}`,
+      body: index === 0 ? 'Jonas asks you to introduce him.' : 'A request moved on.',
+      createdAt: new Date(createdAt).toISOString(),
+      readAt: unread ? null : new Date(createdAt + HOUR / 2).toISOString(),
+      isRead: !unread,
+      ...request,
+    };
+  });
+}
+
 /** The profile area's part of a fresh demo world. */
 export function seedProfileWorld(at = Date.now()): ProfileWorld {
   let cityId = 1000;

@@ -73,6 +73,15 @@ export function registerTestControlRoutes(
     return ok();
   });
 
+  router.post('/__test/notifications', ({ body }) => {
+    const { userId = 1, count } = body;
+    if (typeof userId !== 'number' || !Number.isInteger(count) || (count as number) < 0) {
+      throw badRequest('userId and a whole count are required');
+    }
+    controls.seedNotifications(userId, Math.min(count as number, 10_000));
+    return ok();
+  });
+
   router.post('/__test/unsorted-contacts', ({ body }) => {
     const count = body.count;
     const userId = body.userId ?? 1;

@@ -140,7 +140,8 @@ export const profileApi = createApi({
       }),
       invalidatesTags: ['Notifications'],
     }),
-    deleteNotifications: build.mutation<unknown, { ids: Id[] }>({
+    // The sheet sends the ids as text, the older list as numbers; the service takes both.
+    deleteNotifications: build.mutation<unknown, { ids: (Id | string)[] }>({
       query: (data) => ({ url: 'user/notifications', method: 'POST', data }),
     }),
     getUnreadNotifications: build.query<UnreadNotifications, Record<string, unknown> | null | void>(

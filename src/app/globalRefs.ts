@@ -29,7 +29,10 @@ export interface NotificationSheetHandle {
   dismiss(): void;
 }
 export interface SupportSheetHandle {
+  present(): void;
+  dismiss(): void;
   expand(): void;
+  collapse(): void;
   close(): void;
 }
 
@@ -91,5 +94,6 @@ export const showNotifications = (): void => GlobalRefs.notification?.present();
 export const dismissNotification = (): void => GlobalRefs.notification?.dismiss();
 
 export const supportRef = register('support');
-export const showSupportModal = (): void => GlobalRefs.support?.expand();
+// A modal sheet never presented shows nothing when asked to expand, so opening presents it.
+export const showSupportModal = (): void => GlobalRefs.support?.present();
 export const dismissSupportModal = (): void => GlobalRefs.support?.close();

@@ -2,8 +2,8 @@
 export { useHandlePushNotificatonsNavigation } from './useHandlePushNotificatonsNavigation';
 export { useNavigationByPushNotification } from './useNavigationByPushNotification';
 export { useGetNavigatorByNotificationScreen } from './useGetNavigatorByNotificationScreen';
-export { NotificationsSheet } from './NotificationsSheet';
-export { SupportModal } from './SupportModal';
+export { NotificationsSheet } from './notifications/NotificationsSheet';
+export { SupportModal } from './support/SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
 export { setBadgeCount } from './setBadgeCount';

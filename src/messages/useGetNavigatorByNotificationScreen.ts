@@ -24,8 +24,6 @@ export function useGetNavigatorByNotificationScreen(): (record: RoutingFields) =
       return;
     }
     if (!RootNavigationRef.isReady()) return;
-    RootNavigationRef.dispatch(
-      CommonActions.navigate({ name: target.name, params: target.params }),
-    );
+    RootNavigationRef.dispatch(CommonActions.navigate(target.name, target.params));
   }, []);
 }

@@ -1,4 +1,4 @@
-import { standIn } from '@/ui/standIns';
+import { RequestsNotification } from '@/messages/notifications/RequestsNotification';
 
 import { ApproveMeetingRequestsModal } from './answer/ApproveMeetingRequestsModal';
 import { CancelMeetingRequestsModal } from './answer/CancelMeetingRequestsModal';
@@ -14,8 +14,7 @@ import { ConfirmReceivedRequestModal } from './sheets/ConfirmReceivedRequestModa
 import { RejectReceivedRequestModal } from './sheets/RejectReceivedRequestModal';
 
 /**
- * The request sheets and rows the request screens and the notifications list take, by name. The
- * notification row draws nothing until it is built.
+ * The request sheets and rows the request screens and the notifications list take, by name.
  */
 export const RequestComponents = {
   ApproveMeetingRequestsModal,
@@ -24,7 +23,7 @@ export const RequestComponents = {
   ConfirmReceivedRequestModal,
   RejectReceivedRequestModal,
   MeetingInitiatorRequestsModal,
-  RequestsNotification: standIn('RequestsNotification'),
+  RequestsNotification,
   CancelRequestsModal,
   ConnectRequestsModal,
   RequestCard,

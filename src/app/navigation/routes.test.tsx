@@ -194,6 +194,7 @@ const BUILT_SCREENS: Record<string, string> = {
   UserWithoutContactsScreen: 'user-without-contacts',
   MyContactScreen: 'contacts-tab-view',
   ContactCategory: 'contact-category-tolvis',
+  NotificationsSheet: 'notifications-screen',
 };
 
 describe('every route', () => {

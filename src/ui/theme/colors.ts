@@ -135,3 +135,5 @@ export const Colors = {
   OP7,
   OP8,
 } as const;
+/** The border of an unread notification row. */
+export const UNREAD_BORDER = '#E5E5E5';

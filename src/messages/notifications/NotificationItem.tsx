@@ -1,0 +1,156 @@
+import { formatDistanceToNow } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import type { Notification } from '@/api/profileRecords';
+import { InfoIcon } from '@/requests/icons/InfoIcon';
+import { Icons } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { FIELD_GREY, MAIN_DARK, RED_BRIGHT, UNREAD_BORDER, WHITE } from '@/ui/theme/colors';
+
+import { AlarmRead } from './AlarmRead';
+import { AlarmUnread } from './AlarmUnread';
+import { deleteActionOpacity } from './notificationsPaging';
+
+/** How wide the revealed delete action is; an open row rests this far to the left. */
+const ACTION_WIDTH = 80;
+
+export interface NotificationItemProps {
+  item: Notification;
+  onItemPress: () => void;
+  onDelete: () => void;
+}
+
+interface DeleteActionProps {
+  drag: SharedValue<number>;
+  open: boolean;
+  onPress: () => void;
+}
+
+function DeleteAction({ drag, open, onPress }: DeleteActionProps) {
+  const style = useAnimatedStyle(() => ({ opacity: deleteActionOpacity(-drag.value) }));
+  return (
+    <Animated.View
+      style={[styles.action, style]}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <Pressable
+        testID="notification-delete"
+        accessibilityRole="button"
+        accessibilityLabel="delete"
+        onPress={onPress}
+        style={styles.actionButton}
+      >
+        <Icons.TrashMain />
+        <Text sm color={WHITE}>
+          delete
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One notification: swiped left it reveals its delete action; a tap shows it read at once. */
+export function NotificationItem({ item, onItemPress, onDelete }: NotificationItemProps) {
+  const [read, setRead] = useState(item.readAt !== null);
+  const [open, setOpen] = useState(false);
+  const offset = useSharedValue(0);
+  const start = useSharedValue(0);
+
+  const settle = (rest: number) => {
+    offset.value = withTiming(rest);
+    setOpen(rest !== 0);
+  };
+  const swipe = Gesture.Pan()
+    .withTestId(`notification-swipe-${item.id}`)
+    .activeOffsetX([-10, 10])
+    .runOnJS(true)
+    .onStart(() => {
+      start.value = offset.value;
+    })
+    .onUpdate(({ translationX }) => {
+      offset.value = Math.min(0, Math.max(-ACTION_WIDTH, start.value + translationX));
+    })
+    .onEnd(({ velocityX }) =>
+      settle(offset.value + velocityX * 0.1 < -ACTION_WIDTH / 2 ? -ACTION_WIDTH : 0),
+    );
+  const bodyStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const press = () => {
+    if (open) {
+      settle(0);
+      return;
+    }
+    setRead(true);
+    onItemPress();
+  };
+  const title = item.title ?? '';
+  return (
+    <View testID={`notification-${item.id}`} style={styles.row}>
+      <DeleteAction
+        drag={offset}
+        open={open}
+        onPress={() => {
+          settle(0);
+          onDelete();
+        }}
+      />
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={bodyStyle}>
+          <Pressable
+            testID={`notification-body-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${read ? 'read' : 'unread'}`}
+            onPress={press}
+            style={[styles.body, read ? styles.read : styles.unread]}
+          >
+            <View style={styles.when}>
+              {read ? <AlarmRead /> : <AlarmUnread />}
+              <Text xs>{formatDistanceToNow(new Date(item.createdAt), { addSuffix: true })}</Text>
+            </View>
+            <View style={styles.texts}>
+              <Text bold color={MAIN_DARK}>
+                {title}
+              </Text>
+              <Text color={MAIN_DARK}>{item.body ?? ''}</Text>
+            </View>
+            <InfoIcon />
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 8, overflow: 'hidden' },
+  action: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: ACTION_WIDTH,
+    borderRadius: 8,
+    backgroundColor: RED_BRIGHT,
+  },
+  actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+  },
+  read: { backgroundColor: FIELD_GREY },
+  unread: { backgroundColor: WHITE, borderWidth: 1, borderColor: UNREAD_BORDER },
+  when: { alignItems: 'center', gap: 4, width: 64 },
+  texts: { flex: 1, gap: 10 },
+});

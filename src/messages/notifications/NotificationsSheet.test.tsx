@@ -1,0 +1,215 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+
+import { dismissNotification, notificationRef, showNotifications } from '@/app/globalRefs';
+import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+
+import type { Service } from '../../../service/app';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sent, signedInSession } from '../../../test/signedInSession';
+import { NotificationsSheet } from './NotificationsSheet';
+
+// The library's modal reports its snap index when it opens, as the real one does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const lib = require('../../../test/presentedSheetMock').presentedSheetMock();
+  class BottomSheetModal extends lib.BottomSheetModal {
+    present() {
+      super.present();
+      this.props.onChange?.(0);
+    }
+  }
+  return { ...lib, BottomSheetModal };
+});
+
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+let service: Service;
+
+async function renderSheet(count?: number) {
+  const session = signedInSession();
+  service = session.service;
+  if (count !== undefined) service.controls.seedNotifications(1, count);
+  await renderWithProviders(
+    <NavigationContainer ref={RootNavigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Blank} />
+        <Stack.Screen name="RequestDetails" component={Blank} />
+      </Stack.Navigator>
+      <NotificationsSheet ref={notificationRef} />
+    </NavigationContainer>,
+    { store: session.store },
+  );
+  await waitFor(() => expect(lists()).toHaveLength(1));
+}
+
+const lists = () =>
+  sent(service, 'GET', 'user/notifications').map(({ query }) => query) as Record<string, string>[];
+// The rows the list holds; only the first screenful is drawn here, with no layout.
+const titles = () =>
+  (screen.getByTestId('notifications-list').props.data as { title: string }[]).map(
+    ({ title }) => title,
+  );
+const query = (page: number, sortBy = 'read') => ({ page: String(page), pageSize: '10', sortBy });
+
+async function open() {
+  const before = lists().length;
+  await act(async () => showNotifications());
+  await waitFor(() => expect(lists().length).toBe(before + 1));
+  await screen.findByTestId('notifications-list');
+}
+async function endReached() {
+  const before = lists().length;
+  await fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+  await act(async () => undefined);
+  return lists().length - before;
+}
+
+describe('loading', () => {
+  it('loads page 1 at mount, again at each opening, and reads "Sort by" over "read"', async () => {
+    await renderSheet(25);
+    expect(lists()).toEqual([query(1)]);
+    await open();
+    expect(lists()).toEqual([query(1), query(1)]);
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    expect(screen.getByLabelText('Sort by read')).toBeTruthy();
+    // Unread first under "read" (the newest and the oldest), then the read ones, newest first.
+    expect(titles().slice(0, 3)).toEqual([
+      'New introduction request',
+      'Request update 1',
+      'Request update 24',
+    ]);
+  });
+
+  it('appends pages only below the page count, then a sort choice goes back to page 1', async () => {
+    await renderSheet(25);
+    await open();
+    expect(await endReached()).toBe(1);
+    await waitFor(() => expect(titles()).toHaveLength(20));
+    expect(await endReached()).toBe(1);
+    await waitFor(() => expect(titles()).toHaveLength(25));
+    expect(await endReached()).toBe(0);
+    expect(lists().slice(-2)).toEqual([query(2), query(3)]);
+
+    await fireEvent.press(screen.getByLabelText('Sort by read'));
+    await fireEvent.press(screen.getByTestId('notifications-sort-date'));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    expect(screen.queryByTestId('notifications-sort-options')).toBeNull();
+    expect(screen.getByLabelText('Sort by date')).toBeTruthy();
+    expect(titles().slice(0, 2)).toEqual(['New introduction request', 'Request update 24']);
+    await endReached();
+    expect(lists().slice(-2)).toEqual([query(1, 'date'), query(2, 'date')]);
+
+    // Reopening keeps the sort key and starts again at page 1.
+    await act(async () => dismissNotification());
+    await open();
+    expect(lists().at(-1)).toEqual(query(1, 'date'));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+  });
+
+  it('keeps the list when a load fails, and loads nothing more without an answer', async () => {
+    await renderSheet(25);
+    await open();
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/notifications',
+      mode: 'answer',
+      status: 500,
+    });
+    await endReached();
+    await act(async () => undefined);
+    expect(titles()).toHaveLength(10);
+  });
+});
+
+describe('a tap', () => {
+  it('shows an unread row read at once, marks it, then closes the sheet and opens the record', async () => {
+    await renderSheet(3);
+    const path = 'user/notifications/100';
+    service.controls.addFault({ method: 'PATCH', path, mode: 'delay', delayMs: 300 });
+    await open();
+    const row = screen.getByLabelText('New introduction request, unread');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+      borderColor: '#E5E5E5',
+    });
+    await fireEvent.press(row);
+    const read = screen.getByLabelText('New introduction request, read');
+    expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe('#F4F4F4');
+    // The sheet waits for the mark before it closes.
+    expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    const marks = sent(service, 'PATCH', 'user/notifications/100');
+    expect(marks.map(({ body }) => body)).toEqual([{ notificationId: 100, isRead: true }]);
+    expect(RootNavigationRef.getCurrentRoute()).toMatchObject({
+      name: 'RequestDetails',
+      params: { requestId: 9 },
+    });
+  });
+
+  it.each([
+    ['a read row sends nothing', 'Request update 2, read', 0],
+    ['a failed mark still closes and routes', 'New introduction request, unread', 1],
+  ])('%s', async (_, label, marks) => {
+    await renderSheet(3);
+    service.controls.addFault({
+      method: 'PATCH',
+      path: 'user/notifications/100',
+      mode: 'answer',
+      status: 500,
+    });
+    await open();
+    await fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    expect(sent(service, 'PATCH', `user/notifications/${marks ? 100 : 101}`)).toHaveLength(marks);
+    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
+  });
+});
+
+describe('deleting', () => {
+  async function swipeOpen(id: number) {
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId(`notification-swipe-${id}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -30 },
+        { state: State.ACTIVE, translationX: -90 },
+        { state: State.END, translationX: -90, velocityX: 0 },
+      ]),
+    );
+  }
+
+  it('sends the id as text after the swipe, then loads page 1 again', async () => {
+    await renderSheet(3);
+    await open();
+    await swipeOpen(101);
+    await fireEvent.press(screen.getByLabelText('delete'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(sent(service, 'POST', 'user/notifications').map(({ body }) => body)).toEqual([
+      { ids: ['101'] },
+    ]);
+    expect(lists().at(-1)).toEqual(query(1));
+    expect(screen.queryByText('Request update 2')).toBeNull();
+  });
+
+  it('leaves the row when the delete fails', async () => {
+    await renderSheet(3);
+    service.controls.addFault({
+      method: 'POST',
+      path: 'user/notifications',
+      mode: 'answer',
+      status: 500,
+    });
+    await open();
+    const loads = lists().length;
+    await swipeOpen(101);
+    await fireEvent.press(screen.getByLabelText('delete'));
+    await act(async () => undefined);
+    expect(lists()).toHaveLength(loads);
+    expect(titles()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  useDeleteNotificationsMutation,
+  useLazyGetNotificationsQuery,
+  useMarkNotificationsMutation,
+} from '@/api/profileApi';
+import type { Notification, NotificationsPage } from '@/api/profileRecords';
+import { dismissNotification } from '@/app/globalRefs';
+
+import { useGetNavigatorByNotificationScreen } from '../useGetNavigatorByNotificationScreen';
+import {
+  hasNextNotificationsPage,
+  markedRead,
+  mergeNotificationsPage,
+  NOTIFICATIONS_PAGE_SIZE,
+  type NotificationsSortBy,
+} from './notificationsPaging';
+
+/**
+ * The notifications sheet's list: page 1 on mount, on every opening and on every sort choice,
+ * the next page at the end of the list, read marking and routing on a tap, deletion.
+ * `onClose` closes whatever shows the list (the global sheet, or nothing for the route).
+ */
+export function useNotificationsSheet(onClose: () => void = dismissNotification) {
+  const [getNotifications] = useLazyGetNotificationsQuery();
+  const [markNotifications] = useMarkNotificationsMutation();
+  const [deleteNotifications] = useDeleteNotificationsMutation();
+  const routeRecord = useGetNavigatorByNotificationScreen();
+  const [page, setPage] = useState(1);
+  const [list, setList] = useState<Notification[]>([]);
+  const [sortBy, setSortBy] = useState<NotificationsSortBy>('read');
+  const [sortOpen, setSortOpen] = useState(false);
+  const [answer, setAnswer] = useState<NotificationsPage>();
+  // Answers are applied as they arrive, each by the page it was asked for; a failure keeps all.
+  const load = useCallback(
+    (pageNumber: number, key: NotificationsSortBy) =>
+      getNotifications({ page: pageNumber, pageSize: NOTIFICATIONS_PAGE_SIZE, sortBy: key })
+        .unwrap()
+        .then(
+          (result) => {
+            setAnswer(result);
+            setList((shown) => mergeNotificationsPage(shown, result, pageNumber));
+          },
+          () => undefined,
+        ),
+    [getNotifications],
+  );
+
+  const reload = useCallback(() => {
+    setPage(1);
+    return load(1, sortBy);
+  }, [load, sortBy]);
+
+  useEffect(() => {
+    void load(1, 'read');
+  }, [load]);
+
+  const chooseSort = useCallback(
+    (value: NotificationsSortBy) => {
+      setSortBy(value);
+      setSortOpen(false);
+      setPage(1);
+      void load(1, value);
+    },
+    [load],
+  );
+
+  const loadMore = useCallback(() => {
+    if (!hasNextNotificationsPage(page, answer)) return;
+    setPage(page + 1);
+    void load(page + 1, sortBy);
+  }, [answer, load, page, sortBy]);
+
+  const onItemPress = useCallback(
+    async (item: Notification) => {
+      if (item.readAt === null) {
+        try {
+          await markNotifications({ notificationId: item.id, isRead: true }).unwrap();
+        } catch {
+          // A failed mark still closes the sheet and opens the record.
+        }
+        setList((shown) => markedRead(shown, item.id, new Date()));
+      }
+      onClose();
+      routeRecord(item);
+    },
+    [markNotifications, onClose, routeRecord],
+  );
+
+  const onDelete = useCallback(
+    async (item: Notification) => {
+      try {
+        await deleteNotifications({ ids: [String(item.id)] }).unwrap();
+      } catch {
+        return;
+      }
+      await reload();
+    },
+    [deleteNotifications, reload],
+  );
+
+  return {
+    list,
+    sortBy,
+    sortOpen,
+    toggleSort: () => setSortOpen((open) => !open),
+    chooseSort,
+    reload,
+    loadMore,
+    onItemPress,
+    onDelete,
+  };
+}
+
+export type NotificationsSheetState = ReturnType<typeof useNotificationsSheet>;
