@@ -54,12 +54,13 @@ const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => ro
 describe('Roadmap', () => {
   it('covers the screen with the loader until the chains are in, then shows their map', async () => {
     await openRoadmap(undefined, (at) =>
-      at.controls.addFault({ method: 'GET', path: PATH, mode: 'delay', delayMs: 300 }),
+      // Long enough that a slow first render under load still sees the loader.
+      at.controls.addFault({ method: 'GET', path: PATH, mode: 'delay', delayMs: 1000 }),
     );
     expect(screen.getByTestId('map-loader')).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.getByText('Connection ways')).toBeTruthy();
-    await mapShown();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy(), { timeout: 4000 });
     expect(screen.queryByTestId('map-loader')).toBeNull();
   });
 
