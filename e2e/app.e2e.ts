@@ -78,9 +78,10 @@ describe('the web app', () => {
     await page.getByTestId('ai-button').waitFor({ state: 'visible' });
 
     await page.getByTestId('header-bell').filter({ visible: true }).click();
-    await page.getByTestId('stand-in-NotificationsSheet').waitFor({ state: 'visible' });
-    await page.getByTestId('stand-in-NotificationsSheet-close').click();
-    await page.getByTestId('stand-in-NotificationsSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('notifications-list').waitFor({ state: 'visible' });
+    // A tap on the shade above the sheet closes it.
+    await page.mouse.click(195, 40);
+    await page.getByTestId('notifications-list').waitFor({ state: 'detached' });
 
     await page.getByTestId('ai-button').click();
     await page.getByTestId('ai-assistant-screen').waitFor({ state: 'visible' });
@@ -89,7 +90,7 @@ describe('the web app', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
 
     await page.getByTestId('tab-MyContactsStack').click();
-    await page.getByTestId('stand-in-MyContactScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('contacts-tab-view').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ClassifyStack').click();
     await page.getByTestId('sort-screen').waitFor({ state: 'visible' });
 

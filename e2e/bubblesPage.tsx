@@ -5,12 +5,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { CategoryKey } from '@/api/categories';
 import { ArrowDown } from '@/contacts/bubbles/ArrowDown';
 import { CategoryBubble } from '@/contacts/bubbles/CategoryBubble';
 import { CategoryBubbleOutline } from '@/contacts/bubbles/CategoryBubbleOutline';
 import { UserWithoutContactComponentContnet } from '@/contacts/UserWithoutContactComponentContnet';
+import { makeStore } from '@/store';
 
 const CATEGORIES: CategoryKey[] = [
   'tolvis',
@@ -56,14 +58,19 @@ function Import() {
 
 const Stack = createNativeStackNavigator();
 
+// The empty state starts a sync, which reads the store.
+const store = makeStore();
+
 function BubblesPage() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Bubbles" component={Bubbles} />
-        <Stack.Screen name="ContactImport" component={Import} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Bubbles" component={Bubbles} />
+          <Stack.Screen name="ContactImport" component={Import} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
   );
 }
 

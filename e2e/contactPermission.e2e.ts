@@ -144,7 +144,7 @@ describe('the contact-permission page', () => {
     await sync.click();
     await page.getByTestId('import-contact-loader').waitFor({ state: 'visible' });
     await screenshot(page, 'contact-import-loader');
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible', timeout: 30_000 });
 
     // The sync prompt opens the screen again: the synced contacts are gone, Felix is left out.
     await page.evaluate(() => localStorage.setItem('syncModalVisible', 'true'));
@@ -179,7 +179,7 @@ describe('the contact-permission page', () => {
     await screenshot(page, 'contact-unimport');
     await checkAccessibility(page, 'left-out contacts');
     await shown('sync-selected').click();
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible', timeout: 30_000 });
 
     await page.evaluate(() => localStorage.setItem('syncModalVisible', 'true'));
     await page.reload();

@@ -132,7 +132,7 @@ describe('contact sync', () => {
 
     await page.getByRole('button', { name: 'Only import' }).click();
     await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     assert.equal(
       await page.evaluate(() => localStorage.getItem('@tolvi:contact-import-alert')),
       '27',

@@ -136,7 +136,7 @@ describe('the Contacts tab', () => {
     await page.getByTestId('stand-in-MyContactsTabView').waitFor();
     assert.equal(await chip('all').getAttribute('aria-selected'), 'true');
     await page.getByRole('button', { name: 'Sync', exact: true }).click();
-    await page.getByTestId('stand-in-ContactImport').waitFor();
+    await page.getByTestId('contact-import-screen').waitFor();
     assert.deepEqual(errors, []);
   });
 });

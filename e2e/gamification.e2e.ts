@@ -35,7 +35,7 @@ describe('the gamification area', () => {
 
   it('opens on the current tasks, unlocks a missed day with coins, shows the badges and closes', async () => {
     const { page, errors } = await openSignedIn(browser, PHONE);
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await page.getByTestId('open-ranking-page').click();
     await page.getByTestId('gemification-initial-page').waitFor({ state: 'visible' });
     const coins = page.getByTestId('gemification-coins');
@@ -134,7 +134,7 @@ describe('the gamification area', () => {
     await checkAccessibility(page, 'gamification badges');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('stand-in-SearchContact').waitFor({ state: 'visible' });
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await page.getByTestId('open-ranking-page').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });

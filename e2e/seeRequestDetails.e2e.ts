@@ -50,7 +50,7 @@ describe('the intermediary answers a received request', () => {
     });
     const { port } = server.address() as AddressInfo;
     await page.goto(`http://127.0.0.1:${port}/#${session}`);
-    await page.getByTestId('stand-in-SearchContact').waitFor();
+    await page.getByTestId('search-landing-panel').waitFor();
   });
   after(async () => {
     await browser?.close();
