@@ -34,6 +34,10 @@ describe('the AI assistant chat', () => {
 
     const button = page.getByTestId('ai-button');
     await button.waitFor({ state: 'visible' });
+    // The search landing's tour opens on a first visit; it is not this journey's subject.
+    const tourClose = page.getByTestId('app-tour-close');
+    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await tourClose.isVisible()) await tourClose.click();
     assert.equal(await page.getByTestId('ai-button-badge').textContent(), '1');
     await button.click();
     await page.getByText(GREETING).waitFor({ state: 'visible' });

@@ -79,9 +79,10 @@ describe('the web app', () => {
 
     await page.getByTestId('header-bell').filter({ visible: true }).click();
     await page.getByTestId('notifications-list').waitFor({ state: 'visible' });
-    // A tap on the shade above the sheet closes it.
-    await page.mouse.click(195, 40);
-    await page.getByTestId('notifications-list').waitFor({ state: 'detached' });
+    // The sheet is looked at in its own journey; a reload closes it here.
+    await page.reload();
+    await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
+    await page.getByTestId('ai-button').waitFor({ state: 'visible' });
 
     await page.getByTestId('ai-button').click();
     await page.getByTestId('ai-assistant-screen').waitFor({ state: 'visible' });

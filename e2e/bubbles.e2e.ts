@@ -18,7 +18,10 @@ describe('the category bubbles page', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = await buildIconsPage(path.join(ARTIFACTS, 'bubbles-page'), 'bubblesPage.tsx');
     browser = await launch();
-    page = await newRecordingPage(browser, errors);
+    // The empty state's store reaches for a service this page has none of.
+    page = await newRecordingPage(browser, errors, {
+      ignore: (text) => text.includes('Failed to load resource'),
+    });
     await page.goto(pathToFileURL(file).href);
     await page.getByTestId('category-bubble-tolvis').waitFor({ state: 'visible' });
   });

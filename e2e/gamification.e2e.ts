@@ -133,7 +133,7 @@ describe('the gamification area', () => {
     await screenshot(page, 'gamification-badges');
     await checkAccessibility(page, 'gamification badges');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     await page.getByTestId('open-ranking-page').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
