@@ -16,27 +16,7 @@ import { SeeRequestDetails } from './SeeRequestDetails';
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../test/presentedSheetMock').presentedSheetMock(),
 );
-jest.mock('@/ui/LazyHeader', () => {
-  const { Pressable, Text: RNText, View } = require('react-native');
-  return {
-    LazyHeader: ({
-      options,
-      onGoBack,
-      timerUTCMs,
-    }: {
-      options?: { title?: string };
-      onGoBack?: () => void;
-      timerUTCMs?: number;
-    }) => (
-      <View testID="top-bar">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onGoBack}>
-          <RNText>{options?.title}</RNText>
-        </Pressable>
-        {timerUTCMs ? <RNText testID="top-bar-countdown">{String(timerUTCMs)}</RNText> : null}
-      </View>
-    ),
-  };
-});
+jest.mock('@/ui/LazyHeader', () => require('../../../test/lazyHeaderMock').lazyHeaderMock());
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,13 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import {
-  useLazyGetOrderByRequestIdQuery,
-  usePatchRequestMutation,
-  useRequestInfoMutation,
-} from '@/api/orderApi';
-import type { Order, Responsibility } from '@/api/orderRecords';
+import { usePatchRequestMutation, useRequestInfoMutation } from '@/api/orderApi';
+import type { Responsibility } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
 import { useGetProfileQuery } from '@/api/profileApi';
 import type { AfterAuthMainStackParamList, SeeRequestDetailsParams } from '@/types/navigation';
@@ -19,6 +15,7 @@ import type {
   DeclineSheetRecord,
   RequestSheetHandle,
 } from '../sheets/requestSheetHandle';
+import { useOrderAtFocus } from '../useOrderAtFocus';
 import { useReceivedRequestUserMembers } from './useReceivedRequestUserMembers';
 
 /** The request id the screen was opened with: `requestId`, else that of `order`. */
@@ -46,30 +43,15 @@ export function responsibilityOf([publicly, privately]: [boolean, boolean]): Res
 export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined) {
   const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
   const requestId = seeRequestIdOf(params);
-  const [fetchOrder, query] = useLazyGetOrderByRequestIdQuery();
+  const { order, loading } = useOrderAtFocus(requestId);
   const [patchRequest, { isLoading: isPatching }] = usePatchRequestMutation();
   const [requestInfo] = useRequestInfoMutation();
   const { data: profile } = useGetProfileQuery();
-  const [order, setOrder] = useState<Order | null>(null);
   const approveSheet = useRef<RequestSheetHandle<ApproveSheetRecord>>(null);
   const declineSheet = useRef<RequestSheetHandle<DeclineSheetRecord>>(null);
   const infoSheet = useRef<AnswerSheetHandle>(null);
-  const latest = useRef(0);
   // The service takes one answer: a confirm while one is on its way sends nothing.
   const answering = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (requestId === undefined) return undefined;
-      const asked = ++latest.current;
-      void fetchOrder({ requestId }).then(({ data }) => {
-        if (asked === latest.current && data) setOrder(data);
-      });
-      return () => {
-        latest.current += 1;
-      };
-    }, [fetchOrder, requestId]),
-  );
 
   const view = useReceivedRequestUserMembers(order, profile?.id);
   const { currentMember } = view;
@@ -138,7 +120,7 @@ export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined
   return {
     order,
     profile,
-    loading: query.isLoading || query.isFetching,
+    loading,
     isPatching,
     view,
     approveSheet,

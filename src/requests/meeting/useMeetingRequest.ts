@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useLazyGetOrderByRequestIdQuery, usePatchRequestMutation } from '@/api/orderApi';
-import type { Order } from '@/api/orderRecords';
+import { usePatchRequestMutation } from '@/api/orderApi';
 import type { Id } from '@/api/records';
 import { useGetProfileQuery } from '@/api/profileApi';
 import { alerts } from '@/platform/alerts';
@@ -12,6 +11,7 @@ import type { AfterAuthMainStackParamList, MeetingRequestParams } from '@/types/
 import type { ContactShareSelection } from '../answer/answerRules';
 import type { AnswerSheetHandle } from '../answer/answerSheetLook';
 import { getOrderStatus } from '../status/orderStatus';
+import { useOrderAtFocus } from '../useOrderAtFocus';
 import { useOrderStatus } from '../status/useOrderStatus';
 import { useOrderTimline } from '../timeline/useOrderTimline';
 import { acceptBody, addresseeRequestOf } from './meetingAnswer';
@@ -35,41 +35,15 @@ export function meetingRequestIdOf(params: MeetingRequestParams | undefined): Id
 export function useMeetingRequest(params: MeetingRequestParams | undefined) {
   const navigation = useNavigation<NavigationProp<AfterAuthMainStackParamList>>();
   const requestId = meetingRequestIdOf(params);
-  const [fetchOrder, query] = useLazyGetOrderByRequestIdQuery();
+  const { order, hasQueryData, loading } = useOrderAtFocus(requestId, { dropOnBlur: true });
   const [patchRequest, { isLoading: isPatching }] = usePatchRequestMutation();
   const { data: profile } = useGetProfileQuery();
-  const [order, setOrder] = useState<Order | null>(null);
   const [comment, setComment] = useState('');
   const approveSheet = useRef<AnswerSheetHandle>(null);
   const declineSheet = useRef<AnswerSheetHandle>(null);
   const shareSheet = useRef<AnswerSheetHandle>(null);
-  // Only the answer to the latest load is held; a blur drops whatever is still coming.
-  const latest = useRef(0);
   // The service takes one answer: further taps while one is on its way send nothing.
   const answering = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (requestId === undefined) return undefined;
-      const asked = ++latest.current;
-      // A failed load keeps what is held (nothing after a blur); the query then holds no data.
-      void fetchOrder({ requestId }).then(({ data }) => {
-        if (asked === latest.current && data) setOrder(data);
-      });
-      return () => {
-        latest.current += 1;
-      };
-    }, [fetchOrder, requestId]),
-  );
-  // Leaving the screen drops the order; new params while it shows keep it until an answer.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        latest.current += 1;
-        setOrder(null);
-      }),
-    [navigation],
-  );
 
   const timeline = useOrderTimline(order?.members);
   const displayStatus = useOrderStatus(order);
@@ -120,8 +94,8 @@ export function useMeetingRequest(params: MeetingRequestParams | undefined) {
 
   return {
     order,
-    hasQueryData: query.currentData !== undefined,
-    loading: query.isLoading || query.isFetching,
+    hasQueryData,
+    loading,
     ...timeline,
     displayStatus,
     approvedCount: members.filter((member) => member.status === 'APPROVED').length,
