@@ -12,15 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/profileApi';
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { AIAssistantScreen } from '@/messages';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
+import { signedInStore } from './PageFrame';
 
-const store = makeStore();
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 const Stack = createNativeStackNavigator();
 const result = window as unknown as { chatBench?: { firstDrawMs: number; rows: number } };

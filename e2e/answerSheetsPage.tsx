@@ -1,15 +1,10 @@
 // The addressee's answer sheets and the person card on a page of their own, signed in with the
 // tokens in the page's address (#accessToken:refreshToken). Built like the icon page; never part
 // of the app.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { Order } from '@/api/orderRecords';
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import {
   ApproveMeetingRequestsModal,
   CancelMeetingRequestsModal,
@@ -17,14 +12,10 @@ import {
   type AnswerSheetHandle,
   type ContactShareSelection,
 } from '@/requests';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
-import { Button, Colors, Text, useKitFonts } from '@/ui';
+import { Button, Colors, Text } from '@/ui';
+import { PageFrame, signedInStore } from './PageFrame';
 
-const store = makeStore();
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 const ORDER: Order = {
   id: 7,
@@ -101,23 +92,14 @@ function Sheets() {
 }
 
 function AnswerSheetsPage() {
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <Sheets />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <PageFrame store={store}>
+      <Sheets />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: Colors.WHITE },
   layer: {
     ...StyleSheet.absoluteFill,

@@ -1,59 +1,36 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage, screenshot } from './browser';
-import { buildIconsPage } from './iconsPageBuild';
-import { servePage, signInDemoUser } from './pageSession';
+import { screenshot } from './browser';
+import {
+  closeRequestsJourney,
+  openRequestsJourney,
+  openRoute,
+  type RequestsJourney,
+} from './requestsJourney';
 
 describe('the requests area, from a new request to the meetings', () => {
-  let browser: Browser;
-  let server: Server;
+  let journey: RequestsJourney | undefined;
   let page: Page;
   const errors: string[] = [];
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 
   before(async () => {
-    // A fresh seeded world, whatever the files before did to it; it is left fresh again after.
-    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
-    const dir = path.join(ARTIFACTS, 'requests-journey-page');
-    await buildIconsPage(dir, 'requestsJourneyPage.tsx', {
-      title: 'Tolvi',
-      css: 'html,body{margin:0;height:100%}#root{display:flex;height:100%}',
-      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: SERVICE_URL },
-      animated: true,
-    });
-    server = await servePage(dir);
-    browser = await launch();
-    const session = await signInDemoUser();
-    // The seeded people's pictures live on outside hosts, which this machine cannot reach.
-    page = await newRecordingPage(browser, errors, {
-      ignore: (text) => text.includes('Failed to load resource'),
-    });
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/#${session}`);
-    await page.getByTestId('search-landing-panel').waitFor();
+    journey = await openRequestsJourney('requests-journey-page', errors);
+    page = journey.page;
   });
-  after(async () => {
-    await browser?.close();
-    server?.close();
-    await fetch(new URL('__test/reset', SERVICE_URL), { method: 'POST' });
-  });
+  after(() => closeRequestsJourney(journey));
 
   it('goes from the map to the request form, sends it and lands on the sent requests', async () => {
     // The search results are not built yet: the journey opens the map as a hit's
     // "Generate chains" will.
-    await page.evaluate(() =>
-      (window as unknown as { openRoute: (n: string, p: object) => void }).openRoute('Roadmap', {
-        id: 'user-108',
-        verified: true,
-      }),
-    );
+    await openRoute(page, 'Roadmap', {
+      id: 'user-108',
+      verified: true,
+    });
     await page.getByTestId('map-view').waitFor({ state: 'visible' });
     await page.getByTestId('request-bar').waitFor({ state: 'visible' });
     await page.waitForTimeout(900);

@@ -2,34 +2,26 @@
 // "#form:<access>:<refresh>:<chain>:<cost>" opens a stand-in of the map's chain sheet whose
 // "Request a connection" opens the form; "#page:<access>:<refresh>:<transaction>" opens the
 // summary sheet on the stand-in's payment page. Built like the icon page; never part of the app.
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { API_URL } from '@/api/config';
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { toastConfig } from '@/app/toastConfig';
 import { PaymentScreen } from '@/requests';
 import {
   PaymentBottomSheet,
   type PaymentBottomSheetHandle,
 } from '@/requests/payment/PaymentBottomSheet';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
 import { AlertHost } from '@/ui/alert/AlertHost';
-import { Button, Colors, Text, useKitFonts } from '@/ui';
+import { Button, Colors, Text } from '@/ui';
+import { PageFrame, signedInStore } from './PageFrame';
 
 const [mode = 'form', accessToken = '', refreshToken = '', value = '', cost = '0'] =
   window.location.hash.slice(1).split(':');
-const store = makeStore();
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore([accessToken, refreshToken]);
 
 const TARGET = { id: 'user-108', name: 'Sofia Marin', employer: 'Harbour Health', type: 'item' };
 
@@ -95,30 +87,22 @@ function PaymentPageSheet() {
 const Stack = createNativeStackNavigator();
 
 function PaymentPage() {
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {mode === 'page' ? (
-                  <Stack.Screen name="Sheet" component={PaymentPageSheet} />
-                ) : (
-                  <Stack.Screen name="Roadmap" component={ChainSheet} />
-                )}
-                <Stack.Screen name="Payment" component={PaymentScreen} />
-                <Stack.Screen name="Home" component={RequestsArea} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Toast topOffset={60} config={toastConfig} />
-            <AlertHost />
-          </PortalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <PageFrame store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {mode === 'page' ? (
+            <Stack.Screen name="Sheet" component={PaymentPageSheet} />
+          ) : (
+            <Stack.Screen name="Roadmap" component={ChainSheet} />
+          )}
+          <Stack.Screen name="Payment" component={PaymentScreen} />
+          <Stack.Screen name="Home" component={RequestsArea} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast topOffset={60} config={toastConfig} />
+      <AlertHost />
+    </PageFrame>
   );
 }
 

@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 
 import { WeightByCategoryMap } from '@/api/categories';
 import type { ClassifyStatus } from '@/api/contactRecords';
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { ContactContext, type ContactContextValue } from '@/classify/ContactContext';
 import type { ContactsOverviewCounts } from '@/classify/contactsOverviewCounts';
 import { AnimatedReachedNewLevel } from '@/classify/progress/AnimatedReachedNewLevel';
@@ -22,14 +21,10 @@ import { BlastRed } from '@/classify/rewards/BlastRed';
 import { BlastYellow } from '@/classify/rewards/BlastYellow';
 import { MovingArrow } from '@/classify/rewards/MovingArrow';
 import { ReachedNewLevel } from '@/classify/rewards/ReachedNewLevel';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
 import { Colors, Text, useKitFonts } from '@/ui';
+import { signedInStore } from './PageFrame';
 
-const store = makeStore();
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 const TOTAL = 100;
 const CATEGORIES = ['tolvis', 'loyal', 'connections', 'contacts'] as const;

@@ -2,27 +2,18 @@
 // width, signed in with the tokens in the page's address (#accessToken:refreshToken), against the
 // stand-in service: a sent row opens the order's details, a received card answers the request.
 // Built like the icon page; never part of the app.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { toastConfig } from '@/app/toastConfig';
 import { RecivedRequestTab, RequestDetails, SentRequestTab, useMyRequests } from '@/requests';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
-import { Colors, Text, useKitFonts } from '@/ui';
+import { Colors, Text } from '@/ui';
+import { PageFrame, signedInStore } from './PageFrame';
 
-const store = makeStore();
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 const Stack = createNativeStackNavigator();
 
@@ -88,29 +79,21 @@ function Lists() {
 }
 
 function RequestListsPage() {
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Lists" component={Lists} options={{ title: 'Requests' }} />
-                <Stack.Screen
-                  name="RequestDetails"
-                  component={RequestDetails as never}
-                  options={{ title: 'My Requests' }}
-                />
-                <Stack.Screen name="SeeRequestDetails" component={SeeRequestDetails} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-          <Toast topOffset={60} config={toastConfig} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <PageFrame store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Lists" component={Lists} options={{ title: 'Requests' }} />
+          <Stack.Screen
+            name="RequestDetails"
+            component={RequestDetails as never}
+            options={{ title: 'My Requests' }}
+          />
+          <Stack.Screen name="SeeRequestDetails" component={SeeRequestDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast topOffset={60} config={toastConfig} />
+    </PageFrame>
   );
 }
 

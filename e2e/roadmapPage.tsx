@@ -2,25 +2,15 @@
 // ("#<access>:<refresh>"): a stand-in of the search results opens it for a seeded person, and
 // small stand-ins of "Payment", "Home" and "ContactImport" show where it leads. Built like the
 // icon page; never part of the app.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { Roadmap } from '@/search';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
-import { Button, Colors, Text, useKitFonts } from '@/ui';
+import { Button, Colors, Text } from '@/ui';
+import { PageFrame, signedInStore } from './PageFrame';
 
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-const store = makeStore();
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 /** Stands in for the search results: one hit and its "Generate chains". */
 function Results() {
@@ -62,33 +52,22 @@ function Arrived() {
 const Stack = createNativeStackNavigator();
 
 function RoadmapPage() {
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <BottomSheetModalProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Results" component={Results} />
-                  <Stack.Screen name="Roadmap" component={Roadmap} />
-                  <Stack.Screen name="Payment" component={Arrived} />
-                  <Stack.Screen name="Home" component={Arrived} />
-                  <Stack.Screen name="ContactImport" component={Arrived} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <PageFrame store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Results" component={Results} />
+          <Stack.Screen name="Roadmap" component={Roadmap} />
+          <Stack.Screen name="Payment" component={Arrived} />
+          <Stack.Screen name="Home" component={Arrived} />
+          <Stack.Screen name="ContactImport" component={Arrived} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: Colors.WHITE },
 });
 

@@ -2,24 +2,15 @@
 // with the tokens in the page's address (#accessToken:refreshToken): three cards, and buttons
 // that open the sheet by each kind of id against the stand-in service. Built like the icon page;
 // never part of the app.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { SearchHit } from '@/api/searchRecords';
-import { connectStoreToApiClient } from '@/app/connectApiClient';
 import { UserDetailsModal, type UserDetailsModalHandle } from '@/search';
-import { makeStore } from '@/store';
-import { setTokens } from '@/store/authSlice';
-import { Colors, SearchCard, Text, useKitFonts } from '@/ui';
+import { Colors, SearchCard, Text } from '@/ui';
+import { PageFrame, signedInStore } from './PageFrame';
 
-const store = makeStore();
-const [accessToken = '', refreshToken = ''] = window.location.hash.slice(1).split(':');
-store.dispatch(setTokens({ accessToken, refreshToken }));
-connectStoreToApiClient(store);
+const store = signedInStore();
 
 const picture =
   'data:image/svg+xml,' +
@@ -126,18 +117,10 @@ function Cards() {
 }
 
 function SearchCardPage() {
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <Cards />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <PageFrame store={store}>
+      <Cards />
+    </PageFrame>
   );
 }
 

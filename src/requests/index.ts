@@ -83,7 +83,6 @@ export {
   PaymentSuccessfulModal,
   type PaymentSuccessfulModalProps,
 } from './payment/PaymentSuccessfulModal';
-export { PriceCircule } from './payment/PriceCircule';
 export {
   ExcludedConfigOptions,
   type RequestValidationErrors,

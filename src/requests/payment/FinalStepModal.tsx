@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderAttribute } from '@/api/orderRecords';
+import { PriceCircule } from '@/search/roadmap/PriceCircule';
 import type { RouteChainTarget } from '@/types/navigation';
 import {
   Button,
@@ -21,7 +22,6 @@ import { Icons } from '@/ui/icons';
 
 import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
 import { summaryEntries } from './paymentRules';
-import { PriceCircule } from './PriceCircule';
 
 export interface FinalStepModalProps {
   attributes?: readonly OrderAttribute[];
