@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/icons';
-import { LoaderBar, LoaderDot } from '@/ui/loader/LoopedSteps';
+import { LoaderDot } from '@/ui/loader/LoopedSteps';
 import { Text } from '@/ui/Text';
-import { DARK_BLUE, LOADER_TIP_BACKGROUND, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
+import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 
-import { TIP_INTERVAL_MS } from './importLoaderTips';
 import { ImportLoaderPicture } from './ImportLoaderPicture';
 import { ImportLoaderTile } from './ImportLoaderTile';
+import { LoaderTipCard } from './LoaderTipCard';
 import { useImportLoaderTips } from './useImportLoaderTips';
 
 const DOT_FADE_MS = 500;
@@ -47,23 +47,7 @@ export function ImportContactLoader() {
           ))}
         </View>
       </View>
-      <View style={[styles.half, styles.lower]}>
-        <View style={styles.tipCard}>
-          <Text medium color={WHITE} style={styles.tip} testID="import-loader-tip">
-            {tip}
-          </Text>
-          <View style={styles.bars}>
-            {DOTS.map((position) => (
-              <LoaderBar
-                key={position}
-                position={position}
-                count={DOTS.length}
-                stepMs={TIP_INTERVAL_MS}
-              />
-            ))}
-          </View>
-        </View>
-      </View>
+      <LoaderTipCard tip={tip} testID="import-loader-tip" />
     </Pressable>
   );
 }
@@ -74,19 +58,4 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   importingRow: { flexDirection: 'row', marginTop: 35 },
   importing: { color: MAIN_GREEN, fontWeight: '700', textAlign: 'center' },
-  lower: { justifyContent: 'flex-end' },
-  tipCard: {
-    width: '80%',
-    backgroundColor: LOADER_TIP_BACKGROUND,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  tip: {
-    fontWeight: '500',
-    textAlign: 'center',
-    paddingTop: 9,
-    paddingBottom: 19,
-    paddingHorizontal: 16,
-  },
-  bars: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingBottom: 16 },
 });

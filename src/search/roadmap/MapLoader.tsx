@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImportLoaderTile } from '@/contacts/loader/ImportLoaderTile';
+import { LoaderTipCard } from '@/contacts/loader/LoaderTipCard';
+import { useImportLoaderTips } from '@/contacts/loader/useImportLoaderTips';
 import { Icons } from '@/ui/icons';
-import { LoaderBar, LoaderDot } from '@/ui/loader/LoopedSteps';
+import { LoaderDot } from '@/ui/loader/LoopedSteps';
 import { Text } from '@/ui/Text';
-import { DARK_BLUE, LOADER_TIP_BACKGROUND, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
-
-import { TIP_MS, useMapLoaderTips } from './useMapLoaderTips';
+import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 
 const DOT_FADE_MS = 500;
 const STEPS = [0, 1, 2] as const;
@@ -16,14 +16,14 @@ const STEPS = [0, 1, 2] as const;
  * every 5000 ms under three filling bars; a tap shows the next tip at once.
  */
 export function MapLoader() {
-  const { tip, nextTip } = useMapLoaderTips();
+  const { tip, advance } = useImportLoaderTips();
   return (
     <Pressable
       testID="map-loader"
       accessibilityRole="button"
       accessibilityLabel={`Loading. ${tip}`}
       accessibilityHint="Shows the next tip"
-      onPress={nextTip}
+      onPress={advance}
       style={styles.fill}
     >
       <ImportLoaderTile />
@@ -45,18 +45,7 @@ export function MapLoader() {
           />
         ))}
       </View>
-      <View style={[styles.half, styles.lower]}>
-        <View style={styles.tipCard}>
-          <Text medium color={WHITE} style={styles.tip} testID="map-loader-tip">
-            {tip}
-          </Text>
-          <View style={styles.bars} testID="map-loader-bars">
-            {STEPS.map((position) => (
-              <LoaderBar key={position} position={position} count={STEPS.length} stepMs={TIP_MS} />
-            ))}
-          </View>
-        </View>
-      </View>
+      <LoaderTipCard tip={tip} testID="map-loader-tip" barsTestID="map-loader-bars" />
     </Pressable>
   );
 }
@@ -74,19 +63,4 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingRow: { flexDirection: 'row', justifyContent: 'center' },
   loading: { color: MAIN_GREEN, fontWeight: '700', textAlign: 'center' },
-  lower: { justifyContent: 'flex-end' },
-  tipCard: {
-    width: '80%',
-    backgroundColor: LOADER_TIP_BACKGROUND,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  tip: {
-    fontWeight: '500',
-    textAlign: 'center',
-    paddingTop: 9,
-    paddingBottom: 19,
-    paddingHorizontal: 16,
-  },
-  bars: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingBottom: 16 },
 });

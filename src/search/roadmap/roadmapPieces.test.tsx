@@ -1,19 +1,19 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { useImportLoaderTips } from '@/contacts/loader/useImportLoaderTips';
 import { Text } from '@/ui/Text';
 
 import { RelationCard } from './RelationCard';
-import { useMapLoaderTips } from './useMapLoaderTips';
 
 const FIRST = 'We only use your contact information to generate a map.';
 const SECOND = 'To generate a reliable map, please classify your contacts.';
 const THIRD = 'Search for anyone and discover your mutual friends (real friends) with them.';
 
 function Tips() {
-  const { tip, nextTip } = useMapLoaderTips();
+  const { tip, advance } = useImportLoaderTips();
   return (
-    <Pressable testID="loader" onPress={nextTip}>
+    <Pressable testID="loader" onPress={advance}>
       <Text>{tip}</Text>
     </Pressable>
   );
@@ -24,7 +24,7 @@ describe('the loader tips', () => {
   afterEach(() => jest.useRealTimers());
 
   it('show the next tip every 5000 ms and after the last the first', async () => {
-    const { result } = await renderHook(() => useMapLoaderTips());
+    const { result } = await renderHook(() => useImportLoaderTips());
     expect(result.current.tip).toBe(FIRST);
     await act(() => jest.advanceTimersByTime(5000));
     expect(result.current.tip).toBe(SECOND);
