@@ -23,6 +23,8 @@ export interface ContactEntry {
   classifyProgressStatus?: string;
   /** The last details record the phone sent for it. */
   details?: Record<string, unknown>;
+  /** Further names the owner gave this person; the owner sees them as tags of their own. */
+  givenNames?: string[];
 }
 
 /** A contact picture a user uploaded, under the address the service answered for it. */
@@ -422,6 +424,11 @@ export function seedNetwork(now: number): Network {
       });
     }
   }
+  // A registered contact of the demo user that carries tags of both kinds.
+  const drAmara = network.contacts.find(
+    (entry) => entry.ownerId === 1 && entry.name === 'Dr Amara',
+  );
+  if (drAmara) drAmara.givenNames = ['Amara GP'];
   // Added after the other entries, so no id of the rest of the world moves.
   for (const owner of POPULAR_NEWCOMER_HOLDERS) {
     network.contacts.push({
@@ -668,10 +675,14 @@ export function contactView(
     const owner = ownerOfPhone(users, phone);
     return { phone, ownerUser: owner ? ownerUserOf(owner.profile) : null };
   });
-  // The names other users saved this person under.
+  // The names other users saved this person under, and the further names the viewer gave.
   const counts = new Map<string, number>();
+  const given: string[] = [];
   for (const other of entriesHolding(network, entry.phones)) {
-    if (other.ownerId === viewer.id) continue;
+    if (other.ownerId === viewer.id) {
+      given.push(...(other.givenNames ?? []));
+      continue;
+    }
     counts.set(other.name, (counts.get(other.name) ?? 0) + 1);
   }
   return {
@@ -686,7 +697,10 @@ export function contactView(
     pictures: [entry.profilePicture, ownerUser?.userPicture]
       .filter((picture): picture is string => !!picture)
       .map((picture) => ({ picture })),
-    tags: [...counts].map(([tag, count]) => ({ tag, count, createdByMe: false })),
+    tags: [
+      ...[...counts].map(([tag, count]) => ({ tag, count, createdByMe: false })),
+      ...given.map((tag) => ({ tag, count: 1, createdByMe: true })),
+    ],
     userInfo: ownerUser ? { ownerUser, phone: shown[0], phones, name: ownerUser.name } : null,
     banConductContact: entry.banConductContact,
     banConductedByContact: entry.banConductedByContact,

@@ -112,7 +112,19 @@ function otherMembers(): UserRecord[] {
       employer: 'Harbour Health',
       jobPosition: 'Paediatrician',
       gender: 'FEMALE',
+      // Born on the last day of a year: her age counts by calendar year.
+      birthday: '1986-12-31T00:00:00.000Z',
       tags: [{ tag: 'doctor', count: 7, createdByMe: false }],
+      addresses: [
+        {
+          id: 102,
+          country: { id: 44, name: 'United Kingdom' },
+          city: { id: 1001, name: 'Manchester' },
+        },
+      ],
+      // One full address and one plain text, as people type them.
+      twitter: 'https://x.com/example_amara',
+      linkedin: 'linkedin.com/in/example-amara',
     }),
     member(103, 'Levan Beridze', '+447700900203', { referral: 'LEVAN3' }),
   ];

@@ -1,11 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ContactProvider } from '@/classify';
 
-import { StandInScreen } from '@/ui/standIns';
-import type { AfterAuthMainStackParamList } from '@/types/navigation';
+import { ContactDetailContent } from './detail';
 
-type Props = NativeStackScreenProps<AfterAuthMainStackParamList, 'ContactDetail'>;
-
-/** Stands in for the screen of "ContactDetail" until it is built. */
-export function ContactDetail({ route }: Props) {
-  return <StandInScreen name="ContactDetail" params={route.params} />;
+/** The route "ContactDetail": one contact's full card, with classification state of its own. */
+export function ContactDetail() {
+  return (
+    <ContactProvider>
+      <ContactDetailContent />
+    </ContactProvider>
+  );
 }

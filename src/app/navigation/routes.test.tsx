@@ -195,6 +195,7 @@ const BUILT_SCREENS: Record<string, string> = {
   MyContactScreen: 'contacts-tab-view',
   ContactCategory: 'contact-category-tolvis',
   NotificationsSheet: 'notifications-screen',
+  ContactDetail: 'contact-detail-screen',
 };
 
 describe('every route', () => {

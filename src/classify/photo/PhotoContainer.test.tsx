@@ -210,6 +210,39 @@ describe('Tags', () => {
     expect(screen.getByRole('button', { name: 'See more' })).toBeTruthy();
   });
 
+  it('gives every card its own gradient ids, as a browser paints a repeated id from the first', async () => {
+    const contact: Contact = { id: 1, name: 'A', tags: [tag('mine', true)] };
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Card">
+            {() => (
+              <>
+                <PhotoContainer contact={contact} isCurrent />
+                <PhotoContainer contact={{ ...contact, id: 2 }} isCurrent />
+              </>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const ids: unknown[] = [];
+    type Node = {
+      type: string;
+      props: Record<string, unknown>;
+      children: (Node | string)[] | null;
+    };
+    const walk = (node: Node | Node[] | string | null): void => {
+      if (!node || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node.type.includes('LinearGradient')) ids.push(node.props.name ?? node.props.id);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as Node | Node[] | null);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+  });
+
   it('shows only "See more" without tags, and it opens the contact card', async () => {
     const contact: Contact = { id: 7, name: 'A' };
     await show({ contact, isCurrent: true });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Contact } from '@/api/records';
+import { useSvgId } from '@/ui/icons/svgId';
 import { ImageSafe } from '@/ui/ImageSafe';
 import { BLACK, WHITE } from '@/ui/theme/colors';
 
@@ -31,6 +32,8 @@ export function PhotoContainer({
 }: PhotoContainerProps) {
   const { list, index, previous, next } = usePictureIndex(contact.pictures);
   const Footer = contact.userInfo?.ownerUser ? ExistingUserContactInfo : ContactInfo;
+  // Its own id: cards of several screens can stand in one page at once.
+  const shade = useSvgId('photoShade');
 
   return (
     <View testID="photo-card" style={[styles.card, { opacity: isCurrent ? 1 : 0.5 }]}>
@@ -48,13 +51,13 @@ export function PhotoContainer({
         pointerEvents="none"
       >
         <Defs>
-          <LinearGradient id="photoShade" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={shade} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={BLACK} stopOpacity={0x7d / 255} />
             <Stop offset="0.5" stopColor={BLACK} stopOpacity={0} />
             <Stop offset="1" stopColor={BLACK} stopOpacity={0x8f / 255} />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill="url(#photoShade)" />
+        <Rect width="100%" height="100%" fill={`url(#${shade})`} />
       </Svg>
       <View style={styles.bars}>
         {list.map((_, at) => (
