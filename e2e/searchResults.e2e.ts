@@ -56,15 +56,15 @@ describe('searching the contacts of a category', () => {
     await page.getByTestId('category-chip-connections').click();
     await page.getByTestId('category-card-connections').waitFor();
     await page.getByTestId('category-search').click();
-    await page.getByTestId('search-results-screen').waitFor();
+    await page.getByTestId('contact-search-results-screen').waitFor();
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'search-results-input',
+      () => document.activeElement?.getAttribute('data-testid') === 'contact-search-results-input',
     );
-    assert.equal(await backgroundOf('search-results-screen'), 'rgb(252, 203, 0)');
-    assert.equal(await backgroundOf('search-results-field'), 'rgb(215, 173, 0)');
+    assert.equal(await backgroundOf('contact-search-results-screen'), 'rgb(252, 203, 0)');
+    assert.equal(await backgroundOf('contact-search-results-field'), 'rgb(215, 173, 0)');
     await rowCount(6);
     await page.waitForTimeout(400);
-    await screenshot(page, 'search-results-connections');
+    await screenshot(page, 'contact-search-connections');
     await checkAccessibility(page, 'contact search results');
   });
 
@@ -77,20 +77,20 @@ describe('searching the contacts of a category', () => {
       mode: 'delay',
       delayMs: 1500,
     });
-    await page.getByTestId('search-results-input').fill('gr');
+    await page.getByTestId('contact-search-results-input').fill('gr');
     await rowCount(0);
     await rows().filter({ hasText: 'Grace Kim' }).waitFor();
     await rowCount(1);
-    await screenshot(page, 'search-results-gr');
+    await screenshot(page, 'contact-search-gr');
   });
 
   it('classifies the match as "Loyal" under the busy layer, and the list reloads without it', async () => {
     await longPress('Grace Kim');
     await page.getByText('Cancel selection').waitFor();
-    assert.equal(await page.getByTestId('search-results-input').count(), 0);
+    assert.equal(await page.getByTestId('contact-search-results-input').count(), 0);
     await page.getByText('Classify selected').click();
     await page.getByText('Move 1 selected contacts to').waitFor();
-    await screenshot(page, 'search-results-chooser');
+    await screenshot(page, 'contact-search-chooser');
     await checkAccessibility(page, 'search results chooser');
     await control('__test/faults', {
       method: 'PATCH',
@@ -100,18 +100,18 @@ describe('searching the contacts of a category', () => {
     });
     await page.getByTestId('classify-multiple-popup').getByTestId('category-bubble-loyal').click();
     await page.getByTestId('category-busy').waitFor();
-    await screenshot(page, 'search-results-busy');
+    await screenshot(page, 'contact-search-busy');
     await page.getByTestId('category-busy').waitFor({ state: 'detached' });
     await page.getByText('Cancel selection').waitFor({ state: 'detached' });
     await page.getByText('List empty...').waitFor();
     await rowCount(0);
-    assert.equal(await page.getByTestId('search-results-input').inputValue(), 'gr');
-    await screenshot(page, 'search-results-after');
+    assert.equal(await page.getByTestId('contact-search-results-input').inputValue(), 'gr');
+    await screenshot(page, 'contact-search-after');
   });
 
   it('goes back to the "Connections" chip with the back arrow', async () => {
-    await page.getByTestId('search-results-back').click();
-    await page.getByTestId('search-results-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('contact-search-results-back').click();
+    await page.getByTestId('contact-search-results-screen').waitFor({ state: 'detached' });
     await page.getByTestId('category-card-connections').waitFor();
     assert.deepEqual(errors, []);
   });

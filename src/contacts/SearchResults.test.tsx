@@ -102,7 +102,7 @@ const texts = () => searches().map(({ query }) => query.searchValue);
 const fault = (given: Omit<Fault, 'method'>) =>
   service.controls.addFault({ method: 'GET', ...given });
 
-const input = () => screen.getByTestId('search-results-input');
+const input = () => screen.getByTestId('contact-search-results-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 type Node = string | { children?: Node[] | null; props?: Record<string, unknown> };
 // The avatar's letter is hidden from assistive technology and left out, as a reader would.
@@ -114,7 +114,7 @@ const textOf = (node: Node): string => {
 const names = () => screen.queryAllByTestId(/^contact-item-\d+$/).map((row) => textOf(row as Node));
 const rowNamed = (name: string) => screen.getByText(name);
 const listed = () => screen.queryAllByTestId(/^contact-item-\d+$/).length;
-const pull = () => screen.getByTestId('search-results-list').props.refreshControl.props;
+const pull = () => screen.getByTestId('contact-search-results-list').props.refreshControl.props;
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -178,8 +178,8 @@ describe('SearchResults: the query and the colours come from the route', () => {
     await openSearch(params);
     expect(searches()[0]).toEqual(request);
     expect(input().props.value).toBe(params.query);
-    expect(background('search-results-screen')).toBe(color);
-    expect(background('search-results-field')).toBe(secondColor);
+    expect(background('contact-search-results-screen')).toBe(color);
+    expect(background('contact-search-results-field')).toBe(secondColor);
   });
 });
 
@@ -214,7 +214,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
     await type('le');
     await flush();
     const before = texts().length;
-    await fireEvent.press(screen.getByTestId('search-results-back'));
+    await fireEvent.press(screen.getByTestId('contact-search-results-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('List');
     await advance(3000);
     expect(texts()).toHaveLength(before);
@@ -249,7 +249,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
 
   it('refreshes with the current text, or the route text when it is empty; the spinner only with an empty text and no rows', async () => {
     await openSearch({ category: 'connections', query: 'gr' });
-    await fireEvent.press(screen.getByTestId('search-results-submit'));
+    await fireEvent.press(screen.getByTestId('contact-search-results-submit'));
     await flush();
     expect(texts()).toEqual(['gr', 'gr']);
     expect(names()).toEqual(['Grace Kim']);
@@ -292,7 +292,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
   it('shows the scroll-to-top button only beyond 100 points', async () => {
     await openSearch({ category: 'connections', query: '' });
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('search-results-list'), {
+      fireEvent.scroll(screen.getByTestId('contact-search-results-list'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           layoutMeasurement: { height: 600, width: 375 },
@@ -324,7 +324,7 @@ describe('SearchResults: rows and the selection mode', () => {
     const bar = () => screen.queryByTestId('multiple-selection-popup');
     await fireEvent(rowNamed('Hannah Roy'), 'longPress');
     expect(screen.getByText('Cancel selection')).toBeTruthy();
-    expect(screen.queryByTestId('search-results-input')).toBeNull();
+    expect(screen.queryByTestId('contact-search-results-input')).toBeNull();
     expect(bar()).toBeTruthy();
     await fireEvent.press(rowNamed('Hannah Roy'));
     expect(bar()).toBeNull();

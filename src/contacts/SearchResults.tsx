@@ -36,7 +36,7 @@ export function SearchResults({ route, navigation }: Props) {
 
   return (
     <View
-      testID="search-results-screen"
+      testID="contact-search-results-screen"
       style={[
         styles.screen,
         {
@@ -61,7 +61,7 @@ export function SearchResults({ route, navigation }: Props) {
       <View style={styles.panel}>
         <ContactsList
           ref={listRef}
-          testID="search-results-list"
+          testID="contact-search-results-list"
           contacts={state.contacts}
           onLoadMore={search.loadMore}
           isLoading={state.isLoading}

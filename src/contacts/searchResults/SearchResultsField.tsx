@@ -21,11 +21,11 @@ export function SearchResultsField({
   onSearch,
 }: SearchResultsFieldProps) {
   return (
-    <View testID="search-results-field" style={[styles.pill, { backgroundColor: color }]}>
+    <View testID="contact-search-results-field" style={[styles.pill, { backgroundColor: color }]}>
       <Icons.SearchIcon color={WHITE} />
       {/* Focused on opening, so the keyboard comes up with the screen. */}
       <OnlyEnglishTextInput
-        testID="search-results-input"
+        testID="contact-search-results-input"
         accessibilityLabel="Search contacts"
         autoFocus
         value={searchQuery}
@@ -39,7 +39,7 @@ export function SearchResultsField({
         style={styles.input}
       />
       <Pressable
-        testID="search-results-submit"
+        testID="contact-search-results-submit"
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={onSearch}

@@ -24,7 +24,7 @@ export function SearchResultsTopRow({
   return (
     <View style={styles.row}>
       <Pressable
-        testID="search-results-back"
+        testID="contact-search-results-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
