@@ -193,6 +193,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Roadmap: 'roadmap-screen',
   UserWithoutContactsScreen: 'user-without-contacts',
   MyContactScreen: 'contacts-tab-view',
+  SearchResults: 'contact-search-results-screen',
   ContactCategory: 'contact-category-tolvis',
   NotificationsSheet: 'notifications-screen',
   ContactDetail: 'contact-detail-screen',

@@ -27,6 +27,8 @@ export const MAIN_GREEN = '#00E600';
 /** The band behind the similar results' label. */
 export const SEARCH_BLUE = '#1877F2';
 export const DARK_GREEN = '#00DA59';
+/** The search field on the Connections search results (a darker shade of the category's yellow). */
+export const DARK_YELLOW = '#D7AD00';
 /** Same value as `DARK_BLUE`; both names are in use. */
 export const MAIN_DARK = '#052037';
 /** Fields, search bars and sheet handles. */
