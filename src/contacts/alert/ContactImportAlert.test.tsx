@@ -118,6 +118,7 @@ describe('the new-contacts check', () => {
     await renderAlert();
     expect(await screen.findByText('New contacts from your\n phonebook', {}, { timeout: 4000 }));
     expect(stored()).toBe('27');
+    expect(screen.getByTestId('presented-sheet').props.accessibilityHint).toBe('50%');
     // The list draws its first screenful; every row drawn is a contact, ticked.
     const drawn = sheetRows().length;
     expect(drawn).toBeGreaterThanOrEqual(10);
