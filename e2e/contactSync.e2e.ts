@@ -103,10 +103,10 @@ describe('contact sync', () => {
     assert.deepEqual(errors, []);
   });
 
-  // Skipped until a press on a row inside the sheet's list is seen to untick it in the browser.
-  it.skip('offers the contacts new since the last check, and "Only import" leaves the unticked one out', async () => {
+  it('offers the contacts new since the last check, and "Only import" leaves the unticked one out', async () => {
     await call('__test/reset', { method: 'POST', body: {} });
-    const { page, errors } = await openSignedIn(browser, undefined, {
+    const viewport = { width: 375, height: 812 };
+    const { page, errors } = await openSignedIn(browser, viewport, {
       beforeStart: () => {
         if (!sessionStorage.getItem('new-contacts-seeded')) {
           localStorage.setItem('@tolvi:contact-import-alert', '1');
@@ -117,20 +117,42 @@ describe('contact sync', () => {
     const sheet = page.getByTestId('new-contacts-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByText('New contacts from your').waitFor({ state: 'visible' });
+    // The search landing's first-visit tour comes up over the sheet; it is not this journey's subject.
+    const tourClose = page.getByTestId('app-tour-close');
+    await tourClose.waitFor({ state: 'visible', timeout: 8000 }).catch(() => undefined);
+    if (await tourClose.isVisible()) await tourClose.click();
+    await tourClose.waitFor({ state: 'detached' });
     const rows = sheet.locator('[data-testid^="phonebook-item-demo-"]');
     await rows.first().waitFor();
     const drawn = await rows.count();
     assert.ok(drawn >= 5, `${drawn} rows`);
     assert.equal(await sheet.getByRole('checkbox', { checked: true }).count(), drawn);
     assert.equal(await sheet.getByText(/Registered Contacts$/).count(), 0);
+    // The sheet stops at half the screen: its list scrolls, and both buttons stand on screen.
+    const onlyImport = page.getByRole('button', { name: 'Only import' });
+    await page.waitForTimeout(600);
+    for (const button of [onlyImport, page.getByRole('button', { name: 'Import and sort' })]) {
+      const box = await button.boundingBox();
+      assert.ok(box, 'button drawn');
+      assert.ok(box.y >= viewport.height / 2 && box.y + box.height <= viewport.height, `${box.y}`);
+    }
+    await screenshot(page, 'new-contacts-sheet');
+
+    // A press on the row, away from its "registered" badge, unticks that contact only.
     const second = rows.nth(1);
     const name = (await second.getByRole('checkbox').getAttribute('aria-label')) ?? '';
-    await second.click();
-    await screenshot(page, 'new-contacts-sheet');
+    await second
+      .getByText(/^\+\d+$/)
+      .first()
+      .click();
     await second.getByRole('checkbox', { checked: false }).waitFor({ timeout: 5000 });
+    assert.equal(await sheet.getByRole('checkbox', { checked: false }).count(), 1);
+    await screenshot(page, 'new-contacts-sheet-unticked');
     await checkAccessibility(page, 'new contacts sheet');
 
-    await page.getByRole('button', { name: 'Only import' }).click();
+    const box = await onlyImport.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
     await page.getByTestId('search-landing-panel').waitFor({ state: 'visible' });
     assert.equal(

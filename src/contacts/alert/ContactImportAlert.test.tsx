@@ -9,7 +9,8 @@ import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
 import { demoBook } from '@/platform/addressBook/demoBook';
 import { setAndroidAnswer, setEntries, setPermission } from '@/platform/addressBook/fake';
-import { alertTexts } from '@/platform/alerts/fake';
+import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
+import { getSettingsOpenCount } from '@/platform/links/fake';
 import { setPlatform } from '@/platform/device/fake';
 import { getEntries, setEntries as setStored } from '@/platform/keyValue/fake';
 import type { AppStore } from '@/store';
@@ -90,13 +91,22 @@ describe('offersNewContacts', () => {
 
 const sheetRows = () =>
   within(screen.getByTestId('new-contacts-sheet')).queryAllByTestId(/^phonebook-item-demo-/);
+const rowName = (row: ReturnType<typeof sheetRows>[number]) =>
+  within(row).getByRole('checkbox').props.accessibilityLabel as string;
+/** Part of the demo book: the entries with these names. */
+const bookOf = (names: string[]) =>
+  demoBook().filter((entry) => names.includes(entry.displayName ?? ''));
+// Already synced, left out earlier, deleted earlier, and without a number: none is importable.
+const NOT_IMPORTABLE = ['Priya Raman', 'Tilda Holm', 'Oscar Wren', 'Nobody Without Number'];
 
 describe('the new-contacts check', () => {
   it.each([
-    [undefined, '27'],
-    ['27', '27'],
-    ['30', '27'],
-  ])('with %p stored opens nothing and stores %s', async (before, after) => {
+    [undefined, '27', demoBook],
+    ['27', '27', demoBook],
+    ['30', '27', demoBook],
+    ['4', '0', () => bookOf(NOT_IMPORTABLE)],
+  ])('with %p stored opens nothing and stores %s', async (before, after, book) => {
+    setEntries(book());
     if (before !== undefined) setStored({ [KEY]: before });
     await renderAlert();
     await waitFor(() => expect(stored()).toBe(after), { timeout: 4000 });
@@ -108,6 +118,7 @@ describe('the new-contacts check', () => {
     await renderAlert();
     expect(await screen.findByText('New contacts from your\n phonebook', {}, { timeout: 4000 }));
     expect(stored()).toBe('27');
+    expect(screen.getByTestId('presented-sheet').props.accessibilityHint).toBe('50%');
     // The list draws its first screenful; every row drawn is a contact, ticked.
     const drawn = sheetRows().length;
     expect(drawn).toBeGreaterThanOrEqual(10);
@@ -132,6 +143,28 @@ describe('the new-contacts check', () => {
     expect(leftOut.phones).toEqual(numbers);
     expect(bodyOf('PATCH', 'user/update-contact-details')).toBeDefined();
     expect(screen.getByText('on Here null')).toBeTruthy();
+  });
+
+  it('counts and lists only the importable contacts, in list order; a press past two headers unticks that row', async () => {
+    // One contact of each group, after the ones that are not importable.
+    setEntries(bookOf([...NOT_IMPORTABLE, 'Felix Marsh', 'Greta Berg', 'Bea Lund']));
+    setStored({ [KEY]: '2' });
+    await renderAlert();
+    await screen.findByTestId('new-contacts-sheet', {}, { timeout: 4000 });
+    expect(stored()).toBe('3');
+    expect(sheetRows().map(rowName)).toEqual(['Felix Marsh', 'Greta Berg', 'Bea Lund']);
+    // Bea stands at index 5 of the list with its three headers.
+    await fireEvent.press(sheetRows()[2]);
+    expect(
+      screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel),
+    ).toEqual(['Felix Marsh', 'Greta Berg']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Only import' }));
+    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).toBeNull(), {
+      timeout: 4000,
+    });
+    const put = bodyOf('PUT', 'user/contacts') as { contacts: { name: string }[] };
+    expect(put.contacts.map((contact) => contact.name)).toEqual(['Felix Marsh', 'Greta Berg']);
+    expect(bodyOf('POST', 'user/unimported/phones/save')).toEqual({ phones: ['+447700900360'] });
   });
 
   it('"Import and sort" imports and lands on the classify tab', async () => {
@@ -203,5 +236,15 @@ describe('the new-contacts check', () => {
     await waitFor(() => expect(alertTexts()).toEqual([alert]), { timeout: 4000 });
     expect(stored()).toBeUndefined();
     expect(screen.queryByTestId('new-contacts-sheet')).toBeNull();
+  });
+
+  it('the refusal\'s "Open settings" opens the app\'s settings page', async () => {
+    setPlatform('android', '14');
+    setPermission('undetermined');
+    setAndroidAnswer('denied');
+    await renderAlert();
+    await waitFor(() => expect(alertTexts()).toHaveLength(1), { timeout: 4000 });
+    pressAlertButton('Open settings');
+    await waitFor(() => expect(getSettingsOpenCount()).toBe(1));
   });
 });

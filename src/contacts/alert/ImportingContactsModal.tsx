@@ -16,6 +16,7 @@ import { ContactImportActionType } from '../import/contactImportReducer';
 import { useContactImportContext } from '../import/ContactImportContext';
 import { PhonebookItem } from '../import/list/PhonebookItem';
 import { useSynchronize } from '../import/useSynchronize';
+import { SnappedSheetBody } from './SnappedSheetBody';
 import { useNewContactsCheck } from './useNewContactsCheck';
 
 const SNAP_POINTS = ['50%'];
@@ -58,8 +59,8 @@ export function ImportingContactsModal() {
   }, [onlyImport, navigation]);
 
   return (
-    <TolviBottomSheetModal ref={sheet} snapPoints={SNAP_POINTS} parentStyle={styles.content}>
-      <View style={styles.fill} testID="new-contacts-sheet">
+    <TolviBottomSheetModal ref={sheet} snapPoints={SNAP_POINTS}>
+      <SnappedSheetBody testID="new-contacts-sheet">
         <Text bold color={MAIN_GREEN} style={styles.title}>
           {'New contacts from your\n phonebook'}
         </Text>
@@ -105,7 +106,7 @@ export function ImportingContactsModal() {
             </Text>
           </Pressable>
         </View>
-      </View>
+      </SnappedSheetBody>
     </TolviBottomSheetModal>
   );
 }
@@ -115,7 +116,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   fill: { flex: 1 },
   title: { fontSize: 18, lineHeight: 24, textAlign: 'center', marginBottom: 12 },
   gap: { height: 8 },
