@@ -34,10 +34,10 @@ async function drawSheet(props: Partial<TolviBottomSheetModalProps>, bottom = 0)
     </TolviBottomSheetModal>,
     { safeArea: metrics },
   );
-  return {
-    sheet: screen.getByTestId('sheet').props,
-    content: StyleSheet.flatten(screen.getByTestId('sheet-content').props.style),
-  };
+  const { style } = screen.getByTestId('sheet-content').props;
+  // The library keeps only the first two entries of a style array (StyleSheet.compose).
+  expect(Array.isArray(style)).toBe(false);
+  return { sheet: screen.getByTestId('sheet').props, content: StyleSheet.flatten(style) };
 }
 
 describe('TolviBottomSheetModal', () => {

@@ -38,16 +38,18 @@ export function sheetAccessibility(label: string) {
 /**
  * The content container's style: padding and white rounded top, bottom padding of the safe area
  * (6 where there is none), filling the snapped height when there are snap points, caller last.
+ * One flat object: the sheet library combines an array with `StyleSheet.compose`, which keeps only
+ * its first two entries.
  */
 export function sheetContentStyle(
   bottomInset: number,
   hasSnapPoints: boolean,
   parentStyle?: StyleProp<ViewStyle>,
-): StyleProp<ViewStyle> {
-  return [
+): ViewStyle {
+  return StyleSheet.flatten([
     styles.content,
     { paddingBottom: bottomInset || 6 },
     hasSnapPoints && styles.fill,
     parentStyle,
-  ];
+  ]);
 }
