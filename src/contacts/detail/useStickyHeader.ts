@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { STICKY_HEADER_FADE_MS, stickyHeaderChange } from './stickyHeader';
+import { STICKY_HEADER_FADE_MS, stickyHeaderChange } from './stickyHeaderRule';
 
 /**
  * The sticky header's state over the card's scroll: whether it shows, its fade, and the scroll
