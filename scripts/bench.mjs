@@ -310,11 +310,14 @@ async function keystrokes() {
 
 const PROFILE_PICTURES = 300;
 const PROFILE_RUNS = 5;
+// The seeding control numbers the pictures from 20001.
+const LAST_PICTURE_ID = 20_000 + PROFILE_PICTURES;
 
 /**
  * The profile screen of a member with 300 pictures: from the press of the top bar's profile
- * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling), and how
- * many viewer thumbnails are mounted once the viewer is open.
+ * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling); after
+ * each, a first "Show more" to the block's last tile drawn; and how many viewer thumbnails are
+ * mounted once the viewer is open.
  */
 async function profilePictures() {
   process.env.E2E_SERVICE_URL = serviceUrl;
@@ -337,6 +340,9 @@ async function profilePictures() {
     await page.getByTestId('otp-input').click();
     await page.keyboard.type(await lastCode(DEMO_PHONE));
     const times = [];
+    const showMore = [];
+    const nextFrame = () =>
+      page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     for (let run = 0; run < PROFILE_RUNS; run += 1) {
       // Each opening on a fresh page (the session stays): tabs keep a screen once drawn.
       if (run > 0) await page.reload();
@@ -345,8 +351,17 @@ async function profilePictures() {
       const start = Date.now();
       await page.getByTestId('header-profile').filter({ visible: true }).click();
       await page.getByTestId('pictures-grid').waitFor({ state: 'visible' });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await nextFrame();
       times.push(Date.now() - start);
+      // As long as a person takes to reach the card.
+      await page.waitForTimeout(2000);
+      const toggle = page.getByTestId('pictures-toggle');
+      await toggle.scrollIntoViewIfNeeded();
+      const pressed = Date.now();
+      await toggle.click();
+      await page.getByTestId(`picture-${LAST_PICTURE_ID}`).waitFor({ state: 'visible' });
+      await nextFrame();
+      showMore.push(Date.now() - pressed);
     }
     await page.getByTestId('pictures-grid').getByLabel('Open picture').first().click();
     await page.getByTestId('pictures-viewer').waitFor({ state: 'visible' });
@@ -354,7 +369,9 @@ async function profilePictures() {
     const thumbnails = await page.locator('[data-testid^="pictures-thumb-"]').count();
     return {
       [`profile tab to pictures grid drawn, ${PROFILE_PICTURES} pictures (ms)`]: spread(times),
-      [`viewer thumbnails mounted of ${PROFILE_PICTURES}`]: thumbnails,
+      [`first "Show more" to the last picture drawn, ${PROFILE_PICTURES} pictures (ms)`]:
+        spread(showMore),
+      [`viewer strip thumbnails mounted, ${PROFILE_PICTURES} pictures`]: thumbnails,
     };
   } finally {
     await context.close();
