@@ -40,6 +40,10 @@ describe('the profile screen', () => {
     await page.getByTestId('submit-button').click();
     await enterCode(page, DEMO_PHONE);
     await waitSignedIn(page);
+    // The search landing's tour opens on a first visit and would lie over every screenshot.
+    const tourClose = page.getByTestId('app-tour-close');
+    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await tourClose.isVisible()) await tourClose.click();
   });
   after(async () => {
     await browser?.close();
@@ -154,8 +158,10 @@ describe('the profile screen', () => {
   });
 
   it('opens the viewer on a tile, makes it main and removes another', async () => {
-    await page.getByTestId('picture-9003').getByLabel('Open picture').click();
     const viewer = page.getByTestId('pictures-viewer');
+    // The closed viewer draws nothing: its pictures and strip come with the sheet.
+    assert.equal(await viewer.count(), 0);
+    await page.getByTestId('picture-9003').getByLabel('Open picture').click();
     await viewer.waitFor({ state: 'visible' });
     await page.locator('[data-testid="pictures-thumb-2"][aria-selected="true"]').waitFor();
     await settled(page, 'pictures-viewer');

@@ -312,12 +312,13 @@ const PROFILE_PICTURES = 300;
 const PROFILE_RUNS = 5;
 // The seeding control numbers the pictures from 20001.
 const LAST_PICTURE_ID = 20_000 + PROFILE_PICTURES;
+const FAR_PICTURE_ID = 20_250;
 
 /**
  * The profile screen of a member with 300 pictures: from the press of the top bar's profile
  * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling); after
- * each, a first "Show more" to the block's last tile drawn; and how many viewer thumbnails are
- * mounted once the viewer is open.
+ * each, a first "Show more" to the block's last tile drawn; and how many thumbnails of the viewer's
+ * strip are mounted once it is open on the first picture, and on the 250th.
  */
 async function profilePictures() {
   process.env.E2E_SERVICE_URL = serviceUrl;
@@ -363,15 +364,29 @@ async function profilePictures() {
       await nextFrame();
       showMore.push(Date.now() - pressed);
     }
-    await page.getByTestId('pictures-grid').getByLabel('Open picture').first().click();
-    await page.getByTestId('pictures-viewer').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
-    const thumbnails = await page.locator('[data-testid^="pictures-thumb-"]').count();
+    // The viewer on the first picture, then (the block is open) on one far down the strip.
+    const viewer = page.getByTestId('pictures-viewer');
+    const thumbnailsWhenOpenedOn = async (tile) => {
+      await tile.getByLabel('Open picture').click();
+      await viewer.waitFor({ state: 'visible' });
+      // The selection waits 800 ms, then the strip scrolls to it.
+      await page.waitForTimeout(1200);
+      const count = await page.locator('[data-testid^="pictures-thumb-"]').count();
+      await page.mouse.click(195, 60);
+      await viewer.waitFor({ state: 'detached' });
+      return count;
+    };
+    const thumbnails = await thumbnailsWhenOpenedOn(page.getByTestId('picture-20001'));
+    const farThumbnails = await thumbnailsWhenOpenedOn(
+      page.getByTestId(`picture-${FAR_PICTURE_ID}`),
+    );
     return {
       [`profile tab to pictures grid drawn, ${PROFILE_PICTURES} pictures (ms)`]: spread(times),
       [`first "Show more" to the last picture drawn, ${PROFILE_PICTURES} pictures (ms)`]:
         spread(showMore),
       [`viewer strip thumbnails mounted, ${PROFILE_PICTURES} pictures`]: thumbnails,
+      [`viewer strip thumbnails mounted, opened on picture ${FAR_PICTURE_ID - 20_000} of ${PROFILE_PICTURES}`]:
+        farThumbnails,
     };
   } finally {
     await context.close();
