@@ -40,10 +40,6 @@ describe('the profile screen', () => {
     await page.getByTestId('submit-button').click();
     await enterCode(page, DEMO_PHONE);
     await waitSignedIn(page);
-    // The search landing's tour opens on a first visit and would lie over every screenshot.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
   });
   after(async () => {
     await browser?.close();
