@@ -154,8 +154,10 @@ describe('the profile screen', () => {
   });
 
   it('opens the viewer on a tile, makes it main and removes another', async () => {
-    await page.getByTestId('picture-9003').getByLabel('Open picture').click();
     const viewer = page.getByTestId('pictures-viewer');
+    // The closed viewer draws nothing: its pictures and strip come with the sheet.
+    assert.equal(await viewer.count(), 0);
+    await page.getByTestId('picture-9003').getByLabel('Open picture').click();
     await viewer.waitFor({ state: 'visible' });
     await page.locator('[data-testid="pictures-thumb-2"][aria-selected="true"]').waitFor();
     await settled(page, 'pictures-viewer');

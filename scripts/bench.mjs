@@ -310,11 +310,15 @@ async function keystrokes() {
 
 const PROFILE_PICTURES = 300;
 const PROFILE_RUNS = 5;
+// The seeding control numbers the pictures from 20001.
+const LAST_PICTURE_ID = 20_000 + PROFILE_PICTURES;
+const FAR_PICTURE_ID = 20_250;
 
 /**
  * The profile screen of a member with 300 pictures: from the press of the top bar's profile
- * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling), and how
- * many viewer thumbnails are mounted once the viewer is open.
+ * button to the pictures grid drawn (5 openings, each on a reloaded page, no throttling); after
+ * each, a first "Show more" to the block's last tile drawn; and how many thumbnails of the viewer's
+ * strip are mounted once it is open on the first picture, and on the 250th.
  */
 async function profilePictures() {
   process.env.E2E_SERVICE_URL = serviceUrl;
@@ -337,6 +341,9 @@ async function profilePictures() {
     await page.getByTestId('otp-input').click();
     await page.keyboard.type(await lastCode(DEMO_PHONE));
     const times = [];
+    const showMore = [];
+    const nextFrame = () =>
+      page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     for (let run = 0; run < PROFILE_RUNS; run += 1) {
       // Each opening on a fresh page (the session stays): tabs keep a screen once drawn.
       if (run > 0) await page.reload();
@@ -345,16 +352,41 @@ async function profilePictures() {
       const start = Date.now();
       await page.getByTestId('header-profile').filter({ visible: true }).click();
       await page.getByTestId('pictures-grid').waitFor({ state: 'visible' });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await nextFrame();
       times.push(Date.now() - start);
+      // As long as a person takes to reach the card.
+      await page.waitForTimeout(2000);
+      const toggle = page.getByTestId('pictures-toggle');
+      await toggle.scrollIntoViewIfNeeded();
+      const pressed = Date.now();
+      await toggle.click();
+      await page.getByTestId(`picture-${LAST_PICTURE_ID}`).waitFor({ state: 'visible' });
+      await nextFrame();
+      showMore.push(Date.now() - pressed);
     }
-    await page.getByTestId('pictures-grid').getByLabel('Open picture').first().click();
-    await page.getByTestId('pictures-viewer').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
-    const thumbnails = await page.locator('[data-testid^="pictures-thumb-"]').count();
+    // The viewer on the first picture, then (the block is open) on one far down the strip.
+    const viewer = page.getByTestId('pictures-viewer');
+    const thumbnailsWhenOpenedOn = async (tile) => {
+      await tile.getByLabel('Open picture').click();
+      await viewer.waitFor({ state: 'visible' });
+      // The selection waits 800 ms, then the strip scrolls to it.
+      await page.waitForTimeout(1200);
+      const count = await page.locator('[data-testid^="pictures-thumb-"]').count();
+      await page.mouse.click(195, 60);
+      await viewer.waitFor({ state: 'detached' });
+      return count;
+    };
+    const thumbnails = await thumbnailsWhenOpenedOn(page.getByTestId('picture-20001'));
+    const farThumbnails = await thumbnailsWhenOpenedOn(
+      page.getByTestId(`picture-${FAR_PICTURE_ID}`),
+    );
     return {
       [`profile tab to pictures grid drawn, ${PROFILE_PICTURES} pictures (ms)`]: spread(times),
-      [`viewer thumbnails mounted of ${PROFILE_PICTURES}`]: thumbnails,
+      [`first "Show more" to the last picture drawn, ${PROFILE_PICTURES} pictures (ms)`]:
+        spread(showMore),
+      [`viewer strip thumbnails mounted, ${PROFILE_PICTURES} pictures`]: thumbnails,
+      [`viewer strip thumbnails mounted, opened on picture ${FAR_PICTURE_ID - 20_000} of ${PROFILE_PICTURES}`]:
+        farThumbnails,
     };
   } finally {
     await context.close();

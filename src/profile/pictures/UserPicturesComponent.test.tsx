@@ -44,6 +44,15 @@ describe('UserPicturesComponent', () => {
     expect(screen.getByText('Show more')).toBeTruthy();
   });
 
+  it('keeps every further picture, in order, in a block of many', async () => {
+    await render(grid(pictures(40)));
+    await fireEvent.press(screen.getByText('Show more'));
+    const shown = within(shutBlock()!).getAllByTestId(/^picture-\d+$/);
+    expect(shown.map((tile) => tile.props.testID)).toEqual(
+      Array.from({ length: 34 }, (_, i) => `picture-${i + 7}`),
+    );
+  });
+
   it('bands pictures from other users and marks the main one green', async () => {
     const onMain = jest.fn();
     await render(grid(pictures(3), { handleUpdateProfilePicture: onMain }));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Activity, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Text } from '@/ui';
@@ -15,23 +15,27 @@ export interface UserPicturesComponentProps {
   handlePicturePress: (url: string) => void;
 }
 
-/** The pictures grid: six tiles, the rest in a block that "Show more" opens. */
-export function UserPicturesComponent({
+/** Tiles of the shut block that become real (effects, layout, pictures loaded) per step. */
+const STEP_TILES = 24;
+/** Pause between steps, so each step's work lands in a frame of its own. */
+const STEP_PAUSE_MS = 50;
+
+type TileHandlers = Omit<UserPicturesComponentProps, 'pictures'>;
+
+/**
+ * A run of tiles. A hidden run is drawn at idle priority and kept out of layout, effects and
+ * picture loading, so it costs the screen's first frames nothing.
+ */
+const TileRun = memo(function TileRun({
   pictures,
+  hidden,
   handleUpdateProfilePicture,
   handleDeleteUserPicture,
   handlePicturePress,
-}: UserPicturesComponentProps) {
-  const [expanded, setExpanded] = useState(false);
-  // Split once per list, not on every drawing.
-  const [first, rest] = useMemo(
-    () => [pictures?.slice(0, SHOWN_PICTURES) ?? [], pictures?.slice(SHOWN_PICTURES) ?? []],
-    [pictures],
-  );
-  if (!pictures) return null;
-  const tiles = (list: UserPicture[]) => (
-    <View style={styles.grid}>
-      {list.map((picture) => (
+}: TileHandlers & { pictures: UserPicture[]; hidden: boolean }) {
+  return (
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      {pictures.map((picture) => (
         <UserPictureItem
           key={picture.id}
           picture={picture}
@@ -41,18 +45,58 @@ export function UserPicturesComponent({
           handlePicturePress={handlePicturePress}
         />
       ))}
-    </View>
+    </Activity>
   );
+});
+
+/** The pictures grid: six tiles, the rest in a block that "Show more" opens. */
+export function UserPicturesComponent({ pictures, ...handlers }: UserPicturesComponentProps) {
+  const [expanded, setExpanded] = useState(false);
+  // Split once per list, not on every drawing; the block's tiles in runs of STEP_TILES.
+  const [first, runs] = useMemo(() => {
+    const rest = pictures?.slice(SHOWN_PICTURES) ?? [];
+    return [
+      pictures?.slice(0, SHOWN_PICTURES) ?? [],
+      Array.from({ length: Math.ceil(rest.length / STEP_TILES) }, (_, at) =>
+        rest.slice(at * STEP_TILES, (at + 1) * STEP_TILES),
+      ),
+    ];
+  }, [pictures]);
+  // While the block is shut its runs are made real one at a time after the screen is drawn, so
+  // hundreds of pictures neither hold up the grid nor the first "Show more"; opening shows them all.
+  const [realRuns, setRealRuns] = useState(0);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (opened || realRuns >= runs.length) return;
+    const step = setTimeout(
+      () => startTransition(() => setRealRuns((count) => count + 1)),
+      STEP_PAUSE_MS,
+    );
+    return () => clearTimeout(step);
+  }, [opened, realRuns, runs.length]);
+
+  if (!pictures) return null;
   return (
     <View style={styles.column} testID="pictures-grid">
-      {tiles(first)}
-      {rest.length > 0 ? (
+      <View style={styles.grid}>
+        <TileRun pictures={first} hidden={false} {...handlers} />
+      </View>
+      {runs.length > 0 ? (
         <>
-          <Collapsible expanded={expanded}>{tiles(rest)}</Collapsible>
+          <Collapsible expanded={expanded}>
+            <View style={styles.grid}>
+              {runs.map((run, at) => (
+                <TileRun key={at} pictures={run} hidden={!opened && at >= realRuns} {...handlers} />
+              ))}
+            </View>
+          </Collapsible>
           <Pressable
             testID="pictures-toggle"
             accessibilityRole="button"
-            onPress={() => setExpanded((open) => !open)}
+            onPress={() => {
+              setOpened(true);
+              setExpanded((open) => !open);
+            }}
             style={styles.toggle}
           >
             <Text bold sm color={Colors.MAIN_DARK}>
