@@ -8,6 +8,7 @@ import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { SERVICE_URL, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
+import { closeFirstVisitTour } from './appTour';
 
 const NEW_PHONE = '+995555123456';
 // Any small picture does: the picker brings it to 400 × 400 before it travels.
@@ -40,6 +41,7 @@ describe('the profile screen', () => {
     await page.getByTestId('submit-button').click();
     await enterCode(page, DEMO_PHONE);
     await waitSignedIn(page);
+    await closeFirstVisitTour(page);
   });
   after(async () => {
     await browser?.close();

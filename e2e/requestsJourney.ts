@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { closeFirstVisitTour } from './appTour';
 import { ARTIFACTS, SERVICE_URL, launch, newRecordingPage } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 import { servePage, signInDemoUser } from './pageSession';
@@ -46,6 +47,7 @@ export async function openRequestsJourney(
   const { port } = server.address() as AddressInfo;
   await page.goto(`http://127.0.0.1:${port}/#${session}`);
   await page.getByTestId('search-landing-panel').waitFor();
+  await closeFirstVisitTour(page);
   return { browser, server, page, session };
 }
 

@@ -17,6 +17,7 @@ export function AgreementText({ style }: { style?: StyleProp<TextStyle> }) {
         testID="agreement-terms-link"
         accessibilityRole="link"
         color={LINK_BLUE}
+        style={styles.link}
         onPress={() => openWebSitePage('/terms')}
       >
         User Agreement
@@ -26,6 +27,7 @@ export function AgreementText({ style }: { style?: StyleProp<TextStyle> }) {
         testID="agreement-privacy-link"
         accessibilityRole="link"
         color={LINK_BLUE}
+        style={styles.link}
         onPress={() => openWebSitePage('/privacy')}
       >
         Privacy Policy
@@ -36,4 +38,6 @@ export function AgreementText({ style }: { style?: StyleProp<TextStyle> }) {
 
 const styles = StyleSheet.create({
   paragraph: { marginTop: 24, textAlign: 'justify', lineHeight: 21 },
+  // Underlined, so the links stand out from the text by more than their colour.
+  link: { textDecorationLine: 'underline' },
 });
