@@ -3,12 +3,13 @@ import { useCallback, useContext } from 'react';
 import { WeightByCategoryMap } from '@/api/categories';
 import type { ClassifyStatus, PatchContactsBody } from '@/api/contactRecords';
 import {
+  contactsApi,
   useDeleteManyContactMutation,
-  useLazyGetCategoryContactsQuery,
   usePatchContactsMutation,
 } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
+import { useAppDispatch } from '@/store/hooks';
 
 import { ContactContext, type DeckStat } from './ContactContext';
 import { appendPage, returnToTop, withContactFirst } from './deckSteps';
@@ -34,7 +35,20 @@ interface FetchContactsOptions {
 export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchContactsOptions) {
   const { contacts, setContacts, cardIndex, setCardIndex, stat, setStat } =
     useContext(ContactContext);
-  const [fetchPage] = useLazyGetCategoryContactsQuery();
+  const dispatch = useAppDispatch();
+  // The deck copies each answer once and keeps it itself, so the page is fetched without holding
+  // it in the cache: a held page of up to 3,000 contacts would be downloaded again after every
+  // classification, since each one invalidates that contact's tag, and nobody would read it.
+  const fetchPage = useCallback(
+    (page: number) =>
+      dispatch(
+        contactsApi.endpoints.getCategoryContacts.initiate(
+          { ...UNSORTED_PAGE, page },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ),
+    [dispatch],
+  );
   const [patchContacts] = usePatchContactsMutation();
   const [deleteManyContact] = useDeleteManyContactMutation();
 
@@ -71,7 +85,7 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
   const loadPage = useCallback(
     async (page: number) => {
       setPaging({ ...pagingRef.current, isLoading: true });
-      const result = await fetchPage({ ...UNSORTED_PAGE, page });
+      const result = await fetchPage(page);
       if (result.isError || !result.data) {
         // The loader stays until a later page-1 load succeeds.
         alerts.alert('Load Contacts Failure', 'Failed to load contacts!');

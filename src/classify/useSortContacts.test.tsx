@@ -164,6 +164,26 @@ describe('useSortContacts against the stand-in service', () => {
     );
   });
 
+  it('refetches the counts after a classification but never downloads the deck again', async () => {
+    const { service, store } = await openSorter();
+    await deckLoaded();
+    const [first, second] = context.contacts;
+    await act(async () => engine.handleUpdateContact(first, 'tolvis'));
+    await act(async () => engine.handleUpdateContact(second, 'loyal'));
+    // The overview's refetch shows that both classifications invalidated their tags.
+    await waitFor(
+      () => expect(sent(service, 'GET', 'user/contacts-overview').length).toBeGreaterThan(1),
+      WAIT,
+    );
+    await waitFor(
+      () => expect(Object.keys(store.getState().contact.changeStatusContacts)).toHaveLength(2),
+      WAIT,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent(service, 'GET', 'user/contacts')).toHaveLength(1);
+    expect(context.contacts.map(({ weight }) => weight).slice(0, 2)).toEqual([0.97, 1.98]);
+  });
+
   it('asks for the next page when the top card is the last held, never beyond the last page', async () => {
     const page = (ids: number[], totalPages: number) => ({
       data: ids.map((id) => ({
