@@ -237,6 +237,8 @@ describe('useSortContacts against the stand-in service', () => {
     await act(async () => engine.handleBlock(0, first));
     await waitFor(() => expect(commands).toEqual(['left']), WAIT);
     await act(async () => engine.handleBlock(1, second));
+    // Both commands in before the test ends, or the second one's callback reaches the next test.
+    await waitFor(() => expect(commands).toEqual(['left', 'left']), WAIT);
     await waitFor(
       () => expect(sent(service, 'DELETE', 'user/delete-contacts')).toHaveLength(2),
       WAIT,
