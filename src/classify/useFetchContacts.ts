@@ -2,11 +2,7 @@ import { useCallback, useContext } from 'react';
 
 import { WeightByCategoryMap } from '@/api/categories';
 import type { ClassifyStatus, PatchContactsBody } from '@/api/contactRecords';
-import {
-  contactsApi,
-  useDeleteManyContactMutation,
-  usePatchContactsMutation,
-} from '@/api/contactsApi';
+import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store/hooks';
@@ -49,8 +45,18 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
       ),
     [dispatch],
   );
-  const [patchContacts] = usePatchContactsMutation();
-  const [deleteManyContact] = useDeleteManyContactMutation();
+  // Sent untracked: no screen reads a classification's request state, and a tracked one would
+  // draw the whole screen again as each request starts and ends.
+  const patchContacts = useCallback(
+    (body: PatchContactsBody) =>
+      dispatch(contactsApi.endpoints.patchContacts.initiate(body, { track: false })),
+    [dispatch],
+  );
+  const deleteManyContact = useCallback(
+    (body: { userConnectionIds: number[] }) =>
+      dispatch(contactsApi.endpoints.deleteManyContact.initiate(body, { track: false })),
+    [dispatch],
+  );
 
   // Written at once as well as after each render, so a second step in the same turn, or an answer
   // that arrives before the next render, works on what was last written.
