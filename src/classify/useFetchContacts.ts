@@ -7,6 +7,7 @@ import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store/hooks';
 
+import { afterNextFrame } from './afterNextFrame';
 import { ContactContext, type DeckStat } from './ContactContext';
 import { appendPage, returnToTop, withContactFirst } from './deckSteps';
 import { getOwnerUserIds } from './getOwnerUserIds';
@@ -154,6 +155,8 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
         ownerUserId: getOwnerUserIds(contact),
         classifyProgressStatus: statusRef.current,
       };
+      // The deck's next card is drawn before the request goes out.
+      await afterNextFrame();
       const result = await patchContacts(body);
       if (!('error' in result)) return true;
       if (previous && written) putBackOnTop(written, previous);
@@ -166,6 +169,7 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
   const handleDeleteSelectedContacts = useCallback(
     async (contact: Contact): Promise<boolean> => {
       const phones = (contact.phones ?? []).map(({ phone }) => phone);
+      await afterNextFrame();
       const result = await deleteManyContact({ userConnectionIds: [contact.id] });
       if (!('error' in result)) {
         appendRemovedContact(phones);
