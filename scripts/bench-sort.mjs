@@ -1,7 +1,14 @@
 // The sort screen with 3,000 unsorted contacts, in the web build at phone size: from the Classify
 // tab's press to the first card drawn (median of 5 fresh sign-ins), the main thread's busy time
-// from letting go of a dragged card to the next card on top (Chrome's own task-time count, median
-// of 5 classifications), and how many cards are mounted.
+// from letting go of a dragged card to the next card ready on top (median of 5 classifications),
+// and how many cards are mounted.
+//
+// Busy time is the sum of the page's main-thread tasks in a trace, between the task that handles
+// the release and the frame that draws the next card on top; the page marks both ends itself and
+// nothing polls it in between, so the measuring adds next to nothing. Work on other threads (the
+// compositor moving a layer, rasterising) is not main-thread work and is not counted. The same
+// trace gives what follows the next card (the answers and the rest of the animations) and what
+// the page does while the deck rests, for context.
 import { DEMO_PHONE } from '../service/world.ts';
 import { markIntroShown } from './lib.mjs';
 
@@ -41,6 +48,10 @@ async function signedIn(browser, phone, appUrl) {
   await page.getByTestId('submit-button').click();
   await enterCode(page, DEMO_PHONE);
   await waitSignedIn(page);
+  // The search landing's tour opens on a first visit and covers the app; a user closes it first.
+  const tourClose = page.getByTestId('app-tour-close');
+  await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  if (await tourClose.isVisible()) await tourClose.click();
   await page.getByTestId('tab-ClassifyStack').waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
@@ -75,15 +86,104 @@ async function tabToFirstCard(page) {
   return page.evaluate(() => window.__sortDrawn);
 }
 
-async function busyMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find(({ name }) => name === 'TaskDuration').value * 1000;
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing'].join(',');
+const RELEASE = 'sort-bench-release';
+const READY = 'sort-bench-ready';
+/** How long after the release the trace runs on, for the work that follows the next card. */
+const AFTER_MS = 1000;
+
+async function traced(cdp, during) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  try {
+    await during();
+  } finally {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  return events;
 }
 
-/** Main-thread time from letting go of a card dragged right to the next card on top. */
+/**
+ * The page's main-thread tasks in the trace, as [start, end] in microseconds, in order and with
+ * any nested or overlapping ones merged, so that no time is counted twice.
+ */
+function mainThreadTasks(events) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === main.pid &&
+        event.tid === main.tid &&
+        event.ph === 'X' &&
+        (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
+    )
+    .map((event) => [event.ts, event.ts + (event.dur ?? 0)])
+    .sort((a, b) => a[0] - b[0]);
+  const merged = [];
+  for (const [start, end] of tasks) {
+    const last = merged.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
+}
+
+/** Milliseconds of task time between two instants (microseconds), tasks cut at both ends. */
+function busyBetween(tasks, from, to) {
+  let busy = 0;
+  for (const [start, end] of tasks) busy += Math.max(0, Math.min(end, to) - Math.max(start, from));
+  return busy / 1000;
+}
+
+function markAt(events, name) {
+  const mark = events.find((event) => event.name === name && event.cat?.includes('user_timing'));
+  if (!mark) throw new Error(`no "${name}" mark in the trace`);
+  return mark.ts;
+}
+
+/**
+ * Arms the page: the release is marked as the pointer lets go, and the frame that draws another
+ * card alone on top is marked once the browser has drawn it. Only mutations of the deck wake it.
+ */
+function armMarks({ release, ready, shown }) {
+  const deck = document.querySelector('[data-testid="card-deck"]');
+  window.__sortReady = new Promise((resolve) => {
+    document.addEventListener('pointerup', () => performance.mark(release), {
+      capture: true,
+      once: true,
+    });
+    const nextOnTop = () => {
+      const tops = deck.querySelectorAll('[data-testid="deck-card-top"]');
+      return tops.length === 1 && tops[0].textContent !== shown;
+    };
+    const observer = new MutationObserver(() => {
+      if (!nextOnTop()) return;
+      observer.disconnect();
+      // After this frame's animation callbacks the browser draws it; the task after that is
+      // the first in which the new card has been drawn and takes a drag.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark(ready);
+          resolve();
+        }, 0),
+      );
+    });
+    observer.observe(deck, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** One card dragged right and let go: the main thread's busy time, in ms, around it. */
 async function classification(page, cdp) {
   const card = page.getByTestId('deck-card-top');
-  const before = await card.innerText();
+  const shown = await card.evaluate((element) => element.textContent);
   const box = await card.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -91,19 +191,25 @@ async function classification(page, cdp) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + step * 25, y);
   await page.waitForTimeout(100);
-  const start = await busyMs(cdp);
-  await page.mouse.up();
-  await page.waitForFunction((shown) => {
-    const top = document.querySelector('[data-testid="deck-card-top"]');
-    return (
-      top &&
-      top.textContent !== shown &&
-      !document.querySelector('[data-testid="deck-card-top"] ~ [data-testid="deck-card-top"]')
-    );
-  }, before);
-  // The card's own leaving animation is part of the work; wait until the deck is at rest.
-  await page.waitForTimeout(400);
-  return (await busyMs(cdp)) - start;
+  await page.evaluate(armMarks, { release: RELEASE, ready: READY, shown });
+  const events = await traced(cdp, async () => {
+    // The deck at rest under a still pointer, before the release.
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await page.evaluate(() => window.__sortReady);
+    await page.waitForTimeout(AFTER_MS);
+  });
+  const tasks = mainThreadTasks(events);
+  const released = markAt(events, RELEASE);
+  // From the start of the task that handles the release.
+  const from = tasks.find(([start, end]) => start <= released && released <= end)?.[0] ?? released;
+  const ready = markAt(events, READY);
+  return {
+    toReady: busyBetween(tasks, from, ready),
+    readyMs: (ready - from) / 1000,
+    after: busyBetween(tasks, ready, from + AFTER_MS * 1000),
+    restingPerSecond: busyBetween(tasks, from - 400_000, from) / 0.4,
+  };
 }
 
 export async function benchSort({ browser, phone, appUrl, serviceUrl }) {
@@ -122,8 +228,7 @@ export async function benchSort({ browser, phone, appUrl, serviceUrl }) {
       if (run === RUNS - 1) {
         await page.waitForLoadState('networkidle');
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Performance.enable');
-        for (let turn = 0; turn < 5; turn += 1) busy.push(await classification(page, cdp));
+        for (let turn = 0; turn < RUNS; turn += 1) busy.push(await classification(page, cdp));
         mounted = await page.locator('[data-testid^="deck-card-"]').count();
       }
     } finally {
@@ -134,10 +239,17 @@ export async function benchSort({ browser, phone, appUrl, serviceUrl }) {
     [`sort screen, ${UNSORTED} unsorted contacts`]: {
       'Classify tab press to first card drawn (ms, median of 5)': round(median(firstCard)),
       'all runs (ms)': firstCard.map(round),
-      'classification: main-thread time from release to the next card (ms, median of 5)': round(
-        median(busy),
+      'classification: main-thread busy from release to the next card ready (ms, median of 5)':
+        round(median(busy.map(({ toReady }) => toReady))),
+      'all classifications (ms)': busy.map(({ toReady }) => round(toReady)),
+      'release to the next card ready, wall clock (ms, median)': round(
+        median(busy.map(({ readyMs }) => readyMs)),
       ),
-      'all classifications (ms)': busy.map(round),
+      [`main-thread busy after the next card is ready, to ${AFTER_MS} ms after release (ms, median)`]:
+        round(median(busy.map(({ after }) => after))),
+      'main-thread busy with the deck at rest before the release (ms per second, median)': round(
+        median(busy.map(({ restingPerSecond }) => restingPerSecond)),
+      ),
       'cards mounted': mounted,
     },
   };

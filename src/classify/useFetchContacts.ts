@@ -2,14 +2,12 @@ import { useCallback, useContext } from 'react';
 
 import { WeightByCategoryMap } from '@/api/categories';
 import type { ClassifyStatus, PatchContactsBody } from '@/api/contactRecords';
-import {
-  useDeleteManyContactMutation,
-  useLazyGetCategoryContactsQuery,
-  usePatchContactsMutation,
-} from '@/api/contactsApi';
+import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
+import { useAppDispatch } from '@/store/hooks';
 
+import { afterNextFrame } from './afterNextFrame';
 import { ContactContext, type DeckStat } from './ContactContext';
 import { appendPage, returnToTop, withContactFirst } from './deckSteps';
 import { getOwnerUserIds } from './getOwnerUserIds';
@@ -34,9 +32,32 @@ interface FetchContactsOptions {
 export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchContactsOptions) {
   const { contacts, setContacts, cardIndex, setCardIndex, stat, setStat } =
     useContext(ContactContext);
-  const [fetchPage] = useLazyGetCategoryContactsQuery();
-  const [patchContacts] = usePatchContactsMutation();
-  const [deleteManyContact] = useDeleteManyContactMutation();
+  const dispatch = useAppDispatch();
+  // The deck copies each answer once and keeps it itself, so the page is fetched without holding
+  // it in the cache: a held page of up to 3,000 contacts would be downloaded again after every
+  // classification, since each one invalidates that contact's tag, and nobody would read it.
+  const fetchPage = useCallback(
+    (page: number) =>
+      dispatch(
+        contactsApi.endpoints.getCategoryContacts.initiate(
+          { ...UNSORTED_PAGE, page },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ),
+    [dispatch],
+  );
+  // Sent untracked: no screen reads a classification's request state, and a tracked one would
+  // draw the whole screen again as each request starts and ends.
+  const patchContacts = useCallback(
+    (body: PatchContactsBody) =>
+      dispatch(contactsApi.endpoints.patchContacts.initiate(body, { track: false })),
+    [dispatch],
+  );
+  const deleteManyContact = useCallback(
+    (body: { userConnectionIds: number[] }) =>
+      dispatch(contactsApi.endpoints.deleteManyContact.initiate(body, { track: false })),
+    [dispatch],
+  );
 
   // Written at once as well as after each render, so a second step in the same turn, or an answer
   // that arrives before the next render, works on what was last written.
@@ -71,7 +92,7 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
   const loadPage = useCallback(
     async (page: number) => {
       setPaging({ ...pagingRef.current, isLoading: true });
-      const result = await fetchPage({ ...UNSORTED_PAGE, page });
+      const result = await fetchPage(page);
       if (result.isError || !result.data) {
         // The loader stays until a later page-1 load succeeds.
         alerts.alert('Load Contacts Failure', 'Failed to load contacts!');
@@ -134,6 +155,8 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
         ownerUserId: getOwnerUserIds(contact),
         classifyProgressStatus: statusRef.current,
       };
+      // The deck's next card is drawn before the request goes out.
+      await afterNextFrame();
       const result = await patchContacts(body);
       if (!('error' in result)) return true;
       if (previous && written) putBackOnTop(written, previous);
@@ -146,6 +169,7 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
   const handleDeleteSelectedContacts = useCallback(
     async (contact: Contact): Promise<boolean> => {
       const phones = (contact.phones ?? []).map(({ phone }) => phone);
+      await afterNextFrame();
       const result = await deleteManyContact({ userConnectionIds: [contact.id] });
       if (!('error' in result)) {
         appendRemovedContact(phones);

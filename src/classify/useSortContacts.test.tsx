@@ -164,6 +164,26 @@ describe('useSortContacts against the stand-in service', () => {
     );
   });
 
+  it('refetches the counts after a classification but never downloads the deck again', async () => {
+    const { service, store } = await openSorter();
+    await deckLoaded();
+    const [first, second] = context.contacts;
+    await act(async () => engine.handleUpdateContact(first, 'tolvis'));
+    await act(async () => engine.handleUpdateContact(second, 'loyal'));
+    // The overview's refetch shows that both classifications invalidated their tags.
+    await waitFor(
+      () => expect(sent(service, 'GET', 'user/contacts-overview').length).toBeGreaterThan(1),
+      WAIT,
+    );
+    await waitFor(
+      () => expect(Object.keys(store.getState().contact.changeStatusContacts)).toHaveLength(2),
+      WAIT,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent(service, 'GET', 'user/contacts')).toHaveLength(1);
+    expect(context.contacts.map(({ weight }) => weight).slice(0, 2)).toEqual([0.97, 1.98]);
+  });
+
   it('asks for the next page when the top card is the last held, never beyond the last page', async () => {
     const page = (ids: number[], totalPages: number) => ({
       data: ids.map((id) => ({
@@ -217,6 +237,8 @@ describe('useSortContacts against the stand-in service', () => {
     await act(async () => engine.handleBlock(0, first));
     await waitFor(() => expect(commands).toEqual(['left']), WAIT);
     await act(async () => engine.handleBlock(1, second));
+    // Both commands in before the test ends, or the second one's callback reaches the next test.
+    await waitFor(() => expect(commands).toEqual(['left', 'left']), WAIT);
     await waitFor(
       () => expect(sent(service, 'DELETE', 'user/delete-contacts')).toHaveLength(2),
       WAIT,

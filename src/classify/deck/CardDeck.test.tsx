@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { DeckHandle } from '../sortCategories';
 import { CardDeck, type CardDeckProps } from './CardDeck';
-import { swipeDirectionOf } from './swipeDirection';
+import { cardExitKeyframes } from './cardExit.web';
+import { cardExitMove, swipeDirectionOf } from './swipeDirection';
 
 const QUARTER = Dimensions.get('window').width / 4;
 const names = (count: number) => Array.from({ length: count }, (_, at) => `card ${at}`);
@@ -61,6 +62,38 @@ describe('swipeDirectionOf', () => {
     [0, 0, null],
   ])('(%d, %d) past 100 is %s', (x, y, direction) => {
     expect(swipeDirectionOf(x, y, 100)).toBe(direction);
+  });
+});
+
+describe('a card leaving from where the finger let go', () => {
+  // A 400 x 800 deck: a card has faded out once it has travelled its own width or height.
+  it.each([
+    ['right', { x: 100, y: 0 }, { x: 600, y: 0 }, 0.75, 0.6],
+    ['left', { x: -200, y: 40 }, { x: -600, y: 0 }, 0.5, 0.5],
+    ['top', { x: 0, y: -200 }, { x: 0, y: -1200 }, 0.75, 0.6],
+    ['bottom', { x: 0, y: 0 }, { x: 0, y: 1200 }, 1, 2 / 3],
+    ['right', { x: 450, y: 0 }, { x: 600, y: 0 }, 0, 0],
+  ] as const)(
+    '%s from %o goes to %o, from opacity %d, faded out %d of the way',
+    (direction, from, to, opacity, fadedAt) => {
+      const move = cardExitMove(direction, from, 400, 800, 1, 250);
+      expect(move.to).toEqual(to);
+      expect(move.from.opacity).toBeCloseTo(opacity);
+      expect(move.fadedAt).toBeCloseTo(fadedAt);
+    },
+  );
+
+  it('keeps fading as it faded while dragged, and stays faded to the end', () => {
+    const frames = cardExitKeyframes(cardExitMove('right', { x: 100, y: 0 }, 400, 800, 0.95, 250));
+    expect(frames).toEqual([
+      { offset: 0, transform: 'translateX(100px) translateY(0px) scale(0.95)', opacity: 0.75 },
+      { offset: 0.6, transform: 'translateX(400px) translateY(0px) scale(0.95)', opacity: 0 },
+      { offset: 1, transform: 'translateX(600px) translateY(0px) scale(0.95)', opacity: 0 },
+    ]);
+    expect(cardExitKeyframes(cardExitMove('left', { x: -450, y: 0 }, 400, 800, 1, 250))).toEqual([
+      { offset: 0, transform: 'translateX(-450px) translateY(0px) scale(1)', opacity: 0 },
+      { offset: 1, transform: 'translateX(-600px) translateY(0px) scale(1)', opacity: 0 },
+    ]);
   });
 });
 

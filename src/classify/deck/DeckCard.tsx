@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -10,7 +10,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { offscreenOffset, swipeDirectionOf, type SwipeDirection } from './swipeDirection';
+import { cardExit } from './cardExit';
+import {
+  cardExitMove,
+  offscreenOffset,
+  swipeDirectionOf,
+  travelledShare,
+  type SwipeDirection,
+} from './swipeDirection';
 
 /** How long a card takes to leave or come back. */
 export const CARD_MOVE_MS = 250;
@@ -68,17 +75,37 @@ export function DeckCard({
     y.set(withTiming(0, { duration: CARD_MOVE_MS }));
   }, [returningFrom, x, y]);
 
+  const host = useRef<View | null>(null);
+  const leaveFrom = (direction: SwipeDirection, fromX: number, fromY: number) => {
+    const move = cardExitMove(
+      direction,
+      { x: fromX, y: fromY },
+      width,
+      height,
+      scale.get(),
+      CARD_MOVE_MS,
+    );
+    cardExit?.(host.current, move, () => onGone(direction));
+  };
+
   const fling = (direction: SwipeDirection) => {
     'worklet';
     if (leaving.get()) return;
     leaving.set(true);
+    if (cardExit) {
+      runOnJS(leaveFrom)(direction, x.get(), y.get());
+      return;
+    }
     const to = offscreenOffset(direction, width, height);
-    x.set(withTiming(to.x, { duration: CARD_MOVE_MS }));
-    y.set(
-      withTiming(to.y, { duration: CARD_MOVE_MS }, (finished) => {
-        if (finished) runOnJS(onGone)(direction);
-      }),
-    );
+    const gone = (finished?: boolean) => {
+      'worklet';
+      if (finished) runOnJS(onGone)(direction);
+    };
+    // The card is gone when the axis it leaves along arrives: the other one may have nothing to
+    // do, and a timing to where a value already is ends at once.
+    const across = direction === 'left' || direction === 'right';
+    x.set(withTiming(to.x, { duration: CARD_MOVE_MS }, across ? gone : undefined));
+    y.set(withTiming(to.y, { duration: CARD_MOVE_MS }, across ? undefined : gone));
   };
   useImperativeHandle(ref, () => ({ fling }));
 
@@ -91,6 +118,8 @@ export function DeckCard({
       y.set(event.translationY);
       if (onMove) runOnJS(onMove)(event.translationX, event.translationY);
     })
+    // The handler runs when a drag ends, never while drawing; only then is the card's view read.
+    // eslint-disable-next-line react-hooks/refs
     .onEnd((event) => {
       if (leaving.get()) return;
       const direction = swipeDirectionOf(event.translationX, event.translationY, threshold);
@@ -104,7 +133,7 @@ export function DeckCard({
     });
 
   const moved = useAnimatedStyle(() => {
-    const travelled = Math.max(Math.abs(x.get()) / width, Math.abs(y.get()) / height);
+    const travelled = travelledShare(x.get(), y.get(), width, height);
     return {
       opacity: interpolate(travelled, [0, 1], [1, 0], 'clamp'),
       transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
@@ -114,6 +143,7 @@ export function DeckCard({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={host}
         style={[styles.card, moved]}
         testID={isTop ? 'deck-card-top' : 'deck-card-behind'}
         pointerEvents={isTop ? 'auto' : 'none'}

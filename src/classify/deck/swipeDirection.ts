@@ -1,3 +1,5 @@
+import type { CardExitMove } from './cardExitTypes';
+
 /** The four ways a card leaves the deck. */
 export type SwipeDirection = 'left' | 'right' | 'top' | 'bottom';
 
@@ -58,4 +60,32 @@ export function followOutside(
   if (!appended) return { top: cardIndex, listReplaced: true };
   if (cardIndex < seen.cardIndex && !broughtBack) return { top: cardIndex, listReplaced: false };
   return { top: seen.top, listReplaced: false };
+}
+
+/** How far a card has travelled towards fading out: 1 or more is faded out completely. */
+export function travelledShare(x: number, y: number, width: number, height: number): number {
+  'worklet';
+  return Math.max(Math.abs(x) / width, Math.abs(y) / height);
+}
+
+/**
+ * A card leaving from where the finger left it: where it goes, how opaque it starts, and how far
+ * along the way it has faded out, so that it fades on as it faded while dragged.
+ */
+export function cardExitMove(
+  direction: SwipeDirection,
+  from: { x: number; y: number },
+  width: number,
+  height: number,
+  scale: number,
+  duration: number,
+): CardExitMove {
+  const to = offscreenOffset(direction, width, height);
+  const across = direction === 'left' || direction === 'right';
+  const start = across ? from.x : from.y;
+  const end = across ? to.x : to.y;
+  const faded = Math.sign(end) * (across ? width : height);
+  const fadedAt = Math.min(1, Math.max(0, (faded - start) / (end - start)));
+  const opacity = Math.min(1, Math.max(0, 1 - travelledShare(from.x, from.y, width, height)));
+  return { from: { ...from, opacity }, to, scale, fadedAt, duration };
 }

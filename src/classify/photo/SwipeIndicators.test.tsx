@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SwipeIndicators } from './SwipeIndicators';
 
 const EDGES = ['left', 'right', 'top', 'bottom'];
+// The arrows start once their card has been drawn: a frame, at most 100 ms.
+const drawn = () => act(() => jest.advanceTimersByTime(100));
 const loops = () => EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props.loop);
 
 describe('SwipeIndicators', () => {
@@ -11,6 +13,8 @@ describe('SwipeIndicators', () => {
 
   it('draws the four arrows at their sizes and turns, playing on their own', async () => {
     await render(<SwipeIndicators />);
+    expect(screen.queryByTestId('swipe-arrow-left')).toBeNull();
+    await drawn();
     const arrows = EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props);
     expect(arrows.map(({ style }) => style)).toEqual([
       { width: 20, height: 32, transform: [{ rotate: '90deg' }] },
@@ -30,6 +34,7 @@ describe('SwipeIndicators', () => {
 
   it('loops until 3000 ms after the last drawing when animated', async () => {
     await render(<SwipeIndicators animated />);
+    await drawn();
     expect(loops()).toEqual([true, true, true, true]);
     await act(() => jest.advanceTimersByTime(2000));
     await screen.rerender(<SwipeIndicators animated />);

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LottiePlayer, type LottieAnimationData } from '@/platform/lottie';
 
+import { afterNextFrame } from '../afterNextFrame';
+
 import blueArrows from '../../assets/lotties/blue_arrows.json';
 import greenArrows from '../../assets/lotties/green_arrows.json';
 import redArrows from '../../assets/lotties/red_arrows.json';
@@ -43,9 +45,23 @@ export interface SwipeIndicatorsProps {
   animated?: boolean;
 }
 
-/** The four arrow animations at the middle of each edge; they let every touch through. */
+/**
+ * The four arrow animations at the middle of each edge; they let every touch through. They start
+ * once the card they stand on has been drawn: loading four players is the largest part of putting
+ * a new card on top, and the card takes a drag without them.
+ */
 export function SwipeIndicators({ animated = false }: SwipeIndicatorsProps) {
   const [loop, setLoop] = useState(animated);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void afterNextFrame().then(() => {
+      if (!gone) setStarted(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
 
   // Restarted after every drawing, so the loop ends 3000 ms after the last one.
   useEffect(() => {
@@ -55,7 +71,7 @@ export function SwipeIndicators({ animated = false }: SwipeIndicatorsProps) {
 
   return (
     <View style={styles.area} pointerEvents="none" testID="swipe-indicators">
-      {ARROWS.map(({ edge, source, style }) => (
+      {(started ? ARROWS : []).map(({ edge, source, style }) => (
         <View key={edge} style={[styles.slot, slotStyles[edge]]}>
           <LottiePlayer
             testID={`swipe-arrow-${edge}`}
