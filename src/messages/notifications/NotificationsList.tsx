@@ -1,5 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notification } from '@/api/profileRecords';
 import { Text } from '@/ui/Text';
@@ -23,6 +24,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The header with its sort control over the rows of the notifications sheet. */
 export function NotificationsList({ state, inSheet }: NotificationsListProps) {
   const List = inSheet ? BottomSheetFlatList : FlatList;
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.fill} testID={inSheet ? 'notifications-list-area' : 'notifications-screen'}>
       <View style={styles.header}>
@@ -47,7 +49,7 @@ export function NotificationsList({ state, inSheet }: NotificationsListProps) {
           data={state.list}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.5}
           // About two screens of rows stay mounted however far the list is scrolled.
