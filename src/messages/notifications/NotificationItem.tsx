@@ -104,7 +104,8 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
           onDelete();
         }}
       />
-      <GestureDetector gesture={swipe}>
+      {/* In a browser a vertical touch on the row still scrolls the list. */}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
         <Animated.View style={bodyStyle}>
           <Pressable
             testID={`notification-body-${item.id}`}
