@@ -58,20 +58,26 @@ const isPaletteContrast = (node: AxeNode) =>
   );
 
 /**
- * Runs axe-core on what the page shows and fails on any critical or serious violation, except
- * contrast between palette colours, which is only printed.
+ * Runs axe-core on what the page shows (or only inside the element `within` selects, e.g. a
+ * modal sheet over a screen that its own journey checks) and fails on any critical or serious
+ * violation, except contrast between palette colours, which is only printed.
  */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+  within?: string,
+): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+    const context = selector ? { include: [selector] } : document;
+    const result = (await axe.run(context, { resultTypes: ['violations'] })) as {
       violations: unknown[];
     };
     return result.violations;
-  });
+  }, within);
   const failures: string[] = [];
   for (const violation of violations as AxeViolation[]) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;

@@ -43,6 +43,10 @@ async function run(browser, phone, appUrl) {
     await enterCode(page, DEMO_PHONE);
     await waitSignedIn(page);
     await page.waitForLoadState('networkidle');
+    // The search landing's first-visit tour would lie over the bell.
+    const tourClose = page.getByTestId('app-tour-close');
+    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await tourClose.isVisible()) await tourClose.click();
     const asked = [0];
     page.on('requestfinished', (request) => {
       const url = new URL(request.url());
@@ -55,30 +59,46 @@ async function run(browser, phone, appUrl) {
     await page.waitForTimeout(800);
     await scrollUntil(page, asked, 50);
     await page.waitForTimeout(500);
-    // Under "read" the two unread records lead, then the read ones newest first: page 51
-    // starts with the record seeded at position 499, id 100 + 499.
-    await page.evaluate(() => {
-      const state = window;
-      state.__appended = new Promise((resolve) => {
-        const poll = () => {
-          if (document.querySelector('[data-testid="notification-body-599"]')) {
-            requestAnimationFrame(() => resolve(performance.now()));
-          } else requestAnimationFrame(poll);
-        };
-        poll();
-      });
-    });
-    await page.getByTestId('notifications-list').hover();
-    await page.mouse.wheel(0, 4000);
+    // Under "read" the two unread records lead, then the read ones newest first: page 51 starts
+    // with the record seeded at position 499, titled "Request update 21" (ids grow from seed to
+    // seed, titles do not).
+    await page.evaluate(
+      ({ title, timeoutMs }) => {
+        const state = window;
+        state.__appended = new Promise((resolve, reject) => {
+          const until = performance.now() + timeoutMs;
+          const shown = () =>
+            Array.from(
+              document.querySelectorAll('[data-testid^="notification-body-"] div[dir="auto"]'),
+            ).some((node) => node.textContent === title);
+          const poll = () => {
+            if (shown()) requestAnimationFrame(() => resolve(performance.now()));
+            else if (performance.now() > until) reject(new Error(`${title} was never drawn`));
+            else requestAnimationFrame(poll);
+          };
+          poll();
+        });
+      },
+      { title: `Request update ${COUNT - 499}`, timeoutMs: 20_000 },
+    );
+    // A wheel turn does not always reach the end of the list; turn until page 51 is asked for.
+    for (let tries = 0; !asked.includes(51); tries += 1) {
+      if (tries > 40) throw new Error('page 51 was never asked for');
+      await page.getByTestId('notifications-list').hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
     const { drawn, answered } = await page.evaluate(async () => {
       const drawnAt = await window.__appended;
       const entry = performance
         .getEntriesByType('resource')
-        .filter((item) => item.name.includes('page=51'))
+        .filter((item) => item.name.includes('page=51&'))
         .at(-1);
       return { drawn: drawnAt, answered: entry?.responseEnd ?? Number.NaN };
     });
     await page.waitForTimeout(800);
+    const asks51 = asked.filter((number) => number === 51).length;
+    if (asks51 !== 1) throw new Error(`page 51 was asked for ${asks51} times`);
     const mounted = await page.locator('[data-testid^="notification-body-"]').count();
     return { appendMs: drawn - answered, mounted };
   } finally {

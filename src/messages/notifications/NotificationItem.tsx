@@ -11,6 +11,7 @@ import Animated, {
 
 import type { Notification } from '@/api/profileRecords';
 import { InfoIcon } from '@/requests/icons/InfoIcon';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { FIELD_GREY, MAIN_DARK, RED_BRIGHT, UNREAD_BORDER, WHITE } from '@/ui/theme/colors';
@@ -29,31 +30,30 @@ export interface NotificationItemProps {
 }
 
 interface DeleteActionProps {
+  id: Notification['id'];
   drag: SharedValue<number>;
   open: boolean;
   onPress: () => void;
 }
 
-function DeleteAction({ drag, open, onPress }: DeleteActionProps) {
+function DeleteAction({ id, drag, open, onPress }: DeleteActionProps) {
   const style = useAnimatedStyle(() => ({ opacity: deleteActionOpacity(-drag.value) }));
   return (
-    <Animated.View
-      style={[styles.action, style]}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
-      <Pressable
-        testID="notification-delete"
-        accessibilityRole="button"
-        accessibilityLabel="delete"
-        onPress={onPress}
-        style={styles.actionButton}
-      >
-        <Icons.TrashMain />
-        <Text sm color={WHITE}>
-          delete
-        </Text>
-      </Pressable>
+    <Animated.View style={[styles.action, style]}>
+      <HiddenFromFocus hidden={!open} style={styles.fill}>
+        <Pressable
+          testID={`notification-delete-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          onPress={onPress}
+          style={styles.actionButton}
+        >
+          <Icons.TrashMain />
+          <Text sm color={WHITE}>
+            delete
+          </Text>
+        </Pressable>
+      </HiddenFromFocus>
     </Animated.View>
   );
 }
@@ -96,6 +96,7 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
   return (
     <View testID={`notification-${item.id}`} style={styles.row}>
       <DeleteAction
+        id={item.id}
         drag={offset}
         open={open}
         onPress={() => {
@@ -103,17 +104,22 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
           onDelete();
         }}
       />
-      <GestureDetector gesture={swipe}>
+      {/* In a browser a vertical touch on the row still scrolls the list. */}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
         <Animated.View style={bodyStyle}>
           <Pressable
             testID={`notification-body-${item.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${read ? 'read' : 'unread'}`}
             onPress={press}
             style={[styles.body, read ? styles.read : styles.unread]}
           >
             <View style={styles.when}>
-              {read ? <AlarmRead /> : <AlarmUnread />}
+              {/* The bell is named so that the row's name, read from its content, tells its state. */}
+              {read ? (
+                <AlarmRead accessibilityRole="image" accessibilityLabel="read" />
+              ) : (
+                <AlarmUnread accessibilityRole="image" accessibilityLabel="unread" />
+              )}
               <Text xs>{formatDistanceToNow(new Date(item.createdAt), { addSuffix: true })}</Text>
             </View>
             <View style={styles.texts}>
@@ -141,6 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: RED_BRIGHT,
   },
+  fill: { flex: 1 },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   body: {
     flexDirection: 'row',

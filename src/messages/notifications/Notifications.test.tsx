@@ -59,7 +59,9 @@ describe('the older notification list', () => {
 
   it('marks a tapped row read and opens the request lists of its type', async () => {
     await renderList(2);
-    await fireEvent.press(screen.getByLabelText('New introduction request'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^unread .* New introduction request / }),
+    );
     await waitFor(() => expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests'));
     expect(RootNavigationRef.getCurrentRoute()?.params).toEqual({ type: 'REQUEST' });
     expect(sent(service, 'PATCH', 'user/notifications/100').map(({ body }) => body)).toEqual([

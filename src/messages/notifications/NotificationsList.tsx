@@ -1,5 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notification } from '@/api/profileRecords';
 import { Text } from '@/ui/Text';
@@ -20,9 +22,31 @@ export interface NotificationsListProps {
 const keyOf = (item: Notification) => String(item.id);
 const Gap = () => <View style={styles.gap} />;
 
+interface RowProps {
+  item: Notification;
+  onItemPress: (item: Notification) => Promise<void>;
+  onDelete: (item: Notification) => Promise<void>;
+}
+
+// Memoised with stable callbacks, so that appending a page draws only the new rows.
+const Row = memo(function Row({ item, onItemPress, onDelete }: RowProps) {
+  const press = useCallback(() => void onItemPress(item), [item, onItemPress]);
+  const remove = useCallback(() => void onDelete(item), [item, onDelete]);
+  return <NotificationItem item={item} onItemPress={press} onDelete={remove} />;
+});
+
 /** The header with its sort control over the rows of the notifications sheet. */
 export function NotificationsList({ state, inSheet }: NotificationsListProps) {
   const List = inSheet ? BottomSheetFlatList : FlatList;
+  const { bottom } = useSafeAreaInsets();
+  const { onItemPress, onDelete } = state;
+  const renderItem = useCallback(
+    ({ item }: { item: Notification }) => (
+      <Row item={item} onItemPress={onItemPress} onDelete={onDelete} />
+    ),
+    [onItemPress, onDelete],
+  );
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: 16 + bottom }], [bottom]);
   return (
     <View style={styles.fill} testID={inSheet ? 'notifications-list-area' : 'notifications-screen'}>
       <View style={styles.header}>
@@ -47,20 +71,14 @@ export function NotificationsList({ state, inSheet }: NotificationsListProps) {
           data={state.list}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={contentStyle}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.5}
           // About two screens of rows stay mounted however far the list is scrolled.
           windowSize={2}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          renderItem={({ item }: { item: Notification }) => (
-            <NotificationItem
-              item={item}
-              onItemPress={() => void state.onItemPress(item)}
-              onDelete={() => void state.onDelete(item)}
-            />
-          )}
+          renderItem={renderItem}
         />
       </View>
     </View>

@@ -55,6 +55,10 @@ const titles = () =>
     ({ title }) => title,
   );
 const query = (page: number, sortBy = 'read') => ({ page: String(page), pageSize: '10', sortBy });
+// A row is named by its content: the bell's state, the time, the title and the body.
+const row = (title: string, state: 'read' | 'unread') =>
+  screen.getByRole('button', { name: new RegExp(`^${state} .* ${title} `) });
+const sortControl = (label: string) => screen.getByRole('button', { name: `Sort by ${label}` });
 
 async function open() {
   const before = lists().length;
@@ -76,7 +80,7 @@ describe('loading', () => {
     await open();
     expect(lists()).toEqual([query(1), query(1)]);
     expect(screen.getByText('Sort by')).toBeTruthy();
-    expect(screen.getByLabelText('Sort by read')).toBeTruthy();
+    expect(sortControl('read')).toBeTruthy();
     // Unread first under "read" (the newest and the oldest), then the read ones, newest first.
     expect(titles().slice(0, 3)).toEqual([
       'New introduction request',
@@ -95,11 +99,11 @@ describe('loading', () => {
     expect(await endReached()).toBe(0);
     expect(lists().slice(-2)).toEqual([query(2), query(3)]);
 
-    await fireEvent.press(screen.getByLabelText('Sort by read'));
+    await fireEvent.press(sortControl('read'));
     await fireEvent.press(screen.getByTestId('notifications-sort-date'));
     await waitFor(() => expect(titles()).toHaveLength(10));
     expect(screen.queryByTestId('notifications-sort-options')).toBeNull();
-    expect(screen.getByLabelText('Sort by date')).toBeTruthy();
+    expect(sortControl('date')).toBeTruthy();
     expect(titles().slice(0, 2)).toEqual(['New introduction request', 'Request update 24']);
     await endReached();
     expect(lists().slice(-2)).toEqual([query(1, 'date'), query(2, 'date')]);
@@ -109,6 +113,21 @@ describe('loading', () => {
     await open();
     expect(lists().at(-1)).toEqual(query(1, 'date'));
     await waitFor(() => expect(titles()).toHaveLength(10));
+  });
+
+  it('asks for the next two pages when the end is reached twice before an answer', async () => {
+    await renderSheet(35);
+    await open();
+    const { onEndReached } = screen.getByTestId('notifications-list').props as {
+      onEndReached: () => void;
+    };
+    await act(async () => {
+      onEndReached();
+      onEndReached();
+    });
+    await waitFor(() => expect(titles()).toHaveLength(30));
+    expect(lists().slice(-2)).toEqual([query(2), query(3)]);
+    expect(new Set(titles()).size).toBe(30);
   });
 
   it('keeps the list when a load fails, and loads nothing more without an answer', async () => {
@@ -132,14 +151,14 @@ describe('a tap', () => {
     const path = 'user/notifications/100';
     service.controls.addFault({ method: 'PATCH', path, mode: 'delay', delayMs: 300 });
     await open();
-    const row = screen.getByLabelText('New introduction request, unread');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+    const unread = row('New introduction request', 'unread');
+    expect(StyleSheet.flatten(unread.props.style)).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
       borderColor: '#E5E5E5',
     });
-    await fireEvent.press(row);
-    const read = screen.getByLabelText('New introduction request, read');
+    await fireEvent.press(unread);
+    const read = row('New introduction request', 'read');
     expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe('#F4F4F4');
     // The sheet waits for the mark before it closes.
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
@@ -153,9 +172,9 @@ describe('a tap', () => {
   });
 
   it.each([
-    ['a read row sends nothing', 'Request update 2, read', 0],
-    ['a failed mark still closes and routes', 'New introduction request, unread', 1],
-  ])('%s', async (_, label, marks) => {
+    ['a read row sends nothing', 'Request update 2', 'read', 0],
+    ['a failed mark still closes and routes', 'New introduction request', 'unread', 1],
+  ] as const)('%s', async (_, title, state, marks) => {
     await renderSheet(3);
     service.controls.addFault({
       method: 'PATCH',
@@ -164,7 +183,7 @@ describe('a tap', () => {
       status: 500,
     });
     await open();
-    await fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(row(title, state));
     await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
     expect(sent(service, 'PATCH', `user/notifications/${marks ? 100 : 101}`)).toHaveLength(marks);
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
@@ -187,7 +206,7 @@ describe('deleting', () => {
     await renderSheet(3);
     await open();
     await swipeOpen(101);
-    await fireEvent.press(screen.getByLabelText('delete'));
+    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(sent(service, 'POST', 'user/notifications').map(({ body }) => body)).toEqual([
       { ids: ['101'] },
@@ -207,7 +226,7 @@ describe('deleting', () => {
     await open();
     const loads = lists().length;
     await swipeOpen(101);
-    await fireEvent.press(screen.getByLabelText('delete'));
+    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     await act(async () => undefined);
     expect(lists()).toHaveLength(loads);
     expect(titles()).toHaveLength(3);

@@ -1,11 +1,12 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { NotificationSheetHandle } from '@/app/globalRefs';
-import {
-  TolviBottomSheetModal,
-  type TolviBottomSheetModalHandle,
-} from '@/ui/sheet/TolviBottomSheetModal';
+import { sheetAccessibility, sheetLook } from '@/ui/sheet/sheetStyles';
 
 import { NotificationsList } from './NotificationsList';
 import { useNotificationsSheet } from './useNotificationsSheet';
@@ -25,8 +26,12 @@ function NotificationsScreen() {
 }
 const noop = () => undefined;
 
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
 function GlobalNotificationsSheet({ ref }: { ref?: Ref<NotificationSheetHandle> }) {
-  const sheet = useRef<TolviBottomSheetModalHandle>(null);
+  const sheet = useRef<BottomSheetModal>(null);
   const state = useNotificationsSheet();
   useImperativeHandle(
     ref,
@@ -40,17 +45,24 @@ function GlobalNotificationsSheet({ ref }: { ref?: Ref<NotificationSheetHandle> 
     },
     [reload],
   );
+  // The list is the sheet's own scrollable, straight under the modal: inside the kit's content
+  // view (laid from the top and sized by its content) it would grow to all its rows, draw them
+  // all and reach its end at once.
   return (
-    <TolviBottomSheetModal
+    <BottomSheetModal
       ref={sheet}
+      {...sheetLook}
+      {...sheetAccessibility('Notifications')}
       snapPoints={SNAP_POINTS}
+      backdropComponent={Backdrop}
       onChange={onChange}
       activeOffsetY={[-10, 10]}
-      parentStyle={styles.content}
-      accessibilityLabel="Notifications"
+      enableOverDrag={false}
+      enableDynamicSizing={false}
+      enablePanDownToClose
     >
       <NotificationsList state={state} inSheet />
-    </TolviBottomSheetModal>
+    </BottomSheetModal>
   );
 }
 
@@ -61,7 +73,3 @@ function GlobalNotificationsSheet({ ref }: { ref?: Ref<NotificationSheetHandle> 
 export function NotificationsSheet({ ref, route }: NotificationsSheetProps) {
   return route ? <NotificationsScreen /> : <GlobalNotificationsSheet ref={ref} />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 0, paddingTop: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
-});

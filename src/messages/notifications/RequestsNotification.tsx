@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { Notification } from '@/api/profileRecords';
 
 import { useOpenRequests } from './useOpenRequests';
+import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { followSwipe, snapSwipe, SWIPE_OPEN_OFFSET } from '@/ui/controls/swipeRow';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -45,29 +46,27 @@ export function RequestsNotification({ data, onDelete }: RequestsNotificationPro
   const title = data.title ?? '';
   return (
     <View style={styles.row} testID={`requests-notification-${data.id}`}>
-      <View style={styles.strip}>
+      <HiddenFromFocus hidden={!open} style={styles.strip}>
         <Pressable
           testID="requests-notification-delete"
           accessibilityRole="button"
           accessibilityLabel={`Delete ${title}`}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           onPress={onDelete}
           style={styles.trash}
         >
           <Icons.Trash />
         </Pressable>
-      </View>
+      </HiddenFromFocus>
       <GestureDetector gesture={swipe}>
         <Animated.View style={[styles.card, cardStyle]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={onPress}
-            style={styles.cardBody}
-          >
+          <Pressable accessibilityRole="button" onPress={onPress} style={styles.cardBody}>
             <View style={styles.when}>
-              <Icons.GreenAlarm fill={data.isRead ? 'none' : undefined} />
+              {/* Named, so that the row's name, read from its content, tells its state. */}
+              <Icons.GreenAlarm
+                fill={data.isRead ? 'none' : undefined}
+                accessibilityRole="image"
+                accessibilityLabel={data.isRead ? 'read' : 'unread'}
+              />
               <Text xs center>
                 {formatDistanceToNow(new Date(data.createdAt), { addSuffix: true })}
               </Text>

@@ -12,14 +12,16 @@ export interface SortByComponentProps {
   handleSortByClck: () => void;
 }
 
-/** "Sort by" over the chosen option's label, with a chevron; a tap opens or closes the list. */
+/**
+ * "Sort by" over the chosen option's label, with a chevron; a tap opens or closes the list. Its
+ * two lines name it ("Sort by read").
+ */
 export function SortByComponent({ value, options, handleSortByClck }: SortByComponentProps) {
   const label = options.find((option) => option.value === value)?.label ?? '';
   return (
     <Pressable
       testID="notifications-sort-by"
       accessibilityRole="button"
-      accessibilityLabel={`Sort by ${label}`}
       onPress={handleSortByClck}
       style={styles.control}
     >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDeleteNotificationsMutation, useLazyGetNotificationsQuery } from '@/api/profileApi';
 import type { Notification, NotificationsPage } from '@/api/profileRecords';
@@ -13,7 +13,8 @@ import {
 export function useNotifications() {
   const [getNotifications] = useLazyGetNotificationsQuery();
   const [deleteNotifications] = useDeleteNotificationsMutation();
-  const [page, setPage] = useState(1);
+  // A ref, so that two end-of-list events before a re-render ask for two pages, not one twice.
+  const page = useRef(1);
   const [list, setList] = useState<Notification[]>([]);
   const [answer, setAnswer] = useState<NotificationsPage>();
   const [firstLoad, setFirstLoad] = useState(true);
@@ -38,15 +39,15 @@ export function useNotifications() {
   }, [load]);
 
   const refresh = useCallback(() => {
-    setPage(1);
+    page.current = 1;
     return load(1);
   }, [load]);
 
   const loadMore = useCallback(() => {
-    if (!hasNextNotificationsPage(page, answer)) return;
-    setPage(page + 1);
-    void load(page + 1);
-  }, [answer, load, page]);
+    if (!hasNextNotificationsPage(page.current, answer)) return;
+    page.current += 1;
+    void load(page.current);
+  }, [answer, load]);
 
   const onDelete = useCallback(
     async (item: Notification) => {

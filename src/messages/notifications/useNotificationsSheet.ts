@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   useDeleteNotificationsMutation,
@@ -27,7 +27,8 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
   const [markNotifications] = useMarkNotificationsMutation();
   const [deleteNotifications] = useDeleteNotificationsMutation();
   const routeRecord = useGetNavigatorByNotificationScreen();
-  const [page, setPage] = useState(1);
+  // A ref, so that two end-of-list events before a re-render ask for two pages, not one twice.
+  const page = useRef(1);
   const [list, setList] = useState<Notification[]>([]);
   const [sortBy, setSortBy] = useState<NotificationsSortBy>('read');
   const [sortOpen, setSortOpen] = useState(false);
@@ -48,7 +49,7 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
   );
 
   const reload = useCallback(() => {
-    setPage(1);
+    page.current = 1;
     return load(1, sortBy);
   }, [load, sortBy]);
 
@@ -60,17 +61,17 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
     (value: NotificationsSortBy) => {
       setSortBy(value);
       setSortOpen(false);
-      setPage(1);
+      page.current = 1;
       void load(1, value);
     },
     [load],
   );
 
   const loadMore = useCallback(() => {
-    if (!hasNextNotificationsPage(page, answer)) return;
-    setPage(page + 1);
-    void load(page + 1, sortBy);
-  }, [answer, load, page, sortBy]);
+    if (!hasNextNotificationsPage(page.current, answer)) return;
+    page.current += 1;
+    void load(page.current, sortBy);
+  }, [answer, load, sortBy]);
 
   const onItemPress = useCallback(
     async (item: Notification) => {
