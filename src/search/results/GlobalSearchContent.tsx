@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CirclesLoading, Text } from '@/ui';
@@ -44,6 +44,20 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
       <SearchResultRow row={item} index={index} onConnect={onConnect} onMore={onMore} />
     ),
     [onConnect, onMore],
+  );
+  // The same elements from one page to the next, so an added page does not draw them again.
+  const footer = useMemo(
+    () =>
+      loadingMore ? (
+        <View testID="search-results-more" style={styles.more}>
+          <CirclesLoading size={32} />
+        </View>
+      ) : null,
+    [loadingMore],
+  );
+  const sheet = useMemo(
+    () => <UserDetailsModal ref={details} actions={DETAILS_ACTIONS} />,
+    [details],
   );
 
   if (firstPageLoading) {
@@ -95,17 +109,11 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ItemSeparatorComponent={Gap}
-        ListFooterComponent={
-          loadingMore ? (
-            <View testID="search-results-more" style={styles.more}>
-              <CirclesLoading size={32} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
-      <UserDetailsModal ref={details} actions={DETAILS_ACTIONS} />
+      {sheet}
     </View>
   );
 }
