@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, CirclesLoading, Text } from '@/ui';
 import { MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
@@ -45,12 +45,14 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
     ),
     [onConnect, onMore],
   );
-  // The same elements from one page to the next, so an added page does not draw them again.
+  // The same elements from one page to the next, so an added page does not draw them again. The
+  // spinner under the list is one the platform turns by itself, leaving the app's own thread free
+  // for the page on its way.
   const footer = useMemo(
     () =>
       loadingMore ? (
         <View testID="search-results-more" style={styles.more}>
-          <CirclesLoading size={32} />
+          <ActivityIndicator color={MAIN_GREEN} accessibilityLabel="Loading more results" />
         </View>
       ) : null,
     [loadingMore],
