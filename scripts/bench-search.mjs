@@ -1,10 +1,11 @@
 // The search results in the web build at phone size, over a query whose 300 exact matches come
-// ten a page: the list is scrolled to its end until all 30 pages are held, once without throttling
-// and once with pages 29 and 30 at 4x CPU. Every page is timed from its answer's arrival to the end
-// of the first frame that draws the longer list. Page 30's answer is held back half a second, as a
-// phone's network would, so that it meets a list at rest and its time is the append's own; page 29
-// is answered at once, while the scroll that asked for it is still being drawn. The person cards
-// mounted at the end are counted against how many fit on one screen.
+// ten a page: the list is scrolled to its end until all 30 pages are held, three times without
+// throttling and three times with pages 29 and 30 at 4x CPU, turn about. Every page is timed from
+// its answer's arrival to the end of the first frame that draws the longer list. Page 30's answer
+// is held back half a second, as a phone's network would, so that it meets a list at rest and its
+// time is the append's own; page 29 is answered at once, while the scroll that asked for it is
+// still being drawn. The person cards mounted at the end are counted against how many fit on one
+// screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
 import { markIntroShown } from './lib.mjs';
@@ -12,6 +13,8 @@ import { markIntroShown } from './lib.mjs';
 const PAGES = 30;
 const QUERY = 'Bench Person';
 const HELD_MS = 500;
+// Runs at each rate; SEARCH_BENCH_RUNS asks for others.
+const RUNS = Math.max(1, Number(process.env.SEARCH_BENCH_RUNS || 3));
 const round = (value) => +(value ?? NaN).toFixed(1);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -150,29 +153,47 @@ async function scrollThroughPages({ browser, phone, appUrl, serviceUrl }, cpu) {
   }
 }
 
+/** Median [min–max] of one page's times over the runs. */
+const spread = (values) =>
+  `${round(median(values))} [${round(Math.min(...values))}–${round(Math.max(...values))}]`;
+
 export async function benchSearch(options) {
-  const plain = await scrollThroughPages(options, 1);
-  const throttled = await scrollThroughPages(options, 4);
-  const earlier = Object.entries(plain.times)
-    .filter(([at]) => at > 1 && at < PAGES - 1)
-    .map(([, ms]) => ms);
+  const plain = [];
+  const throttled = [];
+  // Turn about, so that both rates see the same machine load.
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(await scrollThroughPages(options, 1));
+    throttled.push(await scrollThroughPages(options, 4));
+  }
+  const all = [...plain, ...throttled];
+  const pageTimes = (runs, page) =>
+    runs.map(({ times }) => times[page]).filter((ms) => ms !== undefined);
+  const earlier = plain.flatMap(({ times }) =>
+    Object.entries(times)
+      .filter(([at]) => at > 1 && at < PAGES - 1)
+      .map(([, ms]) => ms),
+  );
   return {
-    [`search results, ${PAGES} pages of 10 exact matches`]: {
-      'pages asked (each run)': [plain.asked, throttled.asked].join(', '),
-      'results line': plain.header,
+    [`search results, ${PAGES} pages of 10 exact matches, ${RUNS} runs at each rate`]: {
+      'pages asked per run': [...new Set(all.map(({ asked }) => asked))].join(', '),
+      'results line': plain[0].header,
       'pages 2 to 28: answer to first frame drawing them, no throttling (ms, median)': round(
         median(earlier),
       ),
-      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it, no throttling (ms)`]:
-        round(plain.times[PAGES]),
-      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it at 4x CPU (ms)`]:
-        round(throttled.times[PAGES]),
-      'page 29, answered while the scroll is drawn: no throttling, 4x CPU (ms)': [
-        round(plain.times[PAGES - 1]),
-        round(throttled.times[PAGES - 1]),
-      ].join(', '),
-      'person cards mounted at the end': [plain.mounted, throttled.mounted].join(', '),
-      'person cards one screen holds': round(plain.perScreen),
+      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it, no throttling (ms, median [min–max])`]:
+        spread(pageTimes(plain, PAGES)),
+      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it at 4x CPU (ms, median [min–max])`]:
+        spread(pageTimes(throttled, PAGES)),
+      'page 29, answered while the scroll is drawn, no throttling (ms, median [min–max])': spread(
+        pageTimes(plain, PAGES - 1),
+      ),
+      'page 29, answered while the scroll is drawn, at 4x CPU (ms, median [min–max])': spread(
+        pageTimes(throttled, PAGES - 1),
+      ),
+      'person cards mounted at the end (most in a run)': Math.max(
+        ...all.map(({ mounted }) => mounted),
+      ),
+      'person cards one screen holds': round(plain[0].perScreen),
     },
   };
 }
