@@ -1,12 +1,20 @@
 // The search results in the web build at phone size, over a query whose 300 exact matches come
-// ten a page: the list is scrolled to its end until all 30 pages are held; every page is timed from
-// its answer's arrival to the first frame that draws the longer list, the last two at 4x CPU. The person cards mounted at the end are counted against how many fit on one screen.
+// ten a page: the list is scrolled to its end until all 30 pages are held, three times without
+// throttling and three times with pages 29 and 30 at 4x CPU, turn about. Every page is timed from
+// its answer's arrival to the end of the first frame that draws the longer list. Page 30's answer
+// is held back half a second, as a phone's network would, so that it meets a list at rest and its
+// time is the append's own; page 29 is answered at once, while the scroll that asked for it is
+// still being drawn. The person cards mounted at the end are counted against how many fit on one
+// screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
 import { markIntroShown } from './lib.mjs';
 
 const PAGES = 30;
 const QUERY = 'Bench Person';
+const HELD_MS = 500;
+// Runs at each rate; SEARCH_BENCH_RUNS asks for others.
+const RUNS = Math.max(1, Number(process.env.SEARCH_BENCH_RUNS || 3));
 const round = (value) => +(value ?? NaN).toFixed(1);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -40,32 +48,57 @@ async function signedIn(browser, phone, appUrl) {
 }
 
 /**
- * Records, in the page, for every search page answered from now on, the time from its answer's
- * arrival to the first frame that draws a taller list. The list may ask for a page on its own as
- * soon as the one before is drawn, so the watch stays on rather than waiting for a given page.
+ * Records, in the page, when each search page's answer arrived and every frame in which the
+ * list's scroll height changed, stamped once that frame's main-thread work (style, layout, paint)
+ * is done. Installed before the first scroll, since the list may ask for the next page on its own.
  */
 function watchPages() {
   const state = window;
-  state.__drawnAfter = {};
+  state.__answers = {};
+  state.__frames = [];
   const scroller = () => document.querySelector('[data-testid="search-results-list"]');
+  let height = -1;
+  const frame = () => {
+    const now = scroller()?.scrollHeight ?? 0;
+    if (now !== height) {
+      height = now;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => state.__frames.push({ at: performance.now(), height: now });
+      channel.port2.postMessage(null);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) {
       if (!entry.name.includes('/search?')) continue;
       const page = Number(new URL(entry.name).searchParams.get('page'));
-      const arrived = entry.responseEnd;
-      const height = scroller()?.scrollHeight ?? 0;
-      const poll = (frame) => {
-        if ((scroller()?.scrollHeight ?? 0) > height) state.__drawnAfter[page] = frame - arrived;
-        else if (frame - arrived < 5000) requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
+      state.__answers[page] = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: false });
 }
 
-export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
+/** Per page: from its answer to the end of the first frame whose list is taller than at arrival. */
+function drawTimes({ answers, frames }) {
+  const times = {};
+  for (const [page, arrived] of Object.entries(answers)) {
+    const before = frames.filter((frame) => frame.at <= arrived).at(-1)?.height ?? 0;
+    const drawn = frames.find((frame) => frame.at > arrived && frame.height > before);
+    if (drawn) times[page] = drawn.at - arrived;
+  }
+  return times;
+}
+
+async function scrollThroughPages({ browser, phone, appUrl, serviceUrl }, cpu) {
   await control(serviceUrl, '__test/reset', {});
   await control(serviceUrl, '__test/people', { name: QUERY, count: PAGES * 10 });
+  await control(serviceUrl, '__test/faults', {
+    method: 'GET',
+    path: 'search',
+    query: { page: String(PAGES) },
+    mode: 'delay',
+    delayMs: HELD_MS,
+  });
   const { context, page } = await signedIn(browser, phone, appUrl);
   try {
     const asked = [];
@@ -81,6 +114,7 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
     await list.waitFor({ state: 'visible' });
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(watchPages);
     const scrollUntilAsked = async (wanted) => {
       for (let turn = 0; turn < 200 && !asked.includes(wanted); turn += 1) {
         await page.mouse.wheel(0, 3000);
@@ -88,16 +122,18 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
       }
       if (!asked.includes(wanted)) throw new Error(`page ${wanted} was never asked for`);
     };
-    await page.evaluate(watchPages);
     await scrollUntilAsked(PAGES - 2);
-    // The last two pages at 4x CPU.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await scrollUntilAsked(PAGES);
-    await page.waitForFunction((last) => window.__drawnAfter[last] !== undefined, PAGES, {
-      timeout: 10_000,
-    });
-    const drawn = await page.evaluate(() => window.__drawnAfter);
+    const drawn = () =>
+      page.evaluate(() => ({ answers: window.__answers, frames: window.__frames }));
+    let times = {};
+    for (let wait = 0; wait < 100 && times[PAGES] === undefined; wait += 1) {
+      await page.waitForTimeout(100);
+      times = drawTimes(await drawn());
+    }
+    if (times[PAGES] === undefined) throw new Error(`page ${PAGES} was never drawn`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 3000);
     await page.getByText('No more exact matches').waitFor({ state: 'visible' });
@@ -106,22 +142,58 @@ export async function benchSearch({ browser, phone, appUrl, serviceUrl }) {
     const cardHeight = (await cards.last().boundingBox())?.height ?? 1;
     const header = (await page.getByTestId('search-results-header').textContent()) ?? '';
     return {
-      [`search results, ${PAGES} pages of 10 exact matches`]: {
-        'pages asked': asked.length,
-        'results line': header.replace(/^.*?(\d+ Results)$/, '$1'),
-        'pages 2 to 28: answer to first frame drawing them, no throttling (ms, median)': round(
-          median(
-            Object.entries(drawn)
-              .filter(([at]) => at > 1 && at < PAGES - 1)
-              .map(([, ms]) => ms),
-          ),
-        ),
-        'page 30: answer to first frame drawing it at 4x CPU (ms)': round(drawn[PAGES]),
-        'person cards mounted at the end': mounted,
-        'person cards one screen holds': round(phone.viewport.height / cardHeight),
-      },
+      asked: asked.length,
+      header: header.replace(/^.*?(\d+ Results)$/, '$1'),
+      times,
+      mounted,
+      perScreen: phone.viewport.height / cardHeight,
     };
   } finally {
     await context.close();
   }
+}
+
+/** Median [min–max] of one page's times over the runs. */
+const spread = (values) =>
+  `${round(median(values))} [${round(Math.min(...values))}–${round(Math.max(...values))}]`;
+
+export async function benchSearch(options) {
+  const plain = [];
+  const throttled = [];
+  // Turn about, so that both rates see the same machine load.
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(await scrollThroughPages(options, 1));
+    throttled.push(await scrollThroughPages(options, 4));
+  }
+  const all = [...plain, ...throttled];
+  const pageTimes = (runs, page) =>
+    runs.map(({ times }) => times[page]).filter((ms) => ms !== undefined);
+  const earlier = plain.flatMap(({ times }) =>
+    Object.entries(times)
+      .filter(([at]) => at > 1 && at < PAGES - 1)
+      .map(([, ms]) => ms),
+  );
+  return {
+    [`search results, ${PAGES} pages of 10 exact matches, ${RUNS} runs at each rate`]: {
+      'pages asked per run': [...new Set(all.map(({ asked }) => asked))].join(', '),
+      'results line': plain[0].header,
+      'pages 2 to 28: answer to first frame drawing them, no throttling (ms, median)': round(
+        median(earlier),
+      ),
+      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it, no throttling (ms, median [min–max])`]:
+        spread(pageTimes(plain, PAGES)),
+      [`page 30, answer held ${HELD_MS} ms: answer to first frame drawing it at 4x CPU (ms, median [min–max])`]:
+        spread(pageTimes(throttled, PAGES)),
+      'page 29, answered while the scroll is drawn, no throttling (ms, median [min–max])': spread(
+        pageTimes(plain, PAGES - 1),
+      ),
+      'page 29, answered while the scroll is drawn, at 4x CPU (ms, median [min–max])': spread(
+        pageTimes(throttled, PAGES - 1),
+      ),
+      'person cards mounted at the end (most in a run)': Math.max(
+        ...all.map(({ mounted }) => mounted),
+      ),
+      'person cards one screen holds': round(plain[0].perScreen),
+    },
+  };
 }

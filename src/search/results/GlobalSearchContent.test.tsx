@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchApi } from '@/api/searchApi';
 import type { SearchHit } from '@/api/searchRecords';
-import { Text } from '@/ui';
+import { Components, Text } from '@/ui';
 
 import type { Service } from '../../../service/app';
 import type { Fault } from '../../../service/faults';
@@ -204,6 +204,24 @@ describe('GlobalSearch', () => {
     await fireEvent(list(), 'endReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('adds a page without drawing any card already shown again', async () => {
+    await openResults({ filter: 'Mia' }, () => {
+      answerPage('Mia', 1, [person('exact-1', 2500), person('similar-1', 900)], 2);
+      answerPage('Mia', 2, [person('similar-2', 800)], 2);
+    });
+    await settled();
+    const drawn = jest.spyOn(Components, 'SearchCard');
+    // The list draws its first rows in batches; let it finish before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    drawn.mockClear();
+    await fireEvent(list(), 'endReached');
+    await waitFor(() => expect(rowIds()).toContain('similar-2'), WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The exact hit, the five most requested people and the first similar hit stay as drawn.
+    expect(drawn.mock.calls.map(([props]) => String(props.data.id))).toEqual([]);
+    drawn.mockRestore();
   });
 
   it('reports a failed first page as a failure and asks page 1 again on "Try again"', async () => {

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, CirclesLoading, Text } from '@/ui';
 import { MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
@@ -44,6 +44,22 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
       <SearchResultRow row={item} index={index} onConnect={onConnect} onMore={onMore} />
     ),
     [onConnect, onMore],
+  );
+  // The same elements from one page to the next, so an added page does not draw them again. The
+  // spinner under the list is one the platform turns by itself, leaving the app's own thread free
+  // for the page on its way.
+  const footer = useMemo(
+    () =>
+      loadingMore ? (
+        <View testID="search-results-more" style={styles.more}>
+          <ActivityIndicator color={MAIN_GREEN} accessibilityLabel="Loading more results" />
+        </View>
+      ) : null,
+    [loadingMore],
+  );
+  const sheet = useMemo(
+    () => <UserDetailsModal ref={details} actions={DETAILS_ACTIONS} />,
+    [details],
   );
 
   if (firstPageLoading) {
@@ -95,17 +111,11 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ItemSeparatorComponent={Gap}
-        ListFooterComponent={
-          loadingMore ? (
-            <View testID="search-results-more" style={styles.more}>
-              <CirclesLoading size={32} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
-      <UserDetailsModal ref={details} actions={DETAILS_ACTIONS} />
+      {sheet}
     </View>
   );
 }

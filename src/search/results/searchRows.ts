@@ -124,6 +124,28 @@ export interface RowSources {
   popular: readonly MostRequestedUser[] | undefined;
 }
 
+// One block per answer of the most requested people, so its rows stay the same objects while pages
+// are added and the list does not draw them again.
+const popularBlocks = new WeakMap<readonly MostRequestedUser[], SearchRow[]>();
+
+function popularBlockOf(popular: readonly MostRequestedUser[]): SearchRow[] {
+  let block = popularBlocks.get(popular);
+  if (!block) {
+    block = [
+      {
+        id: 'most-popular',
+        elementType: 'label',
+        text: `${popular.length} Most popular searches`,
+        gradiant: GREEN_BAND,
+        textColor: MAIN_DARK,
+      },
+      ...popular.map(mostRequestedUserAsSearchHit),
+    ];
+    popularBlocks.set(popular, block);
+  }
+  return block;
+}
+
 /**
  * The list's rows: the popular block stands once, first when nothing matched exactly, else
  * between the exact and the similar hits once no later page can bring exact ones. Null while
@@ -139,16 +161,7 @@ export function buildSearchRows({
   if (popular === undefined) return null;
   const exact = groups['exact-match'];
   const similar = groups['similar-match'];
-  const popularBlock: SearchRow[] = [
-    {
-      id: 'most-popular',
-      elementType: 'label',
-      text: `${popular.length} Most popular searches`,
-      gradiant: GREEN_BAND,
-      textColor: MAIN_DARK,
-    },
-    ...popular.map(mostRequestedUserAsSearchHit),
-  ];
+  const popularBlock = popularBlockOf(popular);
   const rows: SearchRow[] = [];
   if (exact.length === 0) {
     rows.push(NO_EXACT, ...popularBlock);

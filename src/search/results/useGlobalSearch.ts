@@ -41,13 +41,18 @@ const fresh = (filter: string): Held => ({
 type Trigger = ReturnType<typeof useLazySearchQuery>[0];
 type Running = ReturnType<Trigger>;
 
+// Each page's outcome is read from its own request, so the screen takes nothing from the query's
+// state and is not drawn again when a request starts or settles in the store.
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
 /**
  * The results of one query, ten hits at a time: page 1 when the filter comes, the next page when
  * the list reaches its end. One page request runs at a time; a failed page is asked for again at
  * the next end, and an answer for an earlier filter or an abandoned load is dropped.
  */
 export function useGlobalSearch(filter: string) {
-  const [trigger] = useLazySearchQuery();
+  const [trigger] = useLazySearchQuery({ selectFromResult: selectNothing });
   const popularQuery = useMostPopularPeopleQuery();
   const [kept, setHeld] = useState<Held>(() => fresh(filter));
   // Another filter starts from empty groups and page 1.
