@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -32,6 +33,8 @@ function SearchCardStepText() {
  * the network counters with the most requested people, the sync invitation and the policy sheet.
  */
 export function SearchContact() {
+  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front.
+  const focused = useIsFocused();
   const {
     headerRef,
     onGoBackHandler,
@@ -106,6 +109,7 @@ export function SearchContact() {
               contactQuantitiesLoading={userQuantityLoading}
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
+              paused={!focused}
             />
           </Animated.View>
           <View style={styles.invitation}>

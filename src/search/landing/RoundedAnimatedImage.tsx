@@ -10,6 +10,8 @@ import type { BubbleEntry } from './bubblePlaces';
 export interface RoundedAnimatedImageProps {
   data: readonly BubbleEntry[];
   handlePress: (user: MostRequestedUser) => void;
+  /** Holds the pulse uncovered, e.g. while another screen covers the landing. */
+  paused?: boolean;
 }
 
 const DISC = 72;
@@ -22,12 +24,19 @@ const step = (value: Animated.Value, toValue: number, duration: number) =>
 
 /**
  * A pulse of 4500 ms that covers every bubble with "Tap here" from 3 s on, then uncovers it. The
- * waits and holds are timers, so frames are stepped only while a size grows.
+ * waits and holds are timers, so frames are stepped only while a size grows. Paused, it steps no
+ * frames at all (its steps run on the JS thread, which the screen in front needs) and starts again
+ * from the beginning when resumed.
  */
-function usePulse() {
+function usePulse(paused: boolean) {
   const [disc] = useState(() => new Animated.Value(0));
   const [label] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (paused) {
+      disc.setValue(0);
+      label.setValue(0);
+      return undefined;
+    }
     const timers: ReturnType<typeof setTimeout>[] = [];
     const growing: Animated.CompositeAnimation[] = [];
     const grow = (value: Animated.Value, toValue: number) => {
@@ -53,7 +62,7 @@ function usePulse() {
       timers.forEach(clearTimeout);
       growing.forEach((animation) => animation.stop());
     };
-  }, [disc, label]);
+  }, [disc, label, paused]);
   return { disc, label };
 }
 
@@ -61,8 +70,9 @@ function usePulse() {
 export const RoundedAnimatedImage = memo(function RoundedAnimatedImage({
   data,
   handlePress,
+  paused = false,
 }: RoundedAnimatedImageProps) {
-  const { disc, label } = usePulse();
+  const { disc, label } = usePulse(paused);
   return (
     <>
       {data.map((entry, at) => {

@@ -14,6 +14,8 @@ export interface SearchContactsBackgroundProps {
   contactQuantitiesLoading: boolean;
   handleUserPress: (user: MostRequestedUser) => void;
   mostRequestedUsers?: readonly MostRequestedUser[];
+  /** Pauses the bubbles' pulse (the landing is not in front). */
+  paused?: boolean;
 }
 
 const WIDTH = 578;
@@ -31,6 +33,7 @@ export function SearchContactsBackground({
   contactQuantitiesLoading,
   handleUserPress,
   mostRequestedUsers,
+  paused,
 }: SearchContactsBackgroundProps) {
   const bubbles = useMemo(() => getBubbleEntries(mostRequestedUsers), [mostRequestedUsers]);
   return (
@@ -40,7 +43,7 @@ export function SearchContactsBackground({
           contactQuantities={contactQuantities}
           isLoading={contactQuantitiesLoading}
         />
-        <RoundedAnimatedImage data={bubbles} handlePress={handleUserPress} />
+        <RoundedAnimatedImage data={bubbles} handlePress={handleUserPress} paused={paused} />
         {contactQuantitiesLoading ? <QuantitiLoadersWithPositions data={SPINNERS} /> : null}
       </View>
     </View>

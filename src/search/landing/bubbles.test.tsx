@@ -76,4 +76,21 @@ describe('RoundedAnimatedImage', () => {
     await at(700);
     expect(discSize()).toBe(72);
   });
+
+  it('holds still, uncovered, while paused and starts afresh when resumed', async () => {
+    const bubbles = getBubbleEntries(people(1));
+    const noop = () => undefined;
+    await render(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
+    await at(3700);
+    expect(discSize()).toBe(72);
+    await screen.rerender(<RoundedAnimatedImage data={bubbles} handlePress={noop} paused />);
+    expect(discSize()).toBe(0);
+    await at(9000);
+    expect(discSize()).toBe(0);
+    await screen.rerender(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
+    await at(2900);
+    expect(discSize()).toBe(0);
+    await at(800);
+    expect(discSize()).toBe(72);
+  });
 });
