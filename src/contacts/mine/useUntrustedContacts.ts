@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useLazyGetUsersWithMyPhoneNumberQuery } from '@/api/contactsApi';
-import { useGetProfileQuery } from '@/api/profileApi';
+import { profileApi } from '@/api/profileApi';
 import type { Contact } from '@/api/records';
 import { addressBook } from '@/platform/addressBook';
+import { useAppDispatch } from '@/store/hooks';
 import type { ScrollMetrics } from '@/ui/scroll/types';
 
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
@@ -55,8 +56,7 @@ export function useUntrustedContacts({
   const { navigation } = reminder;
   const route = useRoute();
   const [getPeople] = useLazyGetUsersWithMyPhoneNumberQuery();
-  // National numbers are read in the region of the user's own phone, as the service reads them.
-  const { data: profile } = useGetProfileQuery();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<UntrustedContactsState>(initialState);
   const [scrollUpIconVisible, setScrollUpIconVisible] = useState(false);
   const loading = useRef(false);
@@ -68,6 +68,13 @@ export function useUntrustedContacts({
     if (deviceNumbers.current && deviceNumbers.current.list.length > 0) {
       return deviceNumbers.current.set;
     }
+    // National numbers are read in the region of the user's own phone, as the service reads
+    // them; the profile is cached by the time the tab shows.
+    const profile = await dispatch(
+      profileApi.endpoints.getProfile.initiate(undefined, { subscribe: false }),
+    )
+      .unwrap()
+      .catch(() => undefined);
     const transformer = new PhoneNumberTransformer({
       phone: profile?.phone,
       phoneCode: profile?.phoneCode,
