@@ -21,9 +21,8 @@ export function MyContactsTabBar({ selectedIndex, counts, onSelect }: MyContacts
           <Pressable
             key={tab.key}
             testID={`my-contacts-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${counts[tab.key]} ${tab.title}`}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={[styles.tab, { backgroundColor: selected ? MAIN_GREEN : WHITE }]}
           >

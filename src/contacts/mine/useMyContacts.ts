@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useLazyGetContactsQuery } from '@/api/contactsApi';
+import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
+
+import { useAppDispatch } from '@/store/hooks';
 
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useContactsReminder } from './useContactsReminder';
@@ -34,7 +36,7 @@ const initialState: MyContactsState = {
 export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: MyContactsInput) {
   const reminder = useContactsReminder();
   const { navigation } = reminder;
-  const [getContacts] = useLazyGetContactsQuery();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<MyContactsState>(initialState);
   const [requestsInFlight, setRequestsInFlight] = useState(0);
   // Counted at once, so two end-reaches before the next drawing still send one page.
@@ -44,7 +46,14 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
     inFlight.current += 1;
     setRequestsInFlight((count) => count + 1);
     // A failed call changes nothing (the cache may still hold an older answer for the page).
-    const data = await getContacts({ page })
+    // Each page is a request of its own, held by nothing: an invalidation must not refetch
+    // pages behind the list's back.
+    const data = await dispatch(
+      contactsApi.endpoints.getContacts.initiate(
+        { page },
+        { subscribe: false, forceRefetch: true },
+      ),
+    )
       .unwrap()
       .catch(() => undefined);
     inFlight.current -= 1;

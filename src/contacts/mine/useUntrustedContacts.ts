@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useLazyGetUsersWithMyPhoneNumberQuery } from '@/api/contactsApi';
+import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
 import type { Contact } from '@/api/records';
 import { addressBook } from '@/platform/addressBook';
@@ -55,7 +55,6 @@ export function useUntrustedContacts({
   const reminder = useContactsReminder();
   const { navigation } = reminder;
   const route = useRoute();
-  const [getPeople] = useLazyGetUsersWithMyPhoneNumberQuery();
   const dispatch = useAppDispatch();
   const [state, setState] = useState<UntrustedContactsState>(initialState);
   const [scrollUpIconVisible, setScrollUpIconVisible] = useState(false);
@@ -93,7 +92,13 @@ export function useUntrustedContacts({
     const numbers = await numbersOnPhone();
     const data =
       started === generation.current
-        ? await getPeople({ page })
+        ? // A request of its own, held by nothing, as in the list of the user's own contacts.
+          await dispatch(
+            contactsApi.endpoints.getUsersWithMyPhoneNumber.initiate(
+              { page },
+              { subscribe: false, forceRefetch: true },
+            ),
+          )
             .unwrap()
             .catch(() => undefined)
         : undefined;

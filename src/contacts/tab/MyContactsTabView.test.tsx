@@ -297,7 +297,9 @@ describe('"People who synched me"', () => {
   };
   const savable = () =>
     untrusted()
-      .state.contacts.filter((contact) => within(rowOf(contact)).queryByTestId('contact-item-save'))
+      .state.contacts.filter(
+        (contact) => screen.queryByLabelText(`Save ${contact.name} to the address book`) !== null,
+      )
       .map((contact) => contact.name);
 
   it('offers saving only the people the phone lacks, and marks every record it keeps', async () => {
