@@ -45,6 +45,10 @@ describe('the "Contacts" chip', () => {
         pagesAsked.push(url.search);
       }
     });
+    // The search landing's tour opens on a first visit; close it before going to the contacts.
+    const tourClose = page.getByTestId('app-tour-close');
+    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await tourClose.isVisible()) await tourClose.click();
     await page.getByTestId('tab-MyContactsStack').click();
     await page.getByTestId('my-contacts-tab-view').waitFor();
   });
