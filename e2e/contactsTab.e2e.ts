@@ -71,7 +71,7 @@ describe('the Contacts tab', () => {
       '43 Unclassified',
     ]);
     assert.equal(await chip('all').getAttribute('aria-selected'), 'true');
-    await page.getByTestId('stand-in-MyContactsTabView').waitFor();
+    await page.getByTestId('my-contacts-tab-view').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'contacts-tab');
     await checkAccessibility(page, 'contacts tab');
@@ -133,7 +133,7 @@ describe('the Contacts tab', () => {
 
   it('brings back the "Contacts" chip with the tab button, and "Sync" opens the import', async () => {
     await page.getByTestId('tab-MyContactsStack').click();
-    await page.getByTestId('stand-in-MyContactsTabView').waitFor();
+    await page.getByTestId('my-contacts-tab-view').waitFor();
     assert.equal(await chip('all').getAttribute('aria-selected'), 'true');
     await page.getByRole('button', { name: 'Sync', exact: true }).click();
     await page.getByTestId('contact-import-screen').waitFor();

@@ -16,6 +16,7 @@ import { benchCategory } from './bench-category.mjs';
 import { benchContactImport } from './bench-contact-import.mjs';
 import { contactUploadFigures } from './bench-contact-upload.mjs';
 import { importModelFigures } from './bench-import-model.mjs';
+import { myContactsFigures } from './bench-my-contacts.mjs';
 import { benchMap } from './bench-map.mjs';
 import { benchNotifications } from './bench-notifications.mjs';
 import { benchService } from './bench-service.mjs';
@@ -86,6 +87,7 @@ const PARTS = [
   'search-results',
   'contact-import',
   'notifications',
+  'my-contacts',
 ];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const keystrokesOnly = process.argv.includes('--keystrokes-only');
@@ -474,6 +476,7 @@ try {
   if (runs('notifications')) {
     Object.assign(figures, await benchNotifications({ browser, phone: PHONE, appUrl, serviceUrl }));
   }
+  if (runs('my-contacts')) Object.assign(figures, myContactsFigures());
 } finally {
   finished = true;
   await browser.close();
@@ -526,6 +529,11 @@ for (const [name, value] of Object.entries(figures)) {
 for (const [name, value] of Object.entries(aiChat)) console.log(`${name}: ${value}`);
 for (const [name, value] of Object.entries(sortFigures)) console.log(`${name}:`, value);
 for (const [name, value] of Object.entries(searchFigures)) console.log(`${name}:`, value);
+for (const [name, value] of Object.entries(figures).filter(([name]) =>
+  name.startsWith('my contacts'),
+)) {
+  console.log(`${name}: ${value}`);
+}
 for (const [name, value] of Object.entries(figures).filter(([name]) =>
   name.startsWith('contact import,'),
 )) {

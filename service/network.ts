@@ -707,6 +707,46 @@ export function contactView(
   };
 }
 
+/**
+ * A person whose address book holds the viewer's number, as the list of people who synced the
+ * viewer shows them: under the viewer's own entry for them when the viewer has one, else as the
+ * registered holder with their own numbers. Those numbers are the one thing the viewer learns of
+ * people they have not saved: the app needs them to tell whether the phone already holds the
+ * person, and to save the person to it.
+ */
+export function holderView(
+  network: Network,
+  users: readonly { id: number; status: string; profile: Profile }[],
+  entry: ContactEntry,
+  viewer: Viewer,
+): Contact {
+  const holder = users.find((user) => user.id === entry.ownerId);
+  const phones = holder ? phonesOf(holder.profile) : [];
+  const saved = phones
+    .flatMap((phone) => indexedEntriesOfPhone(network, phone))
+    .find((held) => held.ownerId === viewer.id);
+  if (saved) return contactView(network, users, saved, viewer);
+  const ownerUser = holder ? ownerUserOf(holder.profile) : null;
+  const shown = phones.map((phone) => ({ phone, ownerUser }));
+  return {
+    id: entry.id,
+    name: holder?.profile.name ?? entry.name,
+    weight: WEIGHT.unsorted,
+    relationshipStatus: 'unsorted',
+    phones: shown,
+    isMyContact: false,
+    isRegistered: ownerUser !== null,
+    profilePicture: ownerUser?.userPicture ?? null,
+    pictures: ownerUser?.userPicture ? [{ picture: ownerUser.userPicture }] : [],
+    tags: [],
+    userInfo: ownerUser
+      ? { ownerUser, phone: phones[0], phones: shown, name: ownerUser.name }
+      : null,
+    banConductContact: false,
+    banConductedByContact: false,
+  };
+}
+
 /** A page of a list, counted from 1; a page past the end is empty. */
 export function pageOf<T>(items: readonly T[], query: Record<string, string>, defaultSize: number) {
   const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);

@@ -2,6 +2,7 @@ import { countTaskAction } from '../gamificationWorld';
 import {
   contactView,
   entriesHolding,
+  holderView,
   nationalPart,
   ownerOfPhone,
   pageOf,
@@ -30,7 +31,7 @@ const isWeight = (value: unknown): value is number =>
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
-const matches = (entry: ContactEntry, search: string | undefined) => {
+const matches = (entry: Pick<ContactEntry, 'name' | 'phones'>, search: string | undefined) => {
   const wanted = search?.trim().toLowerCase();
   if (!wanted) return true;
   return (
@@ -210,14 +211,16 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.get('/user/me-in-contacts', ({ request, query, state }) => {
     const viewer = requireUser(state, request);
     const { network, users } = state.world;
-    const entries = untrustedEntries(network, viewer)
-      .filter((entry) => matches(entry, query.searchValue))
-      .sort(byName);
-    const page = pageOf(entries, query, 20);
-    return ok({
-      ...page,
-      data: page.data.map((entry) => contactView(network, users, entry, viewer)),
-    });
+    const people = untrustedEntries(network, viewer)
+      .map((entry) => holderView(network, users, entry, viewer))
+      .filter((person) =>
+        matches(
+          { name: person.name ?? '', phones: (person.phones ?? []).map(({ phone }) => phone) },
+          query.searchValue,
+        ),
+      )
+      .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+    return ok(pageOf(people, query, 20));
   });
 
   router.get('/user/contacts-overview', ({ request, state }) => {

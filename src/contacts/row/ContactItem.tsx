@@ -51,62 +51,73 @@ export const ContactItem = memo(function ContactItem({
       .catch((error) => logContactsFailure('Opening the new-contact form failed', error));
   };
 
+  const offersSaving = !isMultiselectMode && contact.isMyContact !== true;
+
+  // The save button lies over the row rather than inside it: one control never holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`contact-item-${contact.id}`}
-      onPress={() => handlePress?.()}
-      onLongPress={() => handleLongPress?.()}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {/* The row is named by its visible name; the avatar's letter would only repeat it. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <AvatarBubble
-          color={categoryColorMap[category]}
-          letter={letter}
-          url={contact.profilePicture}
-        />
-      </View>
-      <View style={styles.name}>
-        <Text color={MAIN_DARK} style={styles.nameText} numberOfLines={1}>
-          {shownName}
-        </Text>
-        {verified && <Icons.Verified testID="contact-item-verified" />}
-      </View>
-      {isMultiselectMode ? (
-        <Checkbox isChecked={checked} />
-      ) : (
-        <>
-          {contact.isMyContact !== true && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Save ${shownName} to the address book`}
-              testID="contact-item-save"
-              hitSlop={8}
-              onPress={save}
-            >
-              <SaveContactIcon />
-            </Pressable>
-          )}
-          <Icons.ChevronRight color={MAIN_DARK} />
-        </>
+    <View style={styles.wrapper}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`contact-item-${contact.id}`}
+        onPress={() => handlePress?.()}
+        onLongPress={() => handleLongPress?.()}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {/* The row is named by its visible name; the avatar's letter would only repeat it. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AvatarBubble
+            color={categoryColorMap[category]}
+            letter={letter}
+            url={contact.profilePicture}
+          />
+        </View>
+        <View style={styles.name}>
+          <Text color={MAIN_DARK} style={styles.nameText} numberOfLines={1}>
+            {shownName}
+          </Text>
+          {verified && <Icons.Verified testID="contact-item-verified" />}
+        </View>
+        {isMultiselectMode ? (
+          <Checkbox isChecked={checked} />
+        ) : (
+          <>
+            {offersSaving && <View style={styles.saveRoom} />}
+            <Icons.ChevronRight color={MAIN_DARK} />
+          </>
+        )}
+      </Pressable>
+      {offersSaving && (
+        <View style={styles.saveSpot} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Save ${shownName} to the address book`}
+            testID="contact-item-save"
+            hitSlop={8}
+            onPress={save}
+          >
+            <SaveContactIcon />
+          </Pressable>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  wrapper: { marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 4,
     paddingLeft: 8,
     paddingRight: 12,
     borderRadius: 8,
     backgroundColor: WHITE,
   },
   pressed: { opacity: 0.5 },
+  saveRoom: { width: 20, height: 20 },
+  // Right of the room kept for it: the row's inner space, the chevron (10 wide) and one gap.
+  saveSpot: { position: 'absolute', top: 0, bottom: 0, right: 28, justifyContent: 'center' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   nameText: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
 });

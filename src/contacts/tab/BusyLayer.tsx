@@ -3,11 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { CirclesLoading } from '@/ui/CirclesLoading';
 import { MAIN_DARK } from '@/ui/theme/colors';
 
+export interface BusyLayerProps {
+  /** Whether the list under the loader is dimmed. */
+  dimmed?: boolean;
+}
+
 /** Covers a list while a change of many contacts is under way. */
-export function BusyLayer() {
+export function BusyLayer({ dimmed = true }: BusyLayerProps) {
   return (
     <View style={styles.layer} testID="category-busy" accessibilityLabel="Working" aria-busy>
-      <View style={styles.backdrop} />
+      {dimmed ? <View style={styles.backdrop} testID="category-busy-dim" /> : null}
       <View style={styles.loader}>
         <CirclesLoading />
       </View>

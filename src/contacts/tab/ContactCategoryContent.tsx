@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { categoryColorMap, type CategoryWeight } from '@/api/categories';
 import type { Contact } from '@/api/records';
@@ -12,7 +12,7 @@ import { ContactsList } from '../category/ContactsList';
 import { useContactCategory } from '../category/useContactCategory';
 import { MultipleSelectActionType } from '../multiSelect/MultipleSelectActionType';
 import { MultipleSelectionPopup } from '../multiSelect/MultipleSelectionPopup';
-import { Search } from '../search/Search';
+import { SearchFace } from '../search/SearchFace';
 import { BusyLayer } from './BusyLayer';
 import { CategoryFloatingRow } from './CategoryFloatingRow';
 import type { SelectionProps } from './selectionProps';
@@ -43,15 +43,12 @@ export function ContactCategoryContent({
         category={list.category ?? 'unsorted'}
         count={getCountString(list.categoryCount)}
       />
-      {/* The whole face opens the search; its own "Search" button is the control announced. */}
-      <Pressable
-        accessible={false}
+      <SearchFace
         testID="category-search"
         onPress={list.handleSearch}
+        buttonColor={searchColor}
         style={styles.search}
-      >
-        <Search disabled buttonColor={searchColor} onSearch={list.handleSearch} />
-      </Pressable>
+      />
     </View>
   );
 

@@ -100,7 +100,7 @@ describe('the Contacts tab', () => {
     );
     expect(screen.queryByTestId('category-chip-blocked')).toBeNull();
     expect(selectedChip()).toEqual(['all']);
-    expect(screen.getByTestId('stand-in-MyContactsTabView')).toBeTruthy();
+    expect(screen.getByTestId('my-contacts-tab-view')).toBeTruthy();
     const colorOf = (key: string, text: string) =>
       StyleSheet.flatten(within(chip(key)).getByText(text).props.style).color;
     expect([colorOf('all', 'Contacts'), colorOf('loyal', 'Loyals')]).toEqual([
@@ -124,7 +124,7 @@ describe('the Contacts tab', () => {
       name: 'MyContacts',
       params: { activeScreen: 'none' },
     });
-    expect(screen.getByTestId('stand-in-MyContactsTabView')).toBeTruthy();
+    expect(screen.getByTestId('my-contacts-tab-view')).toBeTruthy();
   });
 
   it('ends the selection when the chip changes; the new list starts on page 1, nothing selected', async () => {
@@ -161,7 +161,7 @@ describe('the Contacts tab', () => {
   it('"See all" of the contacts scene selects "Unclassified", which loads weight 300', async () => {
     const { service } = await openContactsTab();
     const before = pages(service).length;
-    await fireEvent.press(screen.getByTestId('stand-in-see-all-unsorted'));
+    await fireEvent.press(await screen.findByText('See all', {}, WAIT));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     expect(selectedChip()).toEqual(['unsorted']);
     expect(pages(service).slice(before)).toEqual([
