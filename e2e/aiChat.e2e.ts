@@ -9,6 +9,7 @@ import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { SERVICE_URL, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { closeFirstVisitTour } from './appTour';
 
 const GREETING = 'Hello Maya! Ask me whom to meet next or how to reach someone.';
 const PICTURE = path.join(__dirname, '..', 'src', 'assets', 'images', 'no_avatar.png');
@@ -34,10 +35,7 @@ describe('the AI assistant chat', () => {
 
     const button = page.getByTestId('ai-button');
     await button.waitFor({ state: 'visible' });
-    // The search landing's tour opens on a first visit; it is not this journey's subject.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
+    await closeFirstVisitTour(page);
     assert.equal(await page.getByTestId('ai-button-badge').textContent(), '1');
     await button.click();
     await page.getByText(GREETING).waitFor({ state: 'visible' });

@@ -7,6 +7,7 @@ import { checkAccessibility } from './axe';
 import { PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { signInDemoUser } from './pageSession';
 import { call, openSignedIn } from './signedInPage';
+import { closeFirstVisitTour } from './appTour';
 
 /** The names of the demo user's contacts of one weight, as the service holds them now. */
 async function namesOfWeight(weight: number): Promise<string[]> {
@@ -49,10 +50,7 @@ describe('the contact card', () => {
         );
       },
     }));
-    // The search landing's tour opens on a first visit; close it before going on.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
+    await closeFirstVisitTour(page);
   });
   after(async () => {
     await browser?.close();

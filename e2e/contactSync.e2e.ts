@@ -14,6 +14,7 @@ import { ARTIFACTS, launch, newRecordingPage, openApp, screenshot } from './brow
 import { buildIconsPage } from './iconsPageBuild';
 import { call, openSignedIn } from './signedInPage';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { closeFirstVisitTour } from './appTour';
 
 interface StoredContact {
   name: string;
@@ -117,11 +118,7 @@ describe('contact sync', () => {
     const sheet = page.getByTestId('new-contacts-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByText('New contacts from your').waitFor({ state: 'visible' });
-    // The search landing's first-visit tour comes up over the sheet; it is not this journey's subject.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 8000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
-    await tourClose.waitFor({ state: 'detached' });
+    await closeFirstVisitTour(page, 8000);
     const rows = sheet.locator('[data-testid^="phonebook-item-demo-"]');
     await rows.first().waitFor();
     const drawn = await rows.count();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { openSignedIn } from './signedInPage';
+import { closeFirstVisitTour } from './appTour';
 
 async function control(path: string, body: unknown): Promise<void> {
   const answer = await fetch(new URL(path, SERVICE_URL), {
@@ -45,10 +46,7 @@ describe('the "Contacts" chip', () => {
         pagesAsked.push(url.search);
       }
     });
-    // The search landing's tour opens on a first visit; close it before going to the contacts.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
+    await closeFirstVisitTour(page);
     await page.getByTestId('tab-MyContactsStack').click();
     await page.getByTestId('my-contacts-tab-view').waitFor();
   });

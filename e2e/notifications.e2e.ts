@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { launch, screenshot } from './browser';
 import { call, openSignedIn } from './signedInPage';
+import { closeFirstVisitTour } from './appTour';
 
 // A small phone: page 1's ten rows reach well past the list's end threshold here, so page 2
 // comes only with a scroll (on a taller screen the list asks for it at once).
@@ -86,10 +87,7 @@ describe('the notifications sheet', () => {
     });
     await page.reload();
     await bell().waitFor({ state: 'visible' });
-    // The search landing's tour opens on a first visit; it is not this journey's subject.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
+    await closeFirstVisitTour(page);
   });
   after(async () => {
     await browser?.close();

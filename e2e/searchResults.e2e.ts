@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { PHONE, launch, screenshot } from './browser';
 import { call, openSignedIn } from './signedInPage';
+import { closeFirstVisitTour } from './appTour';
 
 const control = (path: string, body: unknown) => call(path, { method: 'POST', body });
 
@@ -41,10 +42,7 @@ describe('searching the contacts of a category', () => {
     await control('__test/reset', {});
     browser = await launch();
     ({ page, errors } = await openSignedIn(browser, PHONE));
-    // The search landing's tour opens on a first visit; close it before going to the Contacts tab.
-    const tourClose = page.getByTestId('app-tour-close');
-    await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    if (await tourClose.isVisible()) await tourClose.click();
+    await closeFirstVisitTour(page);
     await page.getByTestId('tab-MyContactsStack').click();
     await page.getByTestId('contacts-tab-view').waitFor();
   });

@@ -8,6 +8,7 @@ import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { APP_URL, PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { closeFirstVisitTour } from './appTour';
 
 const SORT_STEPS = [
   'sort-contacts-category-bubbles',
@@ -32,10 +33,7 @@ async function openClassify(context: BrowserContext): Promise<Page> {
   await page.getByTestId('submit-button').click();
   await enterCode(page, DEMO_PHONE);
   await waitSignedIn(page);
-  // The search landing's tour opens on a first visit; close it before going to sort.
-  const tourClose = page.getByTestId('app-tour-close');
-  await tourClose.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-  if (await tourClose.isVisible()) await tourClose.click();
+  await closeFirstVisitTour(page);
   await page.getByTestId('tab-ClassifyStack').click();
   await page.getByTestId('deck-card-top').waitFor({ state: 'visible' });
   return page;
