@@ -50,7 +50,11 @@ describe('the addressee answers a meeting', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'meeting-accept-sheet');
     await phone.first().click();
-    assert.equal(await phone.first().getAttribute('aria-checked'), 'false');
+    // The tick is drawn with the next render, which a loaded machine may not have reached yet.
+    await page.waitForFunction(
+      (box) => box?.getAttribute('aria-checked') === 'false',
+      await phone.first().elementHandle(),
+    );
     const comment = page.getByLabel('Add comment');
     await comment.fill('Hello');
     await page.getByRole('button', { name: 'Share contact info' }).click();
