@@ -175,10 +175,11 @@ describe('the notifications sheet', () => {
     const remove = page.getByRole('button', { name: 'delete', exact: true });
     assert.equal(await remove.count(), 1);
     assert.equal(await remove.getAttribute('data-testid'), `notification-delete-${id}`);
+    const before = asked.length;
     await remove.click();
     await target.waitFor({ state: 'detached' });
     // A delete goes back to page 1, which replaces the list.
-    await askedOnce(asked.length + 1);
+    await askedOnce(before + 1);
     assert.deepEqual(firstPages().slice(4), [page1('read'), page1('read')]);
     assert.equal(asked.at(-1), page1('read'));
     // The backdrop above the sheet closes it.
