@@ -150,9 +150,7 @@ describe('the notifications sheet', () => {
     assert.deepEqual(firstPages(), [page1('read'), page1('read'), page1('date'), page1('date')]);
   });
 
-  // Not yet green: in the browser a mouse drag does not open the row (the pan never starts),
-  // though the same gesture opens it under Jest.
-  it.skip('deletes a row with its swipe action', async () => {
+  it('deletes a row with its swipe action', async () => {
     // Back to "read": the one unread row left leads the list, in full view.
     await page.getByRole('button', { name: 'Sort by date', exact: true }).click();
     await page.getByRole('menuitem', { name: 'read' }).click();
@@ -177,10 +175,11 @@ describe('the notifications sheet', () => {
     const remove = page.getByRole('button', { name: 'delete', exact: true });
     assert.equal(await remove.count(), 1);
     assert.equal(await remove.getAttribute('data-testid'), `notification-delete-${id}`);
+    const before = asked.length;
     await remove.click();
     await target.waitFor({ state: 'detached' });
     // A delete goes back to page 1, which replaces the list.
-    await askedOnce(asked.length + 1);
+    await askedOnce(before + 1);
     assert.deepEqual(firstPages().slice(4), [page1('read'), page1('read')]);
     assert.equal(asked.at(-1), page1('read'));
     // The backdrop above the sheet closes it.
@@ -189,20 +188,6 @@ describe('the notifications sheet', () => {
   });
 
   it('drops the unread dot at the next poll once no row is unread', async () => {
-    // Without the swipe, the last unread row is read by tapping it.
-    if ((await list().count()) === 0) await openSheet();
-    const byDate = page.getByRole('button', { name: 'Sort by date', exact: true });
-    if ((await byDate.count()) > 0) {
-      await byDate.click();
-      await page.getByRole('menuitem', { name: 'read' }).click();
-      await page.getByRole('button', { name: 'Sort by read', exact: true }).waitFor();
-      await page.waitForTimeout(600);
-    }
-    if ((await row(OLDEST, 'unread').count()) > 0) {
-      await row(OLDEST, 'unread').click();
-      await page.getByTestId('request-details-screen').waitFor({ state: 'visible' });
-      await page.goBack();
-    }
     await list().waitFor({ state: 'detached' });
     await bell().waitFor({ state: 'visible' });
     await page.clock.fastForward(61_000);

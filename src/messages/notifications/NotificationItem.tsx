@@ -1,5 +1,5 @@
 import { formatDistanceToNow } from 'date-fns';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -64,6 +64,8 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
   const [open, setOpen] = useState(false);
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
+  // A browser still sends a click when a mouse drag ends over the row; that click is no tap.
+  const dragged = useRef(false);
 
   const settle = (rest: number) => {
     offset.value = withTiming(rest);
@@ -73,7 +75,14 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
     .withTestId(`notification-swipe-${item.id}`)
     .activeOffsetX([-10, 10])
     .runOnJS(true)
+    // The drag flag is touched only when a touch begins or a drag starts, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    .onBegin(() => {
+      dragged.current = false;
+    })
+    // eslint-disable-next-line react-hooks/refs
     .onStart(() => {
+      dragged.current = true;
       start.value = offset.value;
     })
     .onUpdate(({ translationX }) => {
@@ -85,6 +94,10 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
   const bodyStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const press = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     if (open) {
       settle(0);
       return;

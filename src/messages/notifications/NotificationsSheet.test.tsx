@@ -215,6 +215,20 @@ describe('deleting', () => {
     expect(screen.queryByText('Request update 2')).toBeNull();
   });
 
+  it('keeps the row open through the click that ends a mouse drag; the next tap closes it', async () => {
+    await renderSheet(3);
+    await open();
+    await swipeOpen(101);
+    const body = screen.getByTestId('notification-body-101');
+    // A browser follows the drag with a click on the row it ended over.
+    await fireEvent.press(body);
+    expect(screen.getByRole('button', { name: 'delete' })).toBeTruthy();
+    expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+    await fireEvent.press(body);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'delete' })).toBeNull());
+    expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+  });
+
   it('leaves the row when the delete fails', async () => {
     await renderSheet(3);
     service.controls.addFault({
