@@ -111,9 +111,11 @@ describe('the import model on large, messy books', () => {
 
   // Bounds well above this machine's figures (npm run bench has the exact ones), so a loaded
   // machine passes while a search per contact, or a sort or pass that never yields, does not.
+  // A pass that never yields is long in every run, while a collector pause or a busy machine
+  // stalls one, so each size counts its run with the shortest longest stretch.
   it('builds 20,000 contacts in slices, in time that grows with the book', async () => {
     const timings: Record<number, number[]> = { 5_000: [], 20_000: [] };
-    let longest = 0;
+    const stretches: Record<number, number[]> = { 5_000: [], 20_000: [] };
     let filterTook = Infinity;
     for (const size of [5_000, 20_000]) {
       const world = generateImportWorld(size);
@@ -121,7 +123,7 @@ describe('the import model on large, messy books', () => {
       for (let run = 0; run < 3; run += 1) {
         const measured = await longestStretch(() => build(world, details));
         timings[size].push(measured.took);
-        longest = Math.max(longest, measured.longest);
+        stretches[size].push(measured.longest);
         if (size === 20_000) {
           const started = performance.now();
           measured.result.filter('ad');
@@ -132,6 +134,7 @@ describe('the import model on large, messy books', () => {
 
     expect(median(timings[20_000])).toBeLessThan(3_000);
     expect(median(timings[20_000]) / median(timings[5_000])).toBeLessThan(8);
+    const longest = Math.max(...Object.values(stretches).map((runs) => Math.min(...runs)));
     expect(longest).toBeLessThan(150);
     expect(filterTook).toBeLessThan(60);
   }, 60_000);
