@@ -26,6 +26,7 @@ export {
   type SortCategory,
 } from './sortCategories';
 export type { ClassifiedContactEntry, ProgressBarHandle } from './progressBarHandle';
+export { CardHeaderRow, type CardHeaderRowProps } from './photo/CardHeaderRow';
 export { PhotoContainer, type PhotoContainerProps } from './photo/PhotoContainer';
 export { SwipeIndicators, ARROWS_LOOP_MS } from './photo/SwipeIndicators';
 export { ExistingUserContactInfo } from './photo/ExistingUserContactInfo';

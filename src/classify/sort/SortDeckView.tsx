@@ -1,21 +1,18 @@
 import { useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CategoryKey } from '@/api/categories';
 import type { Contact } from '@/api/records';
 import { AppTourStep } from '@/auth/tour';
 import { LottiePlayer } from '@/platform/lottie';
-import { BackArrow } from '@/ui/icons/BackArrow';
-import { SkipIcon } from '@/ui/icons/SkipIcon';
-import { UndoIcon } from '@/ui/icons/UndoIcon';
-import { Text } from '@/ui/Text';
-import { DARK_BLUE, FIELD_GREY, OP6, WHITE } from '@/ui/theme/colors';
+import { DARK_BLUE, FIELD_GREY } from '@/ui/theme/colors';
 
 import { CategoryBubbles } from '../chooser/CategoryBubbles';
 import { EditContactBadge } from '../chooser/EditContactBadge';
 import { TriggeredCategoryLabel } from '../chooser/TriggeredCategoryLabel';
 import { ContactContext } from '../ContactContext';
 import { CardDeck } from '../deck/CardDeck';
+import { CardHeaderRow } from '../photo/CardHeaderRow';
 import { PhotoContainer } from '../photo/PhotoContainer';
 import { ProgressBar } from '../progress/ProgressBar';
 import type { useSortContacts } from '../useSortContacts';
@@ -111,30 +108,12 @@ export function SortDeckView({ engine }: { engine: Engine }) {
             onSwiping={handleStartSwipe}
             onSwipeAborted={handleAbortSwipe}
           />
-          <View style={styles.header} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={handleGoBack}
-              style={styles.back}
-            >
-              <BackArrow width={20} height={20} />
-            </Pressable>
-            <View style={styles.pills}>
-              <Pressable accessibilityRole="button" onPress={showPreviousCard} style={styles.pill}>
-                <UndoIcon />
-                <Text sm color={WHITE}>
-                  Prev
-                </Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={showNextCard} style={styles.pill}>
-                <SkipIcon />
-                <Text sm color={WHITE}>
-                  Next
-                </Text>
-              </Pressable>
-            </View>
-          </View>
+          <CardHeaderRow
+            onBack={handleGoBack}
+            onPrev={showPreviousCard}
+            onNext={showNextCard}
+            style={styles.header}
+          />
           <View style={styles.label} pointerEvents="none">
             <TriggeredCategoryLabel triggeredCategory={triggeredCategory} />
           </View>
@@ -179,39 +158,11 @@ export function SortDeckView({ engine }: { engine: Engine }) {
   );
 }
 
-const TRANSLUCENT_DARK = `${DARK_BLUE}${OP6}`;
-
 const styles = StyleSheet.create({
   view: { flex: 1 },
   cardArea: { flex: 1, marginTop: -20 },
   card: { flex: 1, borderRadius: 18, overflow: 'hidden', backgroundColor: FIELD_GREY },
-  header: {
-    position: 'absolute',
-    top: 24,
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: TRANSLUCENT_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pills: { flexDirection: 'row', gap: 8 },
-  pill: {
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: TRANSLUCENT_DARK,
-  },
+  header: { position: 'absolute', top: 24, left: 0, right: 0 },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   chooser: { marginTop: 14 },
   bubbles: { marginHorizontal: 16 },

@@ -2,12 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryBubbles, PhotoContainer, ProgressBar } from '@/classify';
+import { CardHeaderRow, CategoryBubbles, PhotoContainer, ProgressBar } from '@/classify';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { DARK_BLUE, FIELD_GREY } from '@/ui/theme/colors';
 
 import { ContactDetailSections } from './ContactDetailSections';
-import { DetailHeaderRow } from './DetailHeaderRow';
 import { StickyHeader } from './StickyHeader';
 import { useContactDetail } from './useContactDetail';
 import { useStickyHeader } from './useStickyHeader';
@@ -40,7 +39,7 @@ export function ContactDetailContent() {
             <ProgressBar style={styles.progress} onStatusChange={onProgressStatus} />
             <View style={[styles.photo, { height: height * 0.55 }]}>
               <PhotoContainer contact={contact} isCurrent isDetail />
-              <DetailHeaderRow
+              <CardHeaderRow
                 onBack={handleGoBack}
                 testID="contact-detail-header"
                 style={styles.overPhoto}

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
+import { CardHeaderRow } from '@/classify';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { DARK_BLUE } from '@/ui/theme/colors';
-
-import { DetailHeaderRow } from './DetailHeaderRow';
 
 export interface StickyHeaderProps {
   showing: boolean;
@@ -24,7 +23,7 @@ export function StickyHeader({ showing, fadeStyle, top, onBack }: StickyHeaderPr
       style={[styles.band, { top }, fadeStyle]}
     >
       <HiddenFromFocus hidden={!showing}>
-        <DetailHeaderRow onBack={onBack} testID="sticky-header" />
+        <CardHeaderRow onBack={onBack} testID="sticky-header" />
       </HiddenFromFocus>
     </Animated.View>
   );

@@ -6,24 +6,54 @@ import { UndoIcon } from '@/ui/icons/UndoIcon';
 import { Text } from '@/ui/Text';
 import { DARK_BLUE, OP6, WHITE } from '@/ui/theme/colors';
 
-export interface DetailHeaderRowProps {
+export interface CardHeaderRowProps {
   onBack: () => void;
-  /** Prefix of the row's test ids, so both copies of the row can be told apart. */
-  testID: string;
+  /** Without them the pills show disabled: a single card has nothing to step through. */
+  onPrev?: () => void;
+  onNext?: () => void;
+  /** Prefix of the row's test ids, so two copies of the row can be told apart. */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The card's header row: back at the left, "Prev" and "Next" at the right. A single card has
- * nothing to step through, so the pills show disabled.
- */
-export function DetailHeaderRow({ onBack, testID, style }: DetailHeaderRowProps) {
+function Pill({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.pill, disabled && styles.disabled]}
+    >
+      {icon}
+      <Text sm color={WHITE}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The photo card's header row: back at the left, "Prev" and "Next" at the right. */
+export function CardHeaderRow({ onBack, onPrev, onNext, testID, style }: CardHeaderRowProps) {
+  const idOf = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
     <View style={[styles.row, style]} pointerEvents="box-none" testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID={`${testID}-back`}
+        testID={idOf('back')}
         onPress={onBack}
         hitSlop={8}
         style={styles.back}
@@ -31,30 +61,8 @@ export function DetailHeaderRow({ onBack, testID, style }: DetailHeaderRowProps)
         <BackArrow width={20} height={20} />
       </Pressable>
       <View style={styles.pills}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          disabled
-          testID={`${testID}-prev`}
-          style={[styles.pill, styles.disabled]}
-        >
-          <UndoIcon />
-          <Text sm color={WHITE}>
-            Prev
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          disabled
-          testID={`${testID}-next`}
-          style={[styles.pill, styles.disabled]}
-        >
-          <SkipIcon />
-          <Text sm color={WHITE}>
-            Next
-          </Text>
-        </Pressable>
+        <Pill label="Prev" icon={<UndoIcon />} onPress={onPrev} testID={idOf('prev')} />
+        <Pill label="Next" icon={<SkipIcon />} onPress={onNext} testID={idOf('next')} />
       </View>
     </View>
   );
