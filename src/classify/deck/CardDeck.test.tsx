@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -39,6 +40,7 @@ function deck(cards: string[], cardIndex = 0, props: Partial<CardDeckProps<strin
 }
 
 const topText = () => screen.getByTestId('deck-card-top');
+const drawn = () => screen.queryAllByText(/^card /).map((node) => node.props.children);
 
 const drag = (x: number, y: number) =>
   act(() =>
@@ -98,13 +100,32 @@ describe('a card leaving from where the finger let go', () => {
 });
 
 describe('CardDeck', () => {
-  it('draws the top card and one behind it, whatever the deck size', async () => {
+  it('draws the top card at once and the one behind it a frame later, whatever the deck size', async () => {
     await render(deck(names(1000), 10));
-    expect(screen.queryAllByText(/^card /).map((node) => node.props.children)).toEqual([
-      'card 11',
-      'card 10',
-    ]);
+    expect(drawn()).toEqual(['card 10']);
+    await screen.findByText('card 11');
+    expect(drawn()).toEqual(['card 11', 'card 10']);
     expect(topText()).toHaveTextContent('card 10');
+  });
+
+  it('mounts each card once while it stays on screen, moving on top or back behind', async () => {
+    const mounts: string[] = [];
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const handle: { current: DeckHandle | null } = { current: null };
+    await render(deck(names(4), 0, { ref: handle, renderCard: (card) => <Counted name={card} /> }));
+    await screen.findByText('card 1');
+    await act(() => handle.current?.swipeLeft());
+    expect(drawn()).toEqual(['card 1']);
+    await screen.findByText('card 2');
+    // The card brought back comes on top; the one it covers stays drawn behind it.
+    await act(() => handle.current?.swipeBack());
+    expect(drawn()).toEqual(['card 1', 'card 0']);
+    expect(mounts).toEqual(['card 0', 'card 1', 'card 2', 'card 0']);
   });
 
   it('draws only the top card with a stack of one', async () => {

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterNextFrame } from '../afterNextFrame';
 import type { DeckHandle } from '../sortCategories';
 import { useLatestRef } from '../useLatestRef';
 import { DeckCard, type DeckCardHandle } from './DeckCard';
@@ -49,6 +51,11 @@ interface DeckState extends DeckPosition {
   /** The deck just brought a card back; the screen's index follows by itself. */
   broughtBack: boolean;
   returning?: SwipedCard;
+  /**
+   * The card that may be drawn behind the top one. A card new to the deck waits there a frame,
+   * so the card coming on top is ready first; the top card hides it anyway.
+   */
+  behindReady?: string;
 }
 
 /**
@@ -129,15 +136,30 @@ export function CardDeck<T>({
             swiped: state.swiped.slice(0, -1),
             broughtBack: true,
             returning: last,
+            // The card that was on top steps back at once: it is still on screen.
+            behindReady: state.ids[state.top],
           };
         }),
     }),
     [],
   );
 
+  const behindKey = stackSize === 2 ? ids[deck.top + 1] : undefined;
+  const behindWaits = behindKey !== undefined && behindKey !== deck.behindReady;
+  useEffect(() => {
+    if (!behindWaits) return;
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) setDeck((state) => ({ ...state, behindReady: behindKey }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [behindKey, behindWaits]);
+
   const [size, setSize] = useState({ width: WINDOW.width, height: WINDOW.height });
   const shown = [deck.top + 1, deck.top]
-    .slice(stackSize === 1 ? 1 : 0)
+    .slice(behindWaits || stackSize === 1 ? 1 : 0)
     .filter((position) => position >= 0 && position < cards.length);
   return (
     <View

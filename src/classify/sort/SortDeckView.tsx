@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryKey } from '@/api/categories';
@@ -48,6 +48,35 @@ function SortHelp() {
   );
 }
 
+interface SortCardProps {
+  contact: Contact;
+  position: number;
+  isCurrent: boolean;
+  animated: boolean;
+  onBlock: (position: number, contact: Contact) => void;
+}
+
+// Drawn again only when its own props change: the screen's counts and the drag's category change
+// often, and the cards show neither.
+const SortCard = memo(function SortCard({
+  contact,
+  position,
+  isCurrent,
+  animated,
+  onBlock,
+}: SortCardProps) {
+  return (
+    <View style={styles.card}>
+      <PhotoContainer
+        contact={contact}
+        isCurrent={isCurrent}
+        animated={animated}
+        onBlock={() => onBlock(position, contact)}
+      />
+    </View>
+  );
+});
+
 /** The deck view: the progress bar, the card area with its controls, and the chooser below it. */
 export function SortDeckView({ engine }: { engine: Engine }) {
   const { contacts, cardIndex, triggeredCategory } = useContext(ContactContext);
@@ -74,6 +103,19 @@ export function SortDeckView({ engine }: { engine: Engine }) {
     [contacts, handleUpdateContact],
   );
 
+  const renderCard = useCallback(
+    (contact: Contact, position: number) => (
+      <SortCard
+        contact={contact}
+        position={position}
+        isCurrent={position === cardIndex}
+        animated={cardIndex === 0}
+        onBlock={handleBlock}
+      />
+    ),
+    [cardIndex, handleBlock],
+  );
+
   return (
     <View style={styles.view}>
       <ProgressBar ref={progressBarRef} onStatusChange={setClassifyStatus} />
@@ -91,16 +133,7 @@ export function SortDeckView({ engine }: { engine: Engine }) {
             cards={contacts}
             cardIndex={cardIndex}
             keyOf={keyOf}
-            renderCard={(contact, position) => (
-              <View style={styles.card}>
-                <PhotoContainer
-                  contact={contact}
-                  isCurrent={position === cardIndex}
-                  animated={cardIndex === 0}
-                  onBlock={() => handleBlock(position, contact)}
-                />
-              </View>
-            )}
+            renderCard={renderCard}
             onSwipedLeft={swipedAs('connections')}
             onSwipedRight={swipedAs('tolvis')}
             onSwipedBottom={swipedAs('loyal')}
