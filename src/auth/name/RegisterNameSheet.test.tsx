@@ -30,6 +30,7 @@ function Root() {
           <>
             <Stack.Screen name="Home" component={View} />
             <Stack.Screen name="RegistrationLanding" component={Landing} />
+            <Stack.Screen name="ContactImport" component={View} />
           </>
         ) : (
           <Stack.Screen name="Auth" component={AuthSheetNavigator} />
@@ -84,6 +85,22 @@ describe('the full-name sheet', () => {
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('Home');
     await wait(600);
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RegistrationLanding');
+  });
+
+  it('pushes no second landing over a screen opened from the one already there', async () => {
+    await reachNameSheet();
+    await fireEvent.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
+    await fireEvent.press(continueButton());
+    await settle();
+    // The search landing opened the page at once, and the user allowed access within 500 ms.
+    await act(() => RootNavigationRef.navigate('RegistrationLanding'));
+    await act(() => RootNavigationRef.navigate('ContactImport'));
+    await wait(600);
+    expect(RootNavigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'Home',
+      'RegistrationLanding',
+      'ContactImport',
+    ]);
   });
 
   it('alerts the service message when the sign-up fails, keeping the name for another try', async () => {

@@ -14,10 +14,14 @@ export const REGISTRATION_LANDING_DELAY_MS = 500;
 
 const REGISTRATION_LANDING = 'RegistrationLanding';
 
-// The signed-out tree has no such route: after a failed sign-up nothing opens.
+// The signed-out tree has no such route: after a failed sign-up nothing opens. The search landing
+// may have opened the page already and the user gone on from it to the import; a second page
+// pushed then would cover the import screen.
 function openRegistrationLanding() {
   if (!RootNavigationRef.isReady()) return;
-  if (!RootNavigationRef.getRootState()?.routeNames.includes(REGISTRATION_LANDING)) return;
+  const root = RootNavigationRef.getRootState();
+  if (!root?.routeNames.includes(REGISTRATION_LANDING)) return;
+  if (root.routes.some((route) => route.name === REGISTRATION_LANDING)) return;
   RootNavigationRef.navigate(REGISTRATION_LANDING);
 }
 
