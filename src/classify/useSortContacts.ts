@@ -10,6 +10,7 @@ import { skipContact } from '@/contacts/skipContact';
 import { useAppDispatch } from '@/store/hooks';
 import { setChangeStatusContacts } from '@/store/contactSlice';
 
+import { afterNextFrame } from './afterNextFrame';
 import { ContactContext } from './ContactContext';
 import { countClassification, uncountClassification } from './contactsOverviewCounts';
 import type { ProgressBarHandle } from './progressBarHandle';
@@ -106,20 +107,25 @@ export function useSortContacts() {
       }
       const counted = target.relationshipStatus === 'unsorted';
       if (counted) setContactsOverview((counts) => countClassification(counts, category));
-      void handlePatchContact(target, category).then((accepted) => {
+      // The avatar's burst on the bar follows the next card: loading its animation is a large
+      // part of the frame that draws it.
+      const onBar = afterNextFrame().then(() =>
+        progressBarRef.current?.addNewContact({
+          id: target.id,
+          picture: target.profilePicture,
+          weight: WeightByCategoryMap[category],
+          animated: true,
+        }),
+      );
+      void handlePatchContact(target, category).then(async (accepted) => {
         if (accepted) {
           // Open category lists of the Contacts tab drop the contact once the service has it.
           dispatch(setChangeStatusContacts({ id: target.id, status: category }));
           return;
         }
         if (counted) setContactsOverview((counts) => uncountClassification(counts, category));
+        await onBar;
         progressBarRef.current?.removeNewContact(target.id);
-      });
-      progressBarRef.current?.addNewContact({
-        id: target.id,
-        picture: target.profilePicture,
-        weight: WeightByCategoryMap[category],
-        animated: true,
       });
       setTriggeredCategory(undefined);
       AppTour?.stop();

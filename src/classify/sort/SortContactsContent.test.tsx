@@ -147,7 +147,7 @@ describe('SortContactsScreen: classifying', () => {
     await deckShown();
     const arrowLoops = () =>
       within(screen.getByTestId('deck-card-top')).getByTestId('swipe-arrow-right').props.loop;
-    expect(arrowLoops()).toBe(true);
+    await waitFor(() => expect(arrowLoops()).toBe(true), WAIT);
     await drag(FAR, 0);
     await waitFor(() => expect(arrowLoops()).toBe(false), WAIT);
   });
