@@ -100,7 +100,7 @@ describe('a card leaving from where the finger let go', () => {
 });
 
 describe('CardDeck', () => {
-  it('draws the top card at once and the one behind it a frame later, whatever the deck size', async () => {
+  it('draws the top card at once and the one behind it after that, whatever the deck size', async () => {
     await render(deck(names(1000), 10));
     expect(drawn()).toEqual(['card 10']);
     await screen.findByText('card 11');

@@ -52,8 +52,8 @@ interface DeckState extends DeckPosition {
   broughtBack: boolean;
   returning?: SwipedCard;
   /**
-   * The card that may be drawn behind the top one. A card new to the deck waits there a frame,
-   * so the card coming on top is ready first; the top card hides it anyway.
+   * The card that may be drawn behind the top one. A card new to the deck waits until the card
+   * coming on top has been drawn, so that one is ready first; the top card hides it anyway.
    */
   behindReady?: string;
 }
