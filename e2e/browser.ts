@@ -7,6 +7,16 @@ export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8090/';
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010/';
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+/** Posts to one of the stand-in service's test controls; anything but 200 throws. */
+export async function testControl(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, SERVICE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+}
+
 const ARGS = [
   '--disable-gpu',
   '--disable-background-networking',

@@ -4,17 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { PHONE, SERVICE_URL, launch, screenshot } from './browser';
+import { PHONE, launch, screenshot, testControl } from './browser';
 import { openSignedIn } from './signedInPage';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, SERVICE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-}
 
 const CHIPS = ['all', 'tolvis', 'loyal', 'connections', 'contacts', 'unsorted'];
 
@@ -46,9 +37,9 @@ describe('the Contacts tab', () => {
   };
 
   before(async () => {
-    await control('__test/reset', {});
+    await testControl('__test/reset', {});
     // Enough unsorted contacts for their list to scroll past its floating buttons' line.
-    await control('__test/unsorted-contacts', { count: 30 });
+    await testControl('__test/unsorted-contacts', { count: 30 });
     browser = await launch();
     ({ page, errors } = await openSignedIn(browser, PHONE));
     await page.getByTestId('tab-MyContactsStack').click();

@@ -4,18 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { PHONE, SERVICE_URL, launch, screenshot } from './browser';
+import { PHONE, launch, screenshot, testControl } from './browser';
 import { openSignedIn } from './signedInPage';
 import { closeFirstVisitTour } from './appTour';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, SERVICE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-}
 
 // The seeded people who hold the demo number; the web address book lacks only Lucia's.
 const HOLDERS = [
@@ -37,7 +28,7 @@ describe('the "Contacts" chip', () => {
   const modal = () => page.getByTestId('unsorted-contacts-modal');
 
   before(async () => {
-    await control('__test/reset', {});
+    await testControl('__test/reset', {});
     browser = await launch();
     ({ page, errors } = await openSignedIn(browser, PHONE));
     page.on('request', (request) => {

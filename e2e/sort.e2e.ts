@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
-import { APP_URL, PHONE, SERVICE_URL, launch, screenshot } from './browser';
+import { APP_URL, PHONE, launch, screenshot, testControl } from './browser';
 import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
 import { closeFirstVisitTour } from './appTour';
 
@@ -15,15 +15,6 @@ const SORT_STEPS = [
   'sort-contacts',
   'sort-contacts-category-bubbles-2',
 ];
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, SERVICE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-}
 
 /** Signs the demo user in through the sheets and opens the Classify tab. */
 async function openClassify(context: BrowserContext): Promise<Page> {
@@ -48,7 +39,7 @@ describe('sorting contacts on the Classify tab', () => {
     Number(await page.getByTestId(`category-badge-${category}`).innerText());
 
   before(async () => {
-    await control('__test/reset', {});
+    await testControl('__test/reset', {});
     browser = await launch();
     const context = await browser.newContext({ viewport: PHONE });
     // The tour's steps count as shown, so its bubbles do not cover the deck here.
@@ -121,7 +112,7 @@ describe('sorting contacts on the Classify tab', () => {
 
   it('puts the card back on top when the service refuses its classification', async () => {
     const refused = await topCard();
-    await control('__test/faults', { method: 'PATCH', path: 'user/contacts', status: 500 });
+    await testControl('__test/faults', { method: 'PATCH', path: 'user/contacts', status: 500 });
     await page.getByTestId('category-bubble-connections').click();
     const dialog = page.getByRole('alertdialog', { name: 'Unknown Error' });
     await dialog.waitFor();
@@ -137,7 +128,7 @@ describe('sorting contacts on the Classify tab', () => {
 
 describe('the sort screen tour', () => {
   it('starts with the bubbles step on a first visit', async () => {
-    await control('__test/reset', {});
+    await testControl('__test/reset', {});
     const browser = await launch();
     try {
       const context = await browser.newContext({ viewport: PHONE });

@@ -5,21 +5,12 @@
 // own), and the time from a change-map entry to the row gone from the page.
 import { DEMO_PHONE } from '../service/world.ts';
 
-import { markIntroShown } from './lib.mjs';
+import { markIntroShown, testControl } from './lib.mjs';
 
 const CATEGORY_SIZE = 5000;
 const LOYALS_IN_WORLD = 5;
 const SCREEN_TEST_ID = 'contact-category-loyal';
 const round = (value) => +value.toFixed(1);
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(path, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-}
 
 /**
  * Installed before the app: React reports each commit to the developer-tools hook, which counts
@@ -83,8 +74,8 @@ const ROW = /^contact-item-\d+$/;
 const mountedRows = (page) => page.getByTestId(ROW).count();
 
 export async function benchCategory({ browser, phone, appUrl, serviceUrl }) {
-  await control(serviceUrl, '__test/reset', {});
-  await control(serviceUrl, '__test/category-contacts', {
+  await testControl(serviceUrl, '__test/reset', {});
+  await testControl(serviceUrl, '__test/category-contacts', {
     count: CATEGORY_SIZE - LOYALS_IN_WORLD,
     weight: 1.98,
   });

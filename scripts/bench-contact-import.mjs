@@ -4,7 +4,7 @@
 // rows one tick redraws, how long a filter keystroke takes to reach the screen, and how much the
 // page's JS heap grows while the list is shown.
 import { QUIET_FREE_PHONE } from '../service/world.ts';
-import { markIntroShown } from './lib.mjs';
+import { markIntroShown, testControl } from './lib.mjs';
 
 const SIZES = [5000, 20000];
 const RUNS = 5;
@@ -14,15 +14,6 @@ const FIRST_ROW = '[data-testid="section-unRegistered"]';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => +value.toFixed(1);
 const megabytes = (bytes) => round(bytes / 1024 / 1024);
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(path, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-}
 
 /**
  * Runs in the page before the app: the generated book's size, and a stand-in for React's
@@ -177,7 +168,7 @@ export async function benchContactImport({ browser, phone, appUrl, serviceUrl })
     let keystroke;
     let heapGrowth;
     for (let run = 0; run < RUNS; run += 1) {
-      await control(serviceUrl, '__test/reset', {});
+      await testControl(serviceUrl, '__test/reset', {});
       const context = await browser.newContext(phone);
       try {
         await context.addInitScript(markIntroShown);

@@ -1,28 +1,7 @@
-// The contact upload's part of `npm run bench`: runs bench/contactUpload.ts in a child of its own
-// (TypeScript through tsx, the device facilities replaced as in the tests) and hands back its figures.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+// The contact upload's part of `npm run bench`: bench/contactUpload.ts in a child of its own; run by itself
+// (`node scripts/bench-contact-upload.mjs`), it prints its figures.
+import { benchChildFigures, printFiguresWhenRun } from './lib.mjs';
 
-import { ROOT } from './lib.mjs';
+export const contactUploadFigures = () => benchChildFigures('contactUpload.ts');
 
-export function contactUploadFigures() {
-  const output = execFileSync(
-    process.execPath,
-    ['--import', 'tsx', path.join('bench', 'contactUpload.ts')],
-    {
-      cwd: ROOT,
-      env: { ...process.env, TSX_TSCONFIG_PATH: path.join('bench', 'tsconfig.json') },
-      stdio: ['ignore', 'pipe', 'inherit'],
-      encoding: 'utf8',
-    },
-  );
-  return JSON.parse(output.trim().split('\n').pop());
-}
-
-// Run by itself (`node scripts/bench-contact-upload.mjs`), it prints its figures.
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const [name, value] of Object.entries(contactUploadFigures())) {
-    console.log(`${name}: ${value}`);
-  }
-}
+printFiguresWhenRun(import.meta.url, contactUploadFigures);

@@ -1,27 +1,7 @@
-// The import model's part of `npm run bench`: runs bench/importModel.ts in a child of its own
-// (TypeScript through tsx, the device facilities replaced as in the tests) and hands back its figures.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+// The import model's part of `npm run bench`: bench/importModel.ts in a child of its own; run by itself
+// (`node scripts/bench-import-model.mjs`), it prints its figures.
+import { benchChildFigures, printFiguresWhenRun } from './lib.mjs';
 
-import { ROOT } from './lib.mjs';
+export const importModelFigures = () => benchChildFigures('importModel.ts', ['--expose-gc']);
 
-export function importModelFigures() {
-  const output = execFileSync(
-    process.execPath,
-    ['--expose-gc', '--import', 'tsx', path.join('bench', 'importModel.ts')],
-    {
-      cwd: ROOT,
-      env: { ...process.env, TSX_TSCONFIG_PATH: path.join('bench', 'tsconfig.json') },
-      stdio: ['ignore', 'pipe', 'inherit'],
-      encoding: 'utf8',
-    },
-  );
-  return JSON.parse(output.trim().split('\n').pop());
-}
-
-// Run by itself (`node scripts/bench-import-model.mjs`), it prints its figures.
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const [name, value] of Object.entries(importModelFigures()))
-    console.log(`${name}: ${value}`);
-}
+printFiguresWhenRun(import.meta.url, importModelFigures);

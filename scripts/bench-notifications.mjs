@@ -2,21 +2,12 @@
 // page 50, the time from page 51's answer arriving to the frame in which its first row is drawn
 // (median of a few runs), and how many rows are mounted then.
 import { DEMO_PHONE } from '../service/world.ts';
-import { markIntroShown } from './lib.mjs';
+import { markIntroShown, testControl } from './lib.mjs';
 
 const COUNT = 520;
 const RUNS = 3;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => +value.toFixed(1);
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(path, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-}
 
 /** Scrolls the open sheet's list to its end until `page` has been asked for and answered. */
 async function scrollUntil(page, asked, wanted) {
@@ -111,7 +102,7 @@ export async function benchNotifications({ browser, phone, appUrl, serviceUrl })
   const appends = [];
   let mounted = 0;
   for (let index = 0; index < RUNS; index += 1) {
-    await control(serviceUrl, '__test/notifications', { userId: 1, count: COUNT });
+    await testControl(serviceUrl, '__test/notifications', { userId: 1, count: COUNT });
     const figures = await run(browser, phone, appUrl);
     appends.push(figures.appendMs);
     mounted = Math.max(mounted, figures.mounted);

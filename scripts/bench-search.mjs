@@ -8,7 +8,7 @@
 // screen.
 import { DEMO_PHONE } from '../service/world.ts';
 
-import { markIntroShown } from './lib.mjs';
+import { markIntroShown, testControl } from './lib.mjs';
 
 const PAGES = 30;
 const QUERY = 'Bench Person';
@@ -17,15 +17,6 @@ const HELD_MS = 500;
 const RUNS = Math.max(1, Number(process.env.SEARCH_BENCH_RUNS || 3));
 const round = (value) => +(value ?? NaN).toFixed(1);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(path, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-}
 
 async function signedIn(browser, phone, appUrl) {
   const { enterPhone, enterCode, waitSignedIn } = await import('../e2e/signinFlow.ts');
@@ -90,9 +81,9 @@ function drawTimes({ answers, frames }) {
 }
 
 async function scrollThroughPages({ browser, phone, appUrl, serviceUrl }, cpu) {
-  await control(serviceUrl, '__test/reset', {});
-  await control(serviceUrl, '__test/people', { name: QUERY, count: PAGES * 10 });
-  await control(serviceUrl, '__test/faults', {
+  await testControl(serviceUrl, '__test/reset', {});
+  await testControl(serviceUrl, '__test/people', { name: QUERY, count: PAGES * 10 });
+  await testControl(serviceUrl, '__test/faults', {
     method: 'GET',
     path: 'search',
     query: { page: String(PAGES) },

@@ -10,21 +10,12 @@
 // trace gives what follows the next card (the answers and the rest of the animations) and what
 // the page does while the deck rests, for context.
 import { DEMO_PHONE } from '../service/world.ts';
-import { markIntroShown } from './lib.mjs';
+import { markIntroShown, testControl } from './lib.mjs';
 
 const RUNS = 5;
 const UNSORTED = 3000;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => +value.toFixed(1);
-
-async function control(serviceUrl, path, body) {
-  const answer = await fetch(new URL(path, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-}
 
 async function signedIn(browser, phone, appUrl) {
   const { enterPhone, enterCode, waitSignedIn } = await import('../e2e/signinFlow.ts');
@@ -213,8 +204,8 @@ async function classification(page, cdp) {
 }
 
 export async function benchSort({ browser, phone, appUrl, serviceUrl }) {
-  await control(serviceUrl, '__test/reset', {});
-  await control(serviceUrl, '__test/unsorted-contacts', { count: UNSORTED - 14 });
+  await testControl(serviceUrl, '__test/reset', {});
+  await testControl(serviceUrl, '__test/unsorted-contacts', { count: UNSORTED - 14 });
   const firstCard = [];
   const busy = [];
   let mounted;

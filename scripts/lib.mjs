@@ -1,11 +1,11 @@
 // Shared pieces of the project's scripts: the web build, the static server, the stand-in service
 // and finding Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
@@ -215,4 +215,38 @@ export function markIntroShown() {
   } catch {
     // A page without storage (about:blank) has no intro either.
   }
+}
+
+/**
+ * Runs one of bench/*.ts in a child of its own (TypeScript through tsx, the device facilities
+ * replaced as in the tests) and hands back the figures it prints as its last line.
+ */
+export function benchChildFigures(script, nodeArgs = []) {
+  const output = execFileSync(
+    process.execPath,
+    [...nodeArgs, '--import', 'tsx', path.join('bench', script)],
+    {
+      cwd: ROOT,
+      env: { ...process.env, TSX_TSCONFIG_PATH: path.join('bench', 'tsconfig.json') },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(output.trim().split('\n').pop());
+}
+
+/** A bench part's module run by itself (`node scripts/bench-….mjs`) prints its figures. */
+export function printFiguresWhenRun(moduleUrl, figures) {
+  if (!process.argv[1] || moduleUrl !== pathToFileURL(process.argv[1]).href) return;
+  for (const [name, value] of Object.entries(figures())) console.log(`${name}: ${value}`);
+}
+
+/** Posts to one of the stand-in service's test controls; anything but 200 throws. */
+export async function testControl(serviceUrl, path, body) {
+  const answer = await fetch(new URL(path, serviceUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
 }

@@ -84,6 +84,7 @@ export { BigTickIcon } from './icons/BigTickIcon';
 export { UndoIcon } from './icons/UndoIcon';
 export { VerifyModal } from './verify/VerifyModal';
 export { Card, type CardProps } from './card/Card';
+export { CardMark } from './card/CardMark';
 export { UserProfile, type UserProfileProps } from './profile/UserProfile';
 export { ProfileProgress, type ProfileProgressProps } from './profile/ProfileProgress';
 export {

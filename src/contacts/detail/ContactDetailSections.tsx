@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactTag } from '@/api/records';
 import { TagsBackgroundMemo } from '@/classify';
-import { PhonebookIcon, SocialLogoButton, Text } from '@/ui';
+import { CardMark, PhonebookIcon, SocialLogoButton, Text } from '@/ui';
 import type { SocialMediaLink } from '@/ui/contact/useContactInfo';
-import { Icons } from '@/ui/icons';
 import { appWidth } from '@/ui/theme/appWidth';
 import { DARK_BLUE, FIELD_GREY, GREEN, GREY_SECONDARY, WHITE } from '@/ui/theme/colors';
 
@@ -21,9 +20,24 @@ function Section({ testID, children }: { testID: string; children: ReactNode }) 
   );
 }
 
-/** A 32-point light grey disc holding a section's mark. */
-function Mark({ children }: { children: ReactNode }) {
-  return <View style={styles.mark}>{children}</View>;
+/** A section of a person mark and its lines, the empty ones left out. */
+function MarkedLines({ testID, lines }: { testID: string; lines: (string | null | undefined)[] }) {
+  return (
+    <Section testID={testID}>
+      <View style={styles.marked}>
+        <CardMark />
+        <View style={styles.lines}>
+          {lines.map((line, at) =>
+            line ? (
+              <Text key={at} regular color={DARK_BLUE}>
+                {line}
+              </Text>
+            ) : null,
+          )}
+        </View>
+      </View>
+    </Section>
+  );
 }
 
 function OwnTags({ tags }: { tags: ContactTag[] }) {
@@ -110,9 +124,9 @@ export function ContactDetailSections({ card, socialMedia }: ContactDetailSectio
       {phonebook ? (
         <Section testID="detail-phonebook">
           <View style={styles.marked}>
-            <Mark>
+            <CardMark>
               <PhonebookIcon />
-            </Mark>
+            </CardMark>
             <View style={styles.lines}>
               <Text regular color={DARK_BLUE}>
                 {phonebook.name}
@@ -129,44 +143,13 @@ export function ContactDetailSections({ card, socialMedia }: ContactDetailSectio
       {ownTags.length > 0 ? <OwnTags tags={ownTags} /> : null}
       {otherTags.length > 0 ? <OtherTags tags={otherTags} /> : null}
       {address ? (
-        <Section testID="detail-address">
-          <View style={styles.marked}>
-            <Mark>
-              <Icons.User />
-            </Mark>
-            <View style={styles.lines}>
-              {address.country ? (
-                <Text regular color={DARK_BLUE}>
-                  {address.country}
-                </Text>
-              ) : null}
-              {address.city ? (
-                <Text regular color={DARK_BLUE}>
-                  {address.city}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-        </Section>
+        <MarkedLines testID="detail-address" lines={[address.country, address.city]} />
       ) : null}
       {genderAge ? (
-        <Section testID="detail-gender-age">
-          <View style={styles.marked}>
-            <Mark>
-              <Icons.User />
-            </Mark>
-            <View style={styles.lines}>
-              {genderAge.gender ? (
-                <Text regular color={DARK_BLUE}>
-                  {genderAge.gender}
-                </Text>
-              ) : null}
-              {genderAge.age !== null ? (
-                <Text regular color={DARK_BLUE}>{`${genderAge.age} Years`}</Text>
-              ) : null}
-            </View>
-          </View>
-        </Section>
+        <MarkedLines
+          testID="detail-gender-age"
+          lines={[genderAge.gender, genderAge.age !== null ? `${genderAge.age} Years` : null]}
+        />
       ) : null}
     </View>
   );
@@ -177,14 +160,6 @@ const styles = StyleSheet.create({
   section: { padding: 12, gap: 8, borderRadius: 16, backgroundColor: WHITE },
   lines: { flexShrink: 1, gap: 2 },
   marked: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: FIELD_GREY,
-  },
   socialRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   ownChip: {

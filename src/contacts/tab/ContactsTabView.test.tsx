@@ -10,34 +10,10 @@ import { sent, signedInSession, signedInSettled } from '../../../test/signedInSe
 const WAIT = { timeout: 6000 };
 
 // Scroll events reach the tab's scroll value, and reactions to it run, as on the UI thread.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
-  const reactions = new Set<() => void>();
-  return {
-    ...mock,
-    useAnimatedScrollHandler:
-      (handlers: { onScroll: (event: unknown) => void }) => (event: { nativeEvent: unknown }) => {
-        handlers.onScroll(event.nativeEvent);
-        reactions.forEach((run) => run());
-      },
-    useAnimatedReaction: <T,>(prepare: () => T, react: (now: T, before?: T) => void) => {
-      const last = useRef<T | undefined>(undefined);
-      useEffect(() => {
-        const run = () => {
-          const now = prepare();
-          if (now !== last.current) react(now, last.current);
-          last.current = now;
-        };
-        reactions.add(run);
-        run();
-        return () => {
-          reactions.delete(run);
-        };
-      });
-    },
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/scrollingReanimated').scrollingReanimated(),
+);
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIELD_GREY, WHITE } from '@/ui';
-import { Icons } from '@/ui/icons';
+import { WHITE } from '@/ui';
 
 /** One white card of the details sheet. */
 export function DetailsCard({ children, testID }: { children: ReactNode; testID: string }) {
@@ -11,11 +10,6 @@ export function DetailsCard({ children, testID }: { children: ReactNode; testID:
       {children}
     </View>
   );
-}
-
-/** A grey disc of 32 holding a card's mark. */
-export function CardMark({ children }: { children?: ReactNode }) {
-  return <View style={styles.mark}>{children ?? <Icons.User />}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -27,13 +21,5 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     backgroundColor: WHITE,
-  },
-  mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: FIELD_GREY,
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Contact } from '@/api/records';
 import { PhotoContainer } from '@/classify/photo/PhotoContainer';
 import {
+  CardMark,
   GREEN,
   GREY_SECONDARY,
   MAIN_DARK,
@@ -17,7 +18,7 @@ import { useContactInfo } from '@/ui/contact/useContactInfo';
 import { FIELD_GREY } from '@/ui/theme/colors';
 import { appWidth } from '@/ui/theme/appWidth';
 
-import { CardMark, DetailsCard } from './DetailsCard';
+import { DetailsCard } from './DetailsCard';
 import { getPersonDetails } from './detailsRecord';
 
 export interface UserDetailsViewProps {
