@@ -18,8 +18,6 @@ import {
 import { isApiError, messageOf, type ApiError } from '@/api/errors';
 import type { LoginResponse, Profile, TokenPair } from '@/api/records';
 
-import type { RootState } from './rootReducer';
-
 /** The sign-in state; the only part of the store that survives a restart. */
 export interface AuthState {
   isLoading: boolean;
@@ -76,7 +74,9 @@ export const { setTokens, setZendeskCounter } = authSlice.actions;
 export const authActions = authSlice.actions;
 export default authSlice.reducer;
 
-type AuthThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+// The thunks read no state, so they ask only for the part this slice keeps: naming the whole
+// store's state here would tie the slice to the reducer that is built from it.
+type AuthThunk = ThunkAction<Promise<void>, { auth: AuthState }, unknown, UnknownAction>;
 
 /** Signs in with a code; never rejects: a failure lands in `error` (and `onError`, if given). */
 export const login =
