@@ -36,7 +36,7 @@ const NATIVE_SDKS = Object.keys(dependencies)
   .flatMap((name) => [name, `${name}/*`]);
 
 // Folders of src/ that are layers; every other folder is a feature.
-const LAYERS = new Set(['app', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
+const LAYERS = new Set(['app', 'shell', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
 const FEATURES = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.has(entry.name))
   .map((entry) => `./src/${entry.name}`);
@@ -134,13 +134,6 @@ module.exports = defineConfig([
         'error',
         { zones: [KIT_ABOVE_FEATURES, KIT_BELOW_APP, DATA_BELOW_UI] },
       ],
-    },
-  },
-  {
-    // The top bar is drawn by the app shell; the components index reaches it lazily.
-    files: ['src/ui/LazyHeader.tsx'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: [KIT_ABOVE_FEATURES, DATA_BELOW_UI] }],
     },
   },
   {

@@ -1,5 +1,6 @@
 // What the test pages put around the pieces they show: a store signed in with the tokens in the
-// page's address, and the app's providers once the kit's fonts are ready.
+// page's address, and the app's providers once the kit's fonts are ready, with the shell's top bar
+// for the kit's `Components.Header` as the signed-in tree hands it over.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
@@ -9,9 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { connectStoreToApiClient } from '@/app/connectApiClient';
+import { Header } from '@/shell/header/Header';
 import { makeStore, type AppStore } from '@/store';
 import { setTokens } from '@/store/authSlice';
 import { useKitFonts } from '@/ui';
+import { TopBarContext } from '@/ui/topBar/TopBarSlot';
 
 /** A store bound to the HTTP client, signed in with the address's `#accessToken:refreshToken`. */
 export function signedInStore(
@@ -23,7 +26,7 @@ export function signedInStore(
   return store;
 }
 
-/** The store, gesture, safe-area, portal and sheet providers around a test page's content. */
+/** The store, gesture, safe-area, portal, sheet and top-bar providers around a page's content. */
 export function PageFrame({ store, children }: { store: AppStore; children: ReactNode }) {
   const fontsReady = useKitFonts();
   if (!fontsReady) return null;
@@ -32,7 +35,9 @@ export function PageFrame({ store, children }: { store: AppStore; children: Reac
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <PortalProvider>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            <BottomSheetModalProvider>
+              <TopBarContext.Provider value={Header}>{children}</TopBarContext.Provider>
+            </BottomSheetModalProvider>
           </PortalProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -8,7 +8,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { store } from '@/store';
 import { setTokens } from '@/store/authSlice';
 

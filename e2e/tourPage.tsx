@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { AppTour, AppTourProvider, AppTourStep } from '@/auth/tour';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { HeaderSearchHandle } from '@/app/globalRefs';
+import type { HeaderSearchHandle } from '@/shell/globalRefs';
 
 interface RecordingHeaderProps {
   options?: { title?: string };

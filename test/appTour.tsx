@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { AppTourProvider, AppTourStep, type AppTourStepProps } from '@/auth/tour';
 import type { AppTourOptions } from '@/auth/tour/types';
 

@@ -9,6 +9,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '@/store';
+import { TopBarContext } from '@/ui/topBar/TopBarSlot';
+import type { HeaderProps } from '@/ui/topBar/types';
 
 interface ProvidersProps {
   store: AppStore;
@@ -17,13 +19,27 @@ interface ProvidersProps {
   children: ReactNode;
 }
 
-/** The providers the app's root puts around its navigation tree, in the same order. */
+// The shell's top bar for the kit's `Components.Header`, as the signed-in tree hands it over. It
+// is loaded when first drawn: tests that draw no bar do not load it, and a test's mock of the
+// bar's module applies.
+function TopBar(props: HeaderProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Header } = require('@/shell/header/Header') as typeof import('@/shell/header/Header');
+  return <Header {...props} />;
+}
+
+/**
+ * The providers the app's root puts around its navigation tree, in the same order, with the top
+ * bar the signed-in tree provides.
+ */
 export function AppProviders({ store, safeArea, children }: ProvidersProps) {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <PortalProvider>
-          <SafeAreaProvider initialMetrics={safeArea}>{children}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
+            <TopBarContext.Provider value={TopBar}>{children}</TopBarContext.Provider>
+          </SafeAreaProvider>
         </PortalProvider>
       </GestureHandlerRootView>
     </Provider>

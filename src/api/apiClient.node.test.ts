@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { connectStoreToApiClient } from '@/app/connectApiClient';
-import { appVersionErrorRef } from '@/app/globalRefs';
+import { appVersionErrorRef } from '@/shell/globalRefs';
 import { setTokens } from '@/store/authSlice';
 import { makeStore, type AppStore } from '@/store/store';
 

@@ -16,9 +16,9 @@ import { resetApiAreas } from '../../test/resetApiAreas';
 import { connectService } from '../../test/serviceAdapter';
 
 import { AppRoot } from './AppRoot';
-import { RootNavigationRef } from './navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { connectStoreToApiClient } from './connectApiClient';
-import { configureToast } from './globalRefs';
+import { configureToast } from '@/shell/globalRefs';
 import { APP_STORE_URL } from './storeLinks';
 
 const mockIntro: { reportReady?: () => void } = {};

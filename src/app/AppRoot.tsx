@@ -18,7 +18,7 @@ import { Toast as KitToast } from '@/ui/toast/Toast';
 
 import { AppVersionErrorModal } from './AppVersionErrorModal';
 import { enableAdvertiserTracking } from './advertiserTracking';
-import { appVersionErrorRef, saveToastRef } from './globalRefs';
+import { appVersionErrorRef, saveToastRef } from '@/shell/globalRefs';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { toastConfig } from './toastConfig';
 import { useHideSplashScreen } from './useHideSplashScreen';

@@ -5,7 +5,7 @@ import { links } from '@/platform/links';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 
-import type { AppVersionErrorHandle } from './globalRefs';
+import type { AppVersionErrorHandle } from '@/shell/globalRefs';
 import { storePageUrl } from './storeLinks';
 
 interface AppVersionErrorModalProps {

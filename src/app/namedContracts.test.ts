@@ -1,6 +1,6 @@
 import type { AIChatMessageForm } from '@/api';
 import type { GlobalSearchParams, PersonPageParams } from '@/types/navigation';
-import type { useHeaderSearchFace } from '@/app/searchFace/useHeaderSearchFace';
+import type { useHeaderSearchFace } from '@/shell/searchFace/useHeaderSearchFace';
 import type { IconProps } from '@/ui/icons';
 
 // Screens still to come are written against these names; the type check fails when one goes.

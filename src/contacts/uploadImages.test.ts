@@ -1,4 +1,4 @@
-import { saveLoaderRef } from '@/app/globalRefs';
+import { saveLoaderRef } from '@/shell/globalRefs';
 import { failCopies, getCopies } from '@/platform/files/fake';
 import type { PhonebookContact } from '@/platform/addressBook/types';
 import { setTokens } from '@/store/authSlice';

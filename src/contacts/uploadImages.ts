@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/globalRefs';
+import { startLoading, stopLoading } from '@/shell/globalRefs';
 import { files } from '@/platform/files';
 
 import { uploadMedias } from './contactUploadCalls';

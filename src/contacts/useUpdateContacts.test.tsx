@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { contactsApi } from '@/api/contactsApi';
-import { saveLoaderRef } from '@/app/globalRefs';
+import { saveLoaderRef } from '@/shell/globalRefs';
 import { getRequests, setEntries, setPermission } from '@/platform/addressBook/fake';
 import type { PhonebookContact } from '@/platform/addressBook/types';
 import type { AppStore } from '@/store';

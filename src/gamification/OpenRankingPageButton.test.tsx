@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../test/renderNavigationRoot';
 import { sent, signedInSession } from '../../test/signedInSession';
 import * as analyticsFake from '@/platform/analytics/fake';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetDailyTasksQuery } from '@/api/gamificationApi';
 import type { Profile } from '@/api/records';
-import { handleAnalitics } from '@/app/handleAnalitics';
+import { handleAnalitics } from '@/shell/handleAnalitics';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Header } from '@/app/header/Header';
+import { Header } from '@/shell/header/Header';
 
 // The gamification stack's option set.
 

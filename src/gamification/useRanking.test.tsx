@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import type { AppStore } from '@/store';
 
 import { renderNavigationRoot } from '../../test/renderNavigationRoot';

@@ -6,7 +6,6 @@ export { NotificationsSheet } from './notifications/NotificationsSheet';
 export { SupportModal } from './support/SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
-export { setBadgeCount } from './setBadgeCount';
 export type { Notification } from '@/api/profileRecords';
 export type { UnreadNotifications } from '@/api/records';
 export type { PushMessage } from '@/platform/pushMessaging/types';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { supportChat } from '@/platform/supportChat';
 
 import { notificationTarget, type RoutingFields } from './notificationRouting';

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import * as localFake from '@/platform/localNotifications/fake';
 import * as pushFake from '@/platform/pushMessaging/fake';
 import * as supportFake from '@/platform/supportChat/fake';

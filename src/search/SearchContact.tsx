@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Header } from '@/app/header/Header';
+import { Header } from '@/shell/header/Header';
 import { DataProtectionBottomSheet } from '@/auth/permission/DataProtectionBottomSheet';
 import { AppTourStep } from '@/auth/tour';
 import { SearchIcon } from '@/ui/icons/SearchIcon';

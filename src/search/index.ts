@@ -4,6 +4,7 @@ export { GlobalSearch } from './GlobalSearch';
 export { PersonPage } from './PersonPage';
 export { Roadmap } from './Roadmap';
 export { UserWithoutContactsScreen } from './UserWithoutContactsScreen';
+export { SearchInputTourStep, searchInputTour } from './landing/searchInputTour';
 export { MapView, type MapViewProps } from './roadmap/MapView';
 export { MapViewPage, type MapViewPageProps } from './roadmap/MapViewPage';
 export { SelectModal, type SelectModalHandle, type SelectModalItem } from './roadmap/SelectModal';

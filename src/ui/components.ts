@@ -12,7 +12,6 @@ import { Switch } from './controls/Switch';
 import { UpButton } from './controls/UpButton';
 import { Divider } from './Divider';
 import { Input } from './input/Input';
-import { LazyHeader } from './LazyHeader';
 import { Loader } from './Loader';
 import { PickerModal } from './picker/PickerModal';
 import { RequestCard } from './request/RequestCard';
@@ -22,6 +21,7 @@ import { SearchCard } from './searchCard/SearchCard';
 import { SearchCardItem } from './searchCard/SearchCardItem';
 import { Text } from './Text';
 import { Toast } from './toast/Toast';
+import { TopBarSlot } from './topBar/TopBarSlot';
 import { VerifyModal } from './verify/VerifyModal';
 import { ContactItem } from './profile/ContactItem';
 import { UserProfile } from './profile/UserProfile';
@@ -35,7 +35,7 @@ export const Components = {
   Button,
   Divider,
   Input,
-  Header: LazyHeader,
+  Header: TopBarSlot,
   UserProfile,
   FixedInput,
   ContactItem,

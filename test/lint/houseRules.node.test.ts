@@ -9,7 +9,6 @@ const CASES: [fixture: string, asPath: string, rule: string | null][] = [
   ['typeCycle/first.ts', 'test/lint/fixtures/typeCycle/first.ts', null],
   ['ImportsContacts.tsx', 'src/ui/contact/Borrowed.tsx', 'import/no-restricted-paths'],
   ['ImportsAppShell.tsx', 'src/ui/Borrowed.tsx', 'import/no-restricted-paths'],
-  ['ImportsAppShell.tsx', 'src/ui/LazyHeader.tsx', null],
   ['ImportsAppShell.tsx', 'src/api/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsContacts.tsx', 'src/store/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsKit.ts', 'src/api/borrowed.ts', 'import/no-restricted-paths'],

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import { saveTabBarrRef } from '@/app/globalRefs';
+import { saveTabBarrRef } from '@/shell/globalRefs';
 import { TabBar } from '@/app/tabBar/TabBar';
 import { SortContactsScreen } from '@/classify';
 import { MyContactsStackNavigator } from '@/contacts';

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { GlobalRefs } from '@/app/globalRefs';
+import { GlobalRefs } from '@/shell/globalRefs';
 import { profileApi } from '@/api/profileApi';
 import { emitAppState } from '@/platform/appState/fake';
 import { setPlatform } from '@/platform/device/fake';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { notificationRef, supportRef } from '@/app/globalRefs';
+import { notificationRef, supportRef } from '@/shell/globalRefs';
 import { AppTourProvider } from '@/auth';
 import { SortContactsScreen } from '@/classify';
 import {
@@ -23,6 +23,7 @@ import { GemificationStackNavigator } from './GemificationStackNavigator';
 import * as MainOptions from './options/mainOptions';
 import { requestsTabRouter } from './requestsTabRouter';
 import { routeScreens, type RouteTable } from './routeTable';
+import { TopBarProvider } from './TopBarProvider';
 import {
   ContactImport,
   ContactPermissionPage,
@@ -94,21 +95,23 @@ export function AfterAuthMainStackNavigator() {
 
   return (
     <AppTourProvider>
-      <View style={styles.fill}>
-        <AfterAuthMainStack.Navigator
-          screenOptions={MainOptions.authStackScreenOptions}
-          UNSTABLE_router={requestsTabRouter}
-        >
-          {routeScreens(AfterAuthMainStack.Screen, MAIN_ROUTES)}
-        </AfterAuthMainStack.Navigator>
-        <SyncContactsModal />
-        <PortalHost name="SearchSuggestion" />
-        {showContactImportAlert && <ContactImportAlert />}
-        <NotificationsSheet ref={notificationRef} />
-        <SupportModal ref={supportRef} />
-        <OpenRankingPageButton user={user} />
-        {showAIButton && <AIButton unreadNotificationsCount={aiUnreadNotificationsCount} />}
-      </View>
+      <TopBarProvider>
+        <View style={styles.fill}>
+          <AfterAuthMainStack.Navigator
+            screenOptions={MainOptions.authStackScreenOptions}
+            UNSTABLE_router={requestsTabRouter}
+          >
+            {routeScreens(AfterAuthMainStack.Screen, MAIN_ROUTES)}
+          </AfterAuthMainStack.Navigator>
+          <SyncContactsModal />
+          <PortalHost name="SearchSuggestion" />
+          {showContactImportAlert && <ContactImportAlert />}
+          <NotificationsSheet ref={notificationRef} />
+          <SupportModal ref={supportRef} />
+          <OpenRankingPageButton user={user} />
+          {showAIButton && <AIButton unreadNotificationsCount={aiUnreadNotificationsCount} />}
+        </View>
+      </TopBarProvider>
     </AppTourProvider>
   );
 }

@@ -7,7 +7,7 @@ import { loadLaterIcons } from '@/ui/icons';
 
 import { AuthNavigator } from './AuthNavigator';
 import { LightTheme } from './LightTheme';
-import { RootNavigationRef } from './RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { useBrowserBack } from './useBrowserBack';
 import { useScreenViewLogging } from './useScreenViewLogging';
 

@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { GlobalRefs, hideSearchHeader, showSearchHeader } from '@/app/globalRefs';
+import { GlobalRefs, hideSearchHeader, showSearchHeader } from '@/shell/globalRefs';
 
-import { RootNavigationRef } from './RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
 import { signedInSession, signedInSettled } from '../../../test/signedInSession';
 
 // A top bar that shows the route it stands on, its title and whether its right buttons show.
-jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
+jest.mock('@/shell/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 
 async function openSignedIn() {
   const { store } = signedInSession({ fcmToken: 'fcm-stored' });

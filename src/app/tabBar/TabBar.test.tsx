@@ -8,7 +8,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { emitKeyboardWillHide, emitKeyboardWillShow } from '@/platform/keyboard/fake';
-import { GlobalRefs, hideTabBar, saveTabBarrRef, showTabBar, tabBarHidden } from '@/app/globalRefs';
+import {
+  GlobalRefs,
+  hideTabBar,
+  saveTabBarrRef,
+  showTabBar,
+  tabBarHidden,
+} from '@/shell/globalRefs';
 import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/types/navigation';
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';

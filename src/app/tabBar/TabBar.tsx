@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TabBarHandle } from '@/app/globalRefs';
+import type { TabBarHandle } from '@/shell/globalRefs';
 import { appWidth } from '@/ui/theme/appWidth';
 import { calc } from '@/ui/theme/calc';
 import { MAIN_GREEN } from '@/ui/theme/colors';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import type { TabBarHandle } from '@/app/globalRefs';
+import type { TabBarHandle } from '@/shell/globalRefs';
 
 /** Gives the bar's handle to `ref` and answers whether code outside the bar has hidden it. */
 export function useTabBarHandle(ref: Ref<TabBarHandle> | undefined): boolean {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { alertTexts } from '@/platform/alerts/fake';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { AuthSheetNavigator } from '@/auth/AuthSheetNavigator';
 import { useAppSelector } from '@/store';
 

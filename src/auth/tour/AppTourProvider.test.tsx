@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { keyValueStore } from '@/platform/keyValue';
 
 import { goTo, layOut, renderTour, Step, wait } from '../../../test/appTour';

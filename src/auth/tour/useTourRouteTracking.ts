@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import { AppTour } from './AppTour';
 import type { AppTourContextValue } from './AppTourContext';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { alerts } from '@/platform/alerts';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { useAppDispatch } from '@/store';
 import { registration } from '@/store/authSlice';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserWithoutContactComponentContnet } from '@/contacts/UserWithoutContactComponentContnet';
-import { LazyHeader } from '@/ui/LazyHeader';
+import { TopBarSlot } from '@/ui/topBar/TopBarSlot';
 import { DARK_BLUE, WHITE } from '@/ui/theme/colors';
 
 /** A user with no contacts, whom nobody has among theirs either: the way to the first sync. */
 export function UserWithoutContactComponent() {
   return (
     <View style={styles.screen} testID="sort-no-contacts">
-      <LazyHeader disableHeaderRightButtons />
+      <TopBarSlot disableHeaderRightButtons />
       <View style={styles.panel}>
         <UserWithoutContactComponentContnet imageSize={226} />
       </View>

@@ -14,7 +14,7 @@ import { Text } from '@/ui/Text';
 import { signedInSession } from '../../../test/signedInSession';
 import { ContactImport } from '../ContactImport';
 
-jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
+jest.mock('@/shell/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 
 const Stack = createNativeStackNavigator();
 const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;

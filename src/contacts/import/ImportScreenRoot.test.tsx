@@ -11,13 +11,13 @@ import { setEntries, setPermission, setRequestAnswer } from '@/platform/addressB
 import { alertTexts } from '@/platform/alerts/fake';
 import type { AppStore } from '@/store';
 import { Text } from '@/ui/Text';
+import { TopBarContext } from '@/ui/topBar/TopBarSlot';
 
 import type { Service } from '../../../service/app';
+import { Header as RecordingHeader } from '../../../test/RecordingHeader';
 import { signedInSession } from '../../../test/signedInSession';
 import type { ImportListType } from '../phonebookContact';
 import { ImportScreenRoot } from './ImportScreenRoot';
-
-jest.mock('@/app/header/Header', () => jest.requireActual('../../../test/RecordingHeader'));
 
 const Stack = createNativeStackNavigator();
 const Home = ({ route }: { route: { params?: object } }) => (
@@ -48,12 +48,14 @@ async function renderScreen(type: ImportListType) {
   await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Import" component={Root} />
-            <Stack.Screen name="Home" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <TopBarContext.Provider value={RecordingHeader}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Import" component={Root} />
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TopBarContext.Provider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CancelSelectMultiple } from '@/app/header/CancelSelectMultiple';
+import { CancelSelectMultiple } from '@/shell/header/CancelSelectMultiple';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
 

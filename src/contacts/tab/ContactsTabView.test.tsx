@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import type { Service } from '../../../service/app';
 import { renderNavigationRoot } from '../../../test/renderNavigationRoot';

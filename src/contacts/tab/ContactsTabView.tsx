@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { useGetContactsOverviewQuery } from '@/api/contactsApi';
 import { CirclesLoading } from '@/ui/CirclesLoading';
-import { LazyHeader } from '@/ui/LazyHeader';
+import { TopBarSlot } from '@/ui/topBar/TopBarSlot';
 import { FIELD_GREY, MAIN_DARK } from '@/ui/theme/colors';
 import type { MyContactsStackParamList } from '@/types/navigation';
 
@@ -66,7 +66,7 @@ export function ContactsTabView() {
 
   return (
     <View style={styles.screen} testID="contacts-tab-view">
-      <LazyHeader
+      <TopBarSlot
         isMultipleSelectMode={isMultipleSelectMode}
         disableHeaderRightButtons={isMultipleSelectMode}
         handleMultipleSelectCancel={() => setMultipleSelectMode(false)}

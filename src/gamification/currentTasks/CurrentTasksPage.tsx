@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleAnalitics } from '@/app/handleAnalitics';
+import { handleAnalitics } from '@/shell/handleAnalitics';
 import { useAppSelector } from '@/store';
 import { CirclesLoading } from '@/ui/CirclesLoading';
 

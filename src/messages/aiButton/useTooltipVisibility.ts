@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 /** The tooltip first shows this long after the button appears. */
 export const TOOLTIP_FIRST_SHOW_MS = 5000;

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { dismissNotification, notificationRef, showNotifications } from '@/app/globalRefs';
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { dismissNotification, notificationRef, showNotifications } from '@/shell/globalRefs';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import type { Service } from '../../../service/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 
-import type { NotificationSheetHandle } from '@/app/globalRefs';
+import type { NotificationSheetHandle } from '@/shell/globalRefs';
 import { sheetAccessibility, sheetLook } from '@/ui/sheet/sheetStyles';
 
 import { NotificationsList } from './NotificationsList';

@@ -6,7 +6,7 @@ import {
   useMarkNotificationsMutation,
 } from '@/api/profileApi';
 import type { Notification, NotificationsPage } from '@/api/profileRecords';
-import { dismissNotification } from '@/app/globalRefs';
+import { dismissNotification } from '@/shell/globalRefs';
 
 import { useGetNavigatorByNotificationScreen } from '../useGetNavigatorByNotificationScreen';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useMarkNotificationsMutation } from '@/api/profileApi';
 import type { Notification } from '@/api/profileRecords';
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 /** The older row's tap: marks the record read, then opens the request lists of its type. */
 export function useOpenRequests(record: Notification): () => void {

@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { dismissSupportModal, showSupportModal, supportRef } from '@/app/globalRefs';
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { dismissSupportModal, showSupportModal, supportRef } from '@/shell/globalRefs';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { saveAppTourRef } from '@/auth/tour/AppTour';
 import type { AppTourHandle } from '@/auth/tour/types';
 import { getCalls } from '@/platform/supportChat/fake';

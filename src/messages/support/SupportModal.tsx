@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SupportSheetHandle } from '@/app/globalRefs';
+import type { SupportSheetHandle } from '@/shell/globalRefs';
 import { supportChat } from '@/platform/supportChat';
 import {
   TolviBottomSheetModal,

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { dismissSupportModal } from '@/app/globalRefs';
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { dismissSupportModal } from '@/shell/globalRefs';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { AppTour } from '@/auth/tour';
 
 /** The tour replays of the support sheet and where each one's screen lies in the tab tree. */

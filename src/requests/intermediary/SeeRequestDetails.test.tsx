@@ -16,7 +16,9 @@ import { SeeRequestDetails } from './SeeRequestDetails';
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../test/presentedSheetMock').presentedSheetMock(),
 );
-jest.mock('@/ui/LazyHeader', () => require('../../../test/lazyHeaderMock').lazyHeaderMock());
+jest.mock('@/shell/header/Header', () =>
+  require('../../../test/plainHeaderMock').plainHeaderMock(),
+);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

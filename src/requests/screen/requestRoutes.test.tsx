@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { RootNavigationRef } from '@/app/navigation/RootNavigationRef';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
 import { signedInSession, signedInSettled } from '../../../test/signedInSession';

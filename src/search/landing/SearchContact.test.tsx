@@ -21,7 +21,7 @@ import { SearchContact } from '../SearchContact';
 
 // The top bar records what the landing asks of it, and closes its search as the real one does.
 const headerCalls: string[] = [];
-jest.mock('@/app/header/Header', () => {
+jest.mock('@/shell/header/Header', () => {
   const { useImperativeHandle } = require('react');
   const { Pressable } = require('react-native');
   return {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { HeaderSearchHandle } from '@/app/globalRefs';
+import type { HeaderSearchHandle } from '@/shell/globalRefs';
 import {
   useGetMostRequestedUsersQuery,
   useLazyGetRegisteredUsersQuantityQuery,

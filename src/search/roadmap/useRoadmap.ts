@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { handleAnalitics } from '@/app/handleAnalitics';
+import { handleAnalitics } from '@/shell/handleAnalitics';
 import type { AfterAuthMainStackParamList, PaymentParams } from '@/types/navigation';
 
 import { DEFAULT_CHAIN_SORT_FILTER, type ChainSortFilter } from './chainQuery';

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { closeToast, configureToast, saveToastRef, showToast } from '@/app/globalRefs';
+import { closeToast, configureToast, saveToastRef, showToast } from '@/shell/globalRefs';
 
 import { Toast } from './Toast';
 import type { ToastHandle } from './types';

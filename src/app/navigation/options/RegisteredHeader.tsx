@@ -1,8 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { Header } from '@/app/header/Header';
-import { GlobalRefs, saveHeaderRef, type HeaderSearchHandle } from '@/app/globalRefs';
+import { Header } from '@/shell/header/Header';
+import { GlobalRefs, saveHeaderRef, type HeaderSearchHandle } from '@/shell/globalRefs';
 
 type RegisteredHeaderProps = NativeStackHeaderProps & { disableHeaderRightButtons?: boolean };
 

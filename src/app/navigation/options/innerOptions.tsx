@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Header } from '@/app/header/Header';
+import { Header } from '@/shell/header/Header';
 
 // The stacks inside the tabs: the Contacts tab's stack and the profile stack.
 

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Header } from '@/app/header/Header';
+import { Header } from '@/shell/header/Header';
 
 // The signed-in stack and its bottom tabs.
 

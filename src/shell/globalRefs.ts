@@ -4,6 +4,7 @@
  * action function does nothing while its entry is empty.
  */
 import type { ToastHandle } from '@/ui/toast/types';
+import type { HeaderHandle } from '@/ui/topBar/types';
 
 export type { ToastHandle };
 
@@ -17,10 +18,7 @@ export interface TabBarHandle {
   onShow(): void;
   status(): boolean;
 }
-export interface HeaderSearchHandle {
-  onSearch(): void;
-  onHide(): void;
-}
+export type HeaderSearchHandle = HeaderHandle;
 export interface AppVersionErrorHandle {
   show(): void;
 }

@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-interface LazyHeaderProps {
+interface PlainHeaderProps {
   options?: { title?: string };
   onGoBack?: () => void;
   timerUTCMs?: number;
 }
 
 /**
- * The lazy top bar as a plain one that names its title, its countdown and its back action. Use as
- * `jest.mock('@/ui/LazyHeader', () => require('<path>/test/lazyHeaderMock').lazyHeaderMock())`.
+ * The top bar as a plain one that names its title, its countdown and its back action. Use as
+ * `jest.mock('@/shell/header/Header', () => require('<path>/test/plainHeaderMock').plainHeaderMock())`.
  */
-export function lazyHeaderMock() {
+export function plainHeaderMock() {
   const { Pressable, Text, View } = require('react-native');
-  function LazyHeader({ options, onGoBack, timerUTCMs }: LazyHeaderProps) {
+  function Header({ options, onGoBack, timerUTCMs }: PlainHeaderProps) {
     return (
       <View testID="top-bar">
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onGoBack}>
@@ -22,5 +22,5 @@ export function lazyHeaderMock() {
       </View>
     );
   }
-  return { LazyHeader };
+  return { Header };
 }

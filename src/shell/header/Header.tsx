@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showNotifications } from '@/app/globalRefs';
+import { showNotifications } from '@/shell/globalRefs';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { BLACK, DARK_BLUE } from '@/ui/theme/colors';
 
 import { getHeaderRightGroup, getHeaderTitle } from './headerFace';
 import { HeaderFrontFace } from './HeaderFrontFace';
-import { HeaderSearchFace } from '@/app/searchFace';
-import type { HeaderProps } from './types';
+import { HeaderSearchFace } from '@/shell/searchFace';
+import type { HeaderProps } from '@/ui/topBar/types';
 import { useHeaderFlip } from './useHeaderFlip';
 import { useUnreadNotificationsBadge } from './useUnreadNotificationsBadge';
 

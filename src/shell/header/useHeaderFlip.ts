@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FLIP_DURATION_MS, getFacePose, type HeaderFace } from './headerFlip';
-import type { HeaderSearchFaceHandle } from '@/app/searchFace';
+import type { HeaderSearchFaceHandle } from '@/shell/searchFace';
 import { keyboard } from '@/platform/keyboard';
-import type { HeaderHandle } from './types';
+import type { HeaderHandle } from '@/ui/topBar/types';
 
 function useFaceStyle(face: HeaderFace, spin: { value: number }) {
   return useAnimatedStyle(() => {

@@ -10,9 +10,10 @@ import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
-import { AppTour, AppTourProvider } from '@/auth/tour';
+import { AppTour, AppTourProvider } from '@/auth';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
+import { searchInputTour } from '@/search';
 import { resetStateAction } from '@/store/resetStateAction';
 import { Text } from '@/ui/Text';
 
@@ -24,6 +25,7 @@ import { shellTree } from '../../../test/shellTree';
 import { signedInSession } from '../../../test/signedInSession';
 import { HeaderSearchFace } from './HeaderSearchFace';
 import { SEARCH_HISTORY_KEY, type SearchHistoryEntry } from './searchHistory';
+import { SearchFaceTourContext } from './searchFaceTour';
 
 const WAIT = { timeout: 4000 };
 
@@ -69,7 +71,11 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   await renderWithProviders(
     <Profiler id="face" onRender={onCommit}>
       <NavigationContainer ref={navigation}>
-        <AppTourProvider>{shellTree(FACE_TREE)}</AppTourProvider>
+        <AppTourProvider>
+          <SearchFaceTourContext.Provider value={searchInputTour}>
+            {shellTree(FACE_TREE)}
+          </SearchFaceTourContext.Provider>
+        </AppTourProvider>
       </NavigationContainer>
       <PortalHost name="SearchSuggestion" />
     </Profiler>,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGetUnreadNotificationsQuery } from '@/api/profileApi';
-import { setBadgeCount } from '@/messages/setBadgeCount';
+import { setBadgeCount } from './setBadgeCount';
 
 /** How often a top bar asks for the unread count; the main stack asks more often. */
 export const UNREAD_POLLING_MS = 300_000;

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { notificationRef } from '@/app/globalRefs';
+import { notificationRef } from '@/shell/globalRefs';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { profileApi } from '@/api/profileApi';
 import { dismissCount } from '@/platform/keyboard/fake';
@@ -21,7 +21,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shellTree } from '../../../test/shellTree';
 import { signedInSession } from '../../../test/signedInSession';
 import { Header } from './Header';
-import type { HeaderHandle, HeaderProps } from './types';
+import type { HeaderHandle, HeaderProps } from '@/ui/topBar/types';
 
 const navigation = createNavigationContainerRef<AfterAuthMainStackParamList>();
 

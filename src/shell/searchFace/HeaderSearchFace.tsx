@@ -1,7 +1,13 @@
-import { memo, useCallback, useImperativeHandle, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
-import { AppTour, AppTourStep } from '@/auth/tour';
 import type { ValueStore } from '@/store/valueStore';
 import { Icons } from '@/ui/icons';
 import { WHITE } from '@/ui/theme/colors';
@@ -9,7 +15,7 @@ import { tw } from '@/ui/theme/styleTheme';
 
 import { SearchField } from './SearchField';
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
-import { SearchTourHint } from './SearchTourHint';
+import { SearchFaceTourContext } from './searchFaceTour';
 import { useHeaderSearchFace } from './useHeaderSearchFace';
 
 /** What the top bar drives on its search  */
@@ -28,7 +34,6 @@ export interface HeaderSearchFaceProps {
   ref?: Ref<HeaderSearchFaceHandle>;
 }
 
-const describeHint = () => <SearchTourHint />;
 const NO_INPUT_PROPS: TextInputProps = {};
 
 // A keystroke draws the field alone (it reads the text itself). The face draws again when the
@@ -80,16 +85,9 @@ const SearchPill = memo(function SearchPill({
   onBlur,
   inputProps,
 }: SearchPillProps) {
+  const { Step } = useContext(SearchFaceTourContext);
   return (
-    <AppTourStep
-      id="search-input"
-      autoPlay={false}
-      noButton
-      hasFullIntract
-      xOffset={50}
-      borderRadius={25}
-      describe={describeHint}
-    >
+    <Step>
       <View style={[styles.pill, tw`bg-secondary-black`]}>
         <Icons.SearchIcon color={WHITE} style={styles.icon} />
         <SearchField
@@ -102,7 +100,7 @@ const SearchPill = memo(function SearchPill({
         />
         <SearchButton onPress={onSubmit} />
       </View>
-    </AppTourStep>
+    </Step>
   );
 });
 
@@ -144,11 +142,12 @@ export function HeaderSearchFace({
 
   const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
+  const tour = useContext(SearchFaceTourContext);
   const goBack = useCallback(() => {
     typedText.set('');
     onHide();
-    AppTour?.stop();
-  }, [typedText, onHide]);
+    tour.stop();
+  }, [typedText, onHide, tour]);
 
   return (
     <View style={styles.face}>

@@ -1,10 +1,14 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import type { HeaderSearchHandle } from '@/app/globalRefs';
+// The top bar's contract. The kit offers the bar by name; the bar itself is drawn above the kit
+// and handed in through `TopBarContext`.
 
 /** What a caller can do to a mounted top bar: turn it to its search face and back. */
-export type HeaderHandle = HeaderSearchHandle;
+export interface HeaderHandle {
+  onSearch(): void;
+  onHide(): void;
+}
 
 export interface HeaderProps {
   /** The navigator's screen options; only the title is read. */
