@@ -1,5 +1,4 @@
 // Address book and contact lists, as the rest of the app sees them.
-export { MyContactsStackNavigator } from './MyContactsStackNavigator';
 export { MyContactScreen } from './MyContactScreen';
 export { ContactCategory } from './ContactCategory';
 export { SearchResults } from './SearchResults';

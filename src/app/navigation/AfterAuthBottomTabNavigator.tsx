@@ -7,11 +7,11 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { saveTabBarrRef } from '@/shell/globalRefs';
 import { TabBar } from '@/app/tabBar/TabBar';
 import { SortContactsScreen } from '@/classify';
-import { MyContactsStackNavigator } from '@/contacts';
 import { appWidth } from '@/ui/theme/appWidth';
 import { Colors } from '@/ui/theme/colors';
 
 import * as MainOptions from './options/mainOptions';
+import { MyContactsStackNavigator } from './MyContactsStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { RequestsStackNavigator } from './screens';
 import { routeScreens, type RouteTable } from './routeTable';

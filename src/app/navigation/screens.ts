@@ -2,7 +2,8 @@
 // of sign-in and onboarding come through that area's own index.
 
 export { AuthScreen, ContactPermissionPage, RegistrationLandingScreen } from '@/auth';
-export { ContactImport, ContactCategory } from '@/contacts';
+export { ContactImport, ContactCategory, MyContactScreen, SearchResults } from '@/contacts';
+export { EditContactScreen } from '@/classify';
 export {
   SearchContact,
   GlobalSearch,

@@ -3,14 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import * as InnerOptions from '@/app/navigation/options/innerOptions';
-import { routeScreens, type RouteTable } from '@/app/navigation/routeTable';
 import type { MyContactsStackParamList } from '@/types/navigation';
-import { EditContactScreen } from '@/classify';
 
-import { ContactCategory } from './ContactCategory';
-import { MyContactScreen } from './MyContactScreen';
-import { SearchResults } from './SearchResults';
+import * as InnerOptions from './options/innerOptions';
+import { routeScreens, type RouteTable } from './routeTable';
+import { ContactCategory, EditContactScreen, MyContactScreen, SearchResults } from './screens';
 
 const MyContactsStack = createNativeStackNavigator<MyContactsStackParamList>();
 
