@@ -1,6 +1,7 @@
 // Contact classification, as the rest of the app sees it.
 export { SortContactsScreen } from './SortContactsScreen';
 export { EditContactScreen } from './EditContactScreen';
+export { ContactDetail } from './ContactDetail';
 export {
   ContactContext,
   ContactProvider,

@@ -5,7 +5,6 @@ export { SearchResults } from './SearchResults';
 export { ContactImport } from './ContactImport';
 export { ContactUnImport } from './ContactUnImport';
 export { ContactDeleted } from './ContactDeleted';
-export { ContactDetail } from './ContactDetail';
 export { SyncContactsModal } from './SyncContactsModal';
 export { ContactImportAlert } from './ContactImportAlert';
 export { useUpdateContacts } from './useUpdateContacts';

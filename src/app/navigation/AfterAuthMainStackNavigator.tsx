@@ -7,14 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { notificationRef, supportRef } from '@/shell/globalRefs';
 import { AppTourProvider } from '@/auth';
-import { SortContactsScreen } from '@/classify';
-import {
-  ContactDeleted,
-  ContactDetail,
-  ContactImportAlert,
-  ContactUnImport,
-  SyncContactsModal,
-} from '@/contacts';
+import { ContactDetail, SortContactsScreen } from '@/classify';
+import { ContactDeleted, ContactImportAlert, ContactUnImport, SyncContactsModal } from '@/contacts';
 import { OpenRankingPageButton } from '@/gamification';
 import { AIAssistantScreen, AIButton, NotificationsSheet, SupportModal } from '@/messages';
 

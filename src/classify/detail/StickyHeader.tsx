@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
-import { CardHeaderRow } from '@/classify';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { DARK_BLUE } from '@/ui/theme/colors';
+
+import { CardHeaderRow } from '../photo/CardHeaderRow';
 
 export interface StickyHeaderProps {
   showing: boolean;

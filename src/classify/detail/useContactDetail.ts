@@ -2,9 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { CategoryKey } from '@/api/categories';
 import type { Contact } from '@/api/records';
-import { isSortCategory, useSortContacts } from '@/classify';
 import { useContactInfo } from '@/ui/contact/useContactInfo';
 
+import { isSortCategory } from '../sortCategories';
+import { useSortContacts } from '../useSortContacts';
 import { getContactCard } from './contactCard';
 
 /**

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactTag } from '@/api/records';
-import { TagsBackgroundMemo } from '@/classify';
 import { CardMark, PhonebookIcon, SocialLogoButton, Text } from '@/ui';
 import type { SocialMediaLink } from '@/ui/contact/useContactInfo';
 import { appWidth } from '@/ui/theme/appWidth';
 import { DARK_BLUE, FIELD_GREY, GREEN, GREY_SECONDARY, WHITE } from '@/ui/theme/colors';
 
+import { TagsBackgroundMemo } from '../photo/TagsBackgroundMemo';
 import type { ContactCard } from './contactCard';
 
 const TAGS_HEADING = 'Name in other users contacts';

@@ -2,10 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardHeaderRow, CategoryBubbles, PhotoContainer, ProgressBar } from '@/classify';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { DARK_BLUE, FIELD_GREY } from '@/ui/theme/colors';
 
+import { CategoryBubbles } from '../chooser/CategoryBubbles';
+import { CardHeaderRow } from '../photo/CardHeaderRow';
+import { PhotoContainer } from '../photo/PhotoContainer';
+import { ProgressBar } from '../progress/ProgressBar';
 import { ContactDetailSections } from './ContactDetailSections';
 import { StickyHeader } from './StickyHeader';
 import { useContactDetail } from './useContactDetail';

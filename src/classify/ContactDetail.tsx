@@ -1,4 +1,4 @@
-import { ContactProvider } from '@/classify';
+import { ContactProvider } from './ContactContext';
 
 import { ContactDetailContent } from './detail';
 
