@@ -8,9 +8,9 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CategoryKey } from '@/api/categories';
-import { ArrowDown } from '@/contacts/bubbles/ArrowDown';
-import { CategoryBubble } from '@/contacts/bubbles/CategoryBubble';
-import { CategoryBubbleOutline } from '@/contacts/bubbles/CategoryBubbleOutline';
+import { ArrowDown } from '@/ui/icons/ArrowDown';
+import { CategoryBubble } from '@/ui/bubbles/CategoryBubble';
+import { CategoryBubbleOutline } from '@/ui/bubbles/CategoryBubbleOutline';
 import { UserWithoutContactComponentContnet } from '@/contacts/UserWithoutContactComponentContnet';
 import { makeStore } from '@/store';
 

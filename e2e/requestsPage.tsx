@@ -4,15 +4,13 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderMember } from '@/api/orderRecords';
 import {
-  ArrowStyleByVariantMap,
   RequestItem,
-  TimeLine,
-  TimeLineArrow,
   TimelineItemByStatus,
   useDisplayOrderStatus,
   useOrderTimline,
-  type TimeLinePersonEntry,
 } from '@/requests';
+import { TimeLine, TimeLineArrow, type TimeLinePersonEntry } from '@/ui';
+import { ArrowStyleByVariantMap } from '@/ui/timeline/arrowStyles';
 
 const JONAS = { name: 'Jonas Berg', employer: 'Fjord Logistics', jobPosition: 'Operations lead' };
 

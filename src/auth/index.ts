@@ -12,7 +12,6 @@ export {
   AppTourContext,
   AppTourProvider,
   AppTourStep,
-  Pulsating,
   useAppTour,
   useEvent,
   type AppTourNode,
@@ -20,7 +19,6 @@ export {
 } from './tour';
 export { AuthSheetNavigator } from './AuthSheetNavigator';
 export { Container } from './Container';
-export { useDefaultRef } from './useDefaultRef';
 export { AuthContext, useAuthContext, type AuthContextValue } from './flow/AuthContext';
 export { AuthActionType, authInitialState, authReducer, type AuthAction } from './flow/authReducer';
 export type { AuthFlowState, AuthIdentifier } from './flow/authFlowTypes';

@@ -6,6 +6,7 @@ import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store/hooks';
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
 
 import { afterNextFrame } from './afterNextFrame';
 import { ContactContext, type DeckStat } from './ContactContext';
@@ -13,7 +14,6 @@ import { appendPage, returnToTop, withContactFirst } from './deckSteps';
 import { getOwnerUserIds } from './getOwnerUserIds';
 import { appendRemovedContact } from './removedContacts';
 import type { SortCategory } from './sortCategories';
-import { useLatestRef } from './useLatestRef';
 
 /** The unsorted contacts, skipped ones last; one page holds nearly every user's whole list. */
 const UNSORTED_PAGE = { weight: WeightByCategoryMap.unsorted, pageSize: 3000, isSkippedLast: true };

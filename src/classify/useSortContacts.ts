@@ -5,10 +5,11 @@ import { WeightByCategoryMap, type CategoryKey } from '@/api/categories';
 import type { ClassifyStatus } from '@/api/contactRecords';
 import { hasContacts, type Contact } from '@/api/records';
 import { useLazyGetRegisteredUsersQuantityQuery } from '@/api/searchApi';
-import { AppTour } from '@/auth/tour';
-import { skipContact } from '@/contacts/skipContact';
+import { AppTour } from '@/auth';
+import { skipContact } from '@/contacts';
 import { useAppDispatch } from '@/store/hooks';
 import { setChangeStatusContacts } from '@/store/contactSlice';
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
 
 import { afterNextFrame } from './afterNextFrame';
 import { ContactContext } from './ContactContext';
@@ -21,7 +22,6 @@ import {
   type DeckHandle,
 } from './sortCategories';
 import { useFetchContacts } from './useFetchContacts';
-import { useLatestRef } from './useLatestRef';
 import { useTriggeredCategory } from './useTriggeredCategory';
 
 /** The deck's command after "Next" and "Hide" waits this long, after the index and the marker. */

@@ -10,10 +10,10 @@ import { getEntries, setEntries } from '@/platform/keyValue/fake';
 import { makeStore, type AppStore } from '@/store';
 import type { ImportState } from '@/store/importSlice';
 import { Text } from '@/ui/Text';
+import { useImportLoaderTips } from '@/ui/loader/useImportLoaderTips';
 
 import { signedInSession } from '../../test/signedInSession';
 import { ImportContactLoader } from './loader/ImportContactLoader';
-import { useImportLoaderTips } from './loader/useImportLoaderTips';
 import { SyncContactsModal } from './SyncContactsModal';
 
 const Stack = createNativeStackNavigator();

@@ -23,7 +23,6 @@ export { ImportingContactsBase } from './ImportingContactsBase';
 export { ImportingContact, type ImportingContactRecord } from './ImportingContact';
 export { getContactName } from './getContactName';
 export { isIOSEighteenOrLater } from './iosVersion';
-export { formatNumber } from './formatNumber';
 export { PhoneNumberTransformer } from './phoneNumberTransformer';
 export { logContactsFailure } from './logContactsFailure';
 export { formatNumberByCountryCode } from '@/ui/contact/formatNumberByCountryCode';
@@ -69,13 +68,6 @@ export { Checkbox } from './row/Checkbox';
 export { ContactCheckIcon } from './row/ContactCheckIcon';
 export { ContactCheckMinus } from './row/ContactCheckMinus';
 export { SaveContactIcon } from './row/SaveContactIcon';
-export { BubbleColorMap } from './bubbles/BubbleColorMap';
-export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
-export {
-  CategoryBubbleOutline,
-  type CategoryBubbleOutlineProps,
-} from './bubbles/CategoryBubbleOutline';
-export { ArrowDown } from './bubbles/ArrowDown';
 export { UserWithoutContactComponentContnet } from './UserWithoutContactComponentContnet';
 export {
   ImportingContacts,

@@ -8,7 +8,7 @@ import {
   useGetSyncedContacsQuery,
   useLazyGetSyncedContacsQuery,
 } from '@/api/contactsApi';
-import { useLatestRef } from '@/classify/useLatestRef';
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';

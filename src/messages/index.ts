@@ -3,6 +3,7 @@ export { useHandlePushNotificatonsNavigation } from './useHandlePushNotificatons
 export { useNavigationByPushNotification } from './useNavigationByPushNotification';
 export { useGetNavigatorByNotificationScreen } from './useGetNavigatorByNotificationScreen';
 export { NotificationsSheet } from './notifications/NotificationsSheet';
+export { RequestsNotification } from './notifications/RequestsNotification';
 export { SupportModal } from './support/SupportModal';
 export { AIButton } from './AIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';

@@ -1,4 +1,4 @@
-import { RequestsNotification } from '@/messages/notifications/RequestsNotification';
+import { RequestsNotification } from '@/messages';
 
 import { ApproveMeetingRequestsModal } from './answer/ApproveMeetingRequestsModal';
 import { CancelMeetingRequestsModal } from './answer/CancelMeetingRequestsModal';

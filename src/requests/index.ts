@@ -98,43 +98,18 @@ export {
 } from './status/orderStatus';
 export { useOrderStatus } from './status/useOrderStatus';
 export { getContactWayLogo } from './status/getContactWayLogo';
-export { getUserPicture } from './person/getUserPicture';
-export { ProfileIcon } from './person/ProfileIcon';
 export { useUserInfo, type UserInfoState } from './person/useUserInfo';
 
 export { RequestItem, type RequestItemProps } from './item/RequestItem';
-export {
-  UserBasicInfoBullet,
-  type BulletPerson,
-  type UserBasicInfoBulletProps,
-} from './item/UserBasicInfoBullet';
 export { useRequestItemStatus } from './item/useRequestItemStatus';
 export { useDisplayOrderStatus } from './item/useDisplayOrderStatus';
 export type { RequestItemStyleKey } from './item/requestItemStyles';
-export { CheckedIcon } from './icons/CheckedIcon';
-export { DeclinedIcon } from './icons/DeclinedIcon';
-export { InProgressIcon } from './icons/InProgressIcon';
-export { InfoIcon } from './icons/InfoIcon';
-export { RegistredUserIcon } from './icons/RegistredUserIcon';
-export { BlockedIcon } from './icons/BlockedIcon';
-export { WaitForPrevious } from './icons/WaitForPrevious';
 
-export type {
-  TimeLineArrowEntry,
-  TimeLineEntry,
-  TimeLinePersonEntry,
-} from './timeline/timeLineEntries';
 export { useOrderTimline, type OrderTimeline } from './timeline/useOrderTimline';
-export { TimeLine, type TimeLineProps } from './timeline/TimeLine';
-export { TimeLineItem, type TimeLineItemProps } from './timeline/TimeLineItem';
-export { TimeLineArrow, type TimeLineArrowProps } from './timeline/TimeLineArrow';
-export { ArrowStyleByVariantMap, type ArrowStyle } from './timeline/arrowStyles';
-export { ResponsibleBadge } from './timeline/ResponsibleBadge';
 export {
   TimelineItemByStatus,
   type TimelineItemByStatusProps,
 } from './timeline/TimelineItemByStatus';
-export { AnimatedInProgressIcon } from './timeline/AnimatedInProgressIcon';
 
 export {
   ApproveMeetingRequestsModal,

@@ -4,8 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Header } from '@/shell/header/Header';
-import { DataProtectionBottomSheet } from '@/auth/permission/DataProtectionBottomSheet';
-import { AppTourStep } from '@/auth/tour';
+import { DataProtectionBottomSheet, AppTourStep } from '@/auth';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Text } from '@/ui/Text';
 import { BLACK, BLUE_1, GREY_SECONDARY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';

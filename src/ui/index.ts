@@ -108,3 +108,33 @@ export type {
 } from './verify/types';
 export { StickyKeyboard, type StickyKeyboardProps } from './keyboard/StickyKeyboard';
 export { useKeyboardAnimated } from './keyboard/useKeyboardAnimated';
+export { Pulsating, type PulsatingProps } from './Pulsating';
+export { useDefaultRef } from './hooks/useDefaultRef';
+export { useLatestRef } from './hooks/useLatestRef';
+export { formatNumber } from './icons/formatNumber';
+export { ArrowDown, type ArrowDownProps } from './icons/ArrowDown';
+export { InfoIcon } from './icons/InfoIcon';
+export { RegistredUserIcon } from './icons/RegistredUserIcon';
+export { PriceCircule } from './icons/PriceCircule';
+export { BubbleColorMap } from './bubbles/BubbleColorMap';
+export { CategoryBubble, type CategoryBubbleProps } from './bubbles/CategoryBubble';
+export {
+  CategoryBubbleOutline,
+  type CategoryBubbleOutlineProps,
+} from './bubbles/CategoryBubbleOutline';
+export { ImportLoaderTile } from './loader/ImportLoaderTile';
+export { LoaderTipCard } from './loader/LoaderTipCard';
+export { useImportLoaderTips } from './loader/useImportLoaderTips';
+export {
+  UserBasicInfoBullet,
+  type BulletPerson,
+  type UserBasicInfoBulletProps,
+} from './person/UserBasicInfoBullet';
+export { TimeLine, type TimeLineProps } from './timeline/TimeLine';
+export { TimeLineItem, type TimeLineItemProps } from './timeline/TimeLineItem';
+export { TimeLineArrow, type TimeLineArrowProps } from './timeline/TimeLineArrow';
+export type {
+  TimeLineArrowEntry,
+  TimeLineEntry,
+  TimeLinePersonEntry,
+} from './timeline/timeLineEntries';

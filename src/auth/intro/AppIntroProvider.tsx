@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
-import { useDefaultRef } from '../useDefaultRef';
 import { AppIntroContext } from './AppIntroContext';
 import { Intro } from './Intro';
 import { introIsDue } from './introFlag';

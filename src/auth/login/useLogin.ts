@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
+import { alerts } from '@/platform/alerts';
 import { checkIdentifier, issueOtp, type OtpActionType } from '@/api/authCalls';
 import { errorCodeOf, messageOf } from '@/api/errors';
 import { validatePhone, type PhoneNumberInputHandle } from '@/ui';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';
 import { AuthActionType } from '../flow/authReducer';
@@ -15,7 +16,6 @@ import {
   type AuthSheetParamList,
   type VerifySheetParams,
 } from '../flow/AuthSheetRoutes';
-import { useDefaultRef } from '../useDefaultRef';
 import { cleanPhoneText } from './phoneText';
 import { useInitialPhoneNumberValue } from './useInitialPhoneNumberValue';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Profile, RegisteredUsersQuantity } from '@/api/records';
-import { formatNumber } from '@/contacts/formatNumber';
+import { formatNumber } from '@/ui/icons/formatNumber';
 import { Text } from '@/ui/Text';
 import { MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 

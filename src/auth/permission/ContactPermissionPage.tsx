@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImportContactLoader } from '@/contacts/loader/ImportContactLoader';
+import { ImportContactLoader } from '@/contacts';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { Text } from '@/ui/Text';
 import { DARK_BLUE, GREY_MEDIUM, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';

@@ -15,8 +15,7 @@ import {
   useUsersWhoImportedMeQuery,
 } from '@/api/profileApi';
 import type { ContactsSyncStatisticInput } from '@/api/profileRecords';
-import { useCheckIOSLaterVersion } from '@/contacts/useCheckIOSLaterVersion';
-import { useContactImportForNewIOS } from '@/contacts/useContactImportForNewIOS';
+import { useCheckIOSLaterVersion, useContactImportForNewIOS } from '@/contacts';
 import type { TolviBottomSheetModalHandle } from '@/ui/sheet/TolviBottomSheetModal';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 

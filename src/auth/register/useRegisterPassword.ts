@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
+
 import { useAuthContext } from '../flow/AuthContext';
 import { AuthActionType } from '../flow/authReducer';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
-import { useDefaultRef } from '../useDefaultRef';
 import { validatePassword } from './validatePassword';
 
 export const PASSWORD_FORMAT_ERROR =

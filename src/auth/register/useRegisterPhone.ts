@@ -5,11 +5,11 @@ import { useCallback, useRef, useState } from 'react';
 import { checkIdentifier, issueOtp } from '@/api/authCalls';
 import { errorCodeOf } from '@/api/errors';
 import { PHONE_MIN_LTH, validatePhone } from '@/ui';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';
 import { AuthActionType } from '../flow/authReducer';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
-import { useDefaultRef } from '../useDefaultRef';
 import { alertUnknownError } from './registerFailure';
 
 /** The second-phone sheet: a number no account holds gets a registration code and the code sheet. */

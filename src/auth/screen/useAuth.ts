@@ -6,11 +6,11 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { AuthActionType } from '../flow/authReducer';
 import { AuthSheetNavigationRef } from '../flow/AuthSheetNavigationRef';
 import { useAuthReducer } from '../flow/useAuthReducer';
-import { useDefaultRef } from '../useDefaultRef';
 import { closedLogoOffset } from './logoMotion';
 import { useCloseBottomSheet } from './useCloseBottomSheet';
 import { useOpenBottomSheet } from './useOpenBottomSheet';

@@ -11,8 +11,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 
 import { viewMeasure, type MeasurableView } from '@/platform/viewMeasure';
-
-import { useDefaultRef } from '../useDefaultRef';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAppTourContext } from './AppTourContext';
 import { NODE_DEFAULTS } from './registry';

@@ -4,13 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import StepBackground from '@/assets/images/apptour-step-bg.svg';
 import { Text } from '@/ui/Text';
+import { Pulsating } from '@/ui/Pulsating';
+import { BLACK, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
-import { Pulsating } from './Pulsating';
 import { TourAnimation } from './TourAnimation';
 import { TourAnimationByStepIdMap } from './tourAnimations';
 import type { AppTourNode } from './types';
 import { withAnimation } from './withAnimation';
-import { BLACK, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 /** The gap between the target's bottom edge and the top of the bubble, in points. */
 export const TriangleHeight = 5;

@@ -4,7 +4,6 @@ export { AppTourContext } from './AppTourContext';
 export { AppTourProvider } from './AppTourProvider';
 export { AppTourStep, type AppTourStepProps } from './AppTourStep';
 export { MashView } from './MashView';
-export { Pulsating, type PulsatingProps } from './Pulsating';
 export { getCurrentNode, nodesForRoute } from './registry';
 export { TourCloseIcon } from './TourCloseIcon';
 export { TriangleHeight } from './TourBubble';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { alerts } from '@/platform/alerts';
 
+import { alerts } from '@/platform/alerts';
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { useAppDispatch } from '@/store';
 import { registration } from '@/store/authSlice';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';
-import { useDefaultRef } from '../useDefaultRef';
 import { formatFullName } from './accountRules';
 
 /** After a sign-up the contact-permission page opens this much later, over the signed-in tree. */

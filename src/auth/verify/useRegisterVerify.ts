@@ -1,19 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { alerts } from '@/platform/alerts';
 import Toast from 'react-native-toast-message';
 
+import { alerts } from '@/platform/alerts';
 import { issueOtp, verifyOtp } from '@/api/authCalls';
 import { isApiError } from '@/api/errors';
 import { useRestoreDeactivatedUserMutation } from '@/api/profileApi';
 import { useAppDispatch } from '@/store';
 import { login } from '@/store/authSlice';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';
 import { AuthActionType } from '../flow/authReducer';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
-import { useDefaultRef } from '../useDefaultRef';
 import { useFinishRegister } from './useFinishRegister';
 import { verifiedIdentifier } from './verifiedIdentifier';
 

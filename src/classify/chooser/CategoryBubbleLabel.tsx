@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { CategoryKey } from '@/api/categories';
-import { CategoryBubble } from '@/contacts/bubbles/CategoryBubble';
+import { CategoryBubble } from '@/ui/bubbles/CategoryBubble';
 import { Text } from '@/ui/Text';
 import { WHITE } from '@/ui/theme/colors';
 

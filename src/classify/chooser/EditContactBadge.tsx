@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryKey } from '@/api/categories';
-import { CategoryBubbleOutline } from '@/contacts/bubbles/CategoryBubbleOutline';
+import { CategoryBubbleOutline } from '@/ui/bubbles/CategoryBubbleOutline';
 import { Text } from '@/ui/Text';
 import { BLACK, WHITE } from '@/ui/theme/colors';
 

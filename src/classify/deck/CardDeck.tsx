@@ -10,9 +10,10 @@ import {
 } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
+
 import { afterNextFrame } from '../afterNextFrame';
 import type { DeckHandle } from '../sortCategories';
-import { useLatestRef } from '../useLatestRef';
 import { DeckCard, type DeckCardHandle } from './DeckCard';
 import { followOutside, type DeckPosition, type SwipeDirection } from './swipeDirection';
 

@@ -12,10 +12,10 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import type { ClassifyStatus } from '@/api/contactRecords';
 import { useLazyGetContactsByClassifyStatusQuery } from '@/api/contactsApi';
 import type { Id } from '@/api/records';
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
 
 import { ContactContext } from '../ContactContext';
 import type { ClassifiedContactEntry, ProgressBarHandle } from '../progressBarHandle';
-import { useLatestRef } from '../useLatestRef';
 import {
   getClassifyStatusBySortedPercent,
   getSortedPercent,

@@ -1,6 +1,12 @@
 import type { LottieAnimationData } from '@/platform/lottie';
-
-import { composition, ellipse, fill, shapeLayer, stroke, type LottieRgb } from './lottieShapes';
+import {
+  composition,
+  ellipse,
+  fill,
+  shapeLayer,
+  stroke,
+  type LottieRgb,
+} from '@/ui/lottie/lottieShapes';
 
 const WIDTH = 360;
 const HEIGHT = 320;

@@ -1,4 +1,4 @@
-import { composition, path, shapeLayer, stroke, type LottieRgb } from './lottieShapes';
+import { composition, path, shapeLayer, stroke, type LottieRgb } from '@/ui/lottie/lottieShapes';
 
 const WHITE: LottieRgb = [1, 1, 1];
 export const MOVING_ARROW_FRAMES = 69;

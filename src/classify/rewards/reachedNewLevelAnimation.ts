@@ -6,7 +6,7 @@ import {
   shapeLayer,
   stroke,
   type LottieRgb,
-} from './lottieShapes';
+} from '@/ui/lottie/lottieShapes';
 
 const SIZE = 1920;
 const CENTRE = [SIZE / 2, SIZE / 2, 0] as const;

@@ -1,4 +1,11 @@
-import { composition, ellipse, fill, path, shapeLayer, type LottieRgb } from './lottieShapes';
+import {
+  composition,
+  ellipse,
+  fill,
+  path,
+  shapeLayer,
+  type LottieRgb,
+} from '@/ui/lottie/lottieShapes';
 
 const WIDTH = 750;
 const HEIGHT = 600;

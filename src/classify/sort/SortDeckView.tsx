@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CategoryKey } from '@/api/categories';
 import type { Contact } from '@/api/records';
-import { AppTourStep } from '@/auth/tour';
+import { AppTourStep } from '@/auth';
 import { LottiePlayer } from '@/platform/lottie';
 import { DARK_BLUE, FIELD_GREY } from '@/ui/theme/colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserWithoutContactComponentContnet } from '@/contacts/UserWithoutContactComponentContnet';
+import { UserWithoutContactComponentContnet } from '@/contacts';
 import { TopBarSlot } from '@/ui/topBar/TopBarSlot';
 import { DARK_BLUE, WHITE } from '@/ui/theme/colors';
 

@@ -7,7 +7,7 @@ import {
   shapeLayer,
   stroke,
   type LottieRgb,
-} from '../rewards/lottieShapes';
+} from '@/ui/lottie/lottieShapes';
 
 const WHITE: LottieRgb = [1, 1, 1];
 const GREEN: LottieRgb = [0, 0.902, 0];

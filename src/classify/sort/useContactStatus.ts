@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 
 import { useLazyGetSyncedContacsQuery } from '@/api/contactsApi';
 import { useLazyGetProfileQuery } from '@/api/profileApi';
-import { buildImportingContacts } from '@/contacts/buildImportingContacts';
-import type { ImportingContacts } from '@/contacts/ImportingContacts';
-import { useImportBuildCalls } from '@/contacts/useImportBuildCalls';
+import { buildImportingContacts, type ImportingContacts, useImportBuildCalls } from '@/contacts';
 
 /**
  * The empty state's check: the contact-import model built as the import flows build it, from the

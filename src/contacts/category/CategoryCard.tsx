@@ -4,8 +4,8 @@ import { categoryColorMap, type CategoryKey } from '@/api/categories';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK, PALE_GREY, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
+import { CategoryBubble } from '@/ui/bubbles/CategoryBubble';
 
-import { CategoryBubble } from '../bubbles/CategoryBubble';
 import { categoryDescriptionMap, categoryTitleMap } from './categoryTexts';
 
 export interface CategoryCardProps {

@@ -6,7 +6,7 @@ import {
   useLazyGetContactsQuery,
   useLazyGetGroupedContctsQuery,
 } from '@/api/contactsApi';
-import { useLatestRef } from '@/classify/useLatestRef';
+import { useLatestRef } from '@/ui/hooks/useLatestRef';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 

@@ -4,11 +4,11 @@ import { Icons } from '@/ui/icons';
 import { LoaderDot } from '@/ui/loader/LoopedSteps';
 import { Text } from '@/ui/Text';
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
+import { ImportLoaderTile } from '@/ui/loader/ImportLoaderTile';
+import { LoaderTipCard } from '@/ui/loader/LoaderTipCard';
+import { useImportLoaderTips } from '@/ui/loader/useImportLoaderTips';
 
 import { ImportLoaderPicture } from './ImportLoaderPicture';
-import { ImportLoaderTile } from './ImportLoaderTile';
-import { LoaderTipCard } from './LoaderTipCard';
-import { useImportLoaderTips } from './useImportLoaderTips';
 
 const DOT_FADE_MS = 500;
 const DOTS = [0, 1, 2] as const;

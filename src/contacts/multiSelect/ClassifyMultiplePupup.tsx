@@ -10,8 +10,8 @@ import {
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK } from '@/ui/theme/colors';
+import { CategoryBubble } from '@/ui/bubbles/CategoryBubble';
 
-import { CategoryBubble } from '../bubbles/CategoryBubble';
 import { popupCard } from './popupCard';
 import type { SortedCategory } from './useSortedCategories';
 

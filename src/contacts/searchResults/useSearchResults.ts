@@ -13,7 +13,7 @@ import {
   useGetUsersWithMyPhoneNumberQuery,
 } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
-import { useDefaultRef } from '@/auth/useDefaultRef';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 import { useAppDispatch } from '@/store/hooks';
 import type { MyContactsStackParamList } from '@/types/navigation';
 import { useScrollviewCloseToTop } from '@/ui/scroll/useScrollviewCloseToTop';

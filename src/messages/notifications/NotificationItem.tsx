@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Notification } from '@/api/profileRecords';
-import { InfoIcon } from '@/requests/icons/InfoIcon';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';

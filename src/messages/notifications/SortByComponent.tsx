@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDown } from '@/contacts/bubbles/ArrowDown';
+import { ArrowDown } from '@/ui/icons/ArrowDown';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { dismissSupportModal } from '@/shell/globalRefs';
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
-import { AppTour } from '@/auth/tour';
+import { AppTour } from '@/auth';
 
 /** The tour replays of the support sheet and where each one's screen lies in the tab tree. */
 export type TourRoute = 'SearchContact' | 'ClassifyStack';

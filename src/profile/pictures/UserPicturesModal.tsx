@@ -10,7 +10,7 @@ import {
   type TolviBottomSheetModalHandle,
 } from '@/ui';
 import { OP7 } from '@/ui/theme/colors';
-import { useDefaultRef } from '@/auth';
+import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { MakeProfilePictureButton, RemovePictureButton } from './PictureButtons';
 import { viewerIndex, type UserPicture } from './userPictures';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLACK, DecrementMillisecondsTimer, FONTS, ImageSafe, MAIN_DARK, Text } from '@/ui';
 import { Icons } from '@/ui/icons';
-
-import { InfoIcon } from '../icons/InfoIcon';
-import { ProfileIcon } from '../person/ProfileIcon';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { ProfileIcon } from '@/ui/person/ProfileIcon';
 
 export interface PopupPerson {
   userPicture?: string | null;

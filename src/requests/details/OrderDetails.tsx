@@ -5,8 +5,8 @@ import type { Order } from '@/api/orderRecords';
 import { clipboard } from '@/platform/clipboard';
 import { Text } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
+import { CheckedIcon } from '@/ui/icons/CheckedIcon';
 
-import { CheckedIcon } from '../icons/CheckedIcon';
 import { getContactWayLogo } from '../status/getContactWayLogo';
 import { orderDetailsRows, type OrderDetailsRow } from './orderDetailsRows';
 

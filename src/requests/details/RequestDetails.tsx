@@ -7,13 +7,13 @@ import { UserDetailsModal, type UserDetailsModalHandle } from '@/search';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { CirclesLoading, Text } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
+import { TimeLine } from '@/ui/timeline/TimeLine';
+import { TimeLineArrow } from '@/ui/timeline/TimeLineArrow';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
+import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 import { RequestItem } from '../item/RequestItem';
-import { TimeLine } from '../timeline/TimeLine';
-import { TimeLineArrow } from '../timeline/TimeLineArrow';
-import { TimeLineItem } from '../timeline/TimeLineItem';
 import { TimelineItemByStatus } from '../timeline/TimelineItemByStatus';
-import type { TimeLinePersonEntry } from '../timeline/timeLineEntries';
 import { OrderDetails } from './OrderDetails';
 import { RequestItemHeaderByOrderStatus } from './RequestItemHeaderByOrderStatus';
 import { useRequestDetails } from './useRequestDetails';

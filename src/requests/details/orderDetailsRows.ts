@@ -1,6 +1,5 @@
 import type { ContactWayCode, Order, OrderAttribute } from '@/api/orderRecords';
-
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '@/types/ownEntry';
 
 /** One row of the meeting details list. */
 export type OrderDetailsRow =

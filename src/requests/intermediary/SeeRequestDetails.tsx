@@ -7,6 +7,9 @@ import { UserDetailsModal, type UserDetailsModalHandle } from '@/search';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { CirclesLoading, Components } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
+import { TimeLine } from '@/ui/timeline/TimeLine';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
+import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 import { OrderDetails } from '../details/OrderDetails';
 import { RequestItemHeaderByOrderStatus } from '../details/RequestItemHeaderByOrderStatus';
@@ -14,9 +17,6 @@ import { RequestItem } from '../item/RequestItem';
 import { ViewReceivedRequest } from '../received/ViewReceivedRequest';
 import { RequestComponents } from '../RequestComponents';
 import { getRequestStatus } from '../status/orderStatus';
-import { TimeLine } from '../timeline/TimeLine';
-import { TimeLineItem } from '../timeline/TimeLineItem';
-import type { TimeLinePersonEntry } from '../timeline/timeLineEntries';
 import { HiddenPesonalInfoRequestItem } from './HiddenPesonalInfoRequestItem';
 import { useSeeRequestDetails } from './useSeeRequestDetails';
 

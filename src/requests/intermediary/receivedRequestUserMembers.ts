@@ -1,8 +1,8 @@
 import type { Order, OrderMember, OrderPerson } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
+import type { TimeLineEntry } from '@/ui/timeline/timeLineEntries';
 
 import { getReceivedRequestTimeLine } from '../received/receivedTimeline';
-import type { TimeLineEntry } from '../timeline/timeLineEntries';
 
 type MemberUser = OrderPerson | Record<string, never>;
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fillsOf, styleOf } from '../testing/drawn';
+import { fillsOf, styleOf } from '@/ui/testing/drawn';
+
 import { RequestItem } from './RequestItem';
 import { useDisplayOrderStatus } from './useDisplayOrderStatus';
 

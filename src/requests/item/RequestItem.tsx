@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text, tw } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
-
-import { CheckedIcon } from '../icons/CheckedIcon';
-import { DeclinedIcon } from '../icons/DeclinedIcon';
-import { InProgressIcon } from '../icons/InProgressIcon';
-import { RequestItemStyleByKeyMap } from './requestItemStyles';
-import { useRequestItemStatus } from './useRequestItemStatus';
+import { CheckedIcon } from '@/ui/icons/CheckedIcon';
+import { DeclinedIcon } from '@/ui/icons/DeclinedIcon';
+import { InProgressIcon } from '@/ui/icons/InProgressIcon';
 import {
   UserBasicInfoBullet,
   type BulletPerson,
   type UserBasicInfoBulletProps,
-} from './UserBasicInfoBullet';
+} from '@/ui/person/UserBasicInfoBullet';
+
+import { RequestItemStyleByKeyMap } from './requestItemStyles';
+import { useRequestItemStatus } from './useRequestItemStatus';
 
 export interface RequestItemProps {
   /** An order or request status; chooses the strip's colour and icon. */

@@ -1,4 +1,4 @@
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '@/types/ownEntry';
 
 /** The five looks of a request card. */
 export type RequestItemStyleKey = 'processing' | 'approved' | 'completed' | 'rejected' | 'expired';

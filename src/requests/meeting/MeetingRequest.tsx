@@ -4,17 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { CirclesLoading, Components, Text } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
+import { TimeLine } from '@/ui/timeline/TimeLine';
+import { TimeLineArrow } from '@/ui/timeline/TimeLineArrow';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
+import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 import { OrderDetails } from '../details/OrderDetails';
 import { RequestItemHeaderByOrderStatus } from '../details/RequestItemHeaderByOrderStatus';
 import { RequestItem } from '../item/RequestItem';
 import { ContactDetail } from '../person/ContactDetail';
 import { useUserInfo } from '../person/useUserInfo';
-import { TimeLine } from '../timeline/TimeLine';
-import { TimeLineArrow } from '../timeline/TimeLineArrow';
-import { TimeLineItem } from '../timeline/TimeLineItem';
 import { TimelineItemByStatus } from '../timeline/TimelineItemByStatus';
-import type { TimeLinePersonEntry } from '../timeline/timeLineEntries';
 import { RequestComponents } from '../RequestComponents';
 import { useMeetingRequest } from './useMeetingRequest';
 

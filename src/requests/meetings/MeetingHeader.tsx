@@ -4,8 +4,8 @@ import type { MeetingOrder } from '@/api/orderRecords';
 import { DecrementMillisecondsTimer, Text } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
+import { CheckedIcon } from '@/ui/icons/CheckedIcon';
 
-import { CheckedIcon } from '../icons/CheckedIcon';
 import { HistoryIcon } from '../icons/HistoryIcon';
 import { meetingStripOf } from './meetingRules';
 

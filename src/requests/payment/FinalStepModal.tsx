@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderAttribute } from '@/api/orderRecords';
-import { PriceCircule } from '@/search/roadmap/PriceCircule';
+import { PriceCircule } from '@/ui/icons/PriceCircule';
 import type { RouteChainTarget } from '@/types/navigation';
 import {
   Button,
@@ -19,8 +19,8 @@ import {
   WHITE,
 } from '@/ui';
 import { Icons } from '@/ui/icons';
+import { UserBasicInfoBullet } from '@/ui/person/UserBasicInfoBullet';
 
-import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
 import { summaryEntries } from './paymentRules';
 
 export interface FinalStepModalProps {

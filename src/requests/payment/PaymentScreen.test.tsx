@@ -10,11 +10,11 @@ import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '@/store';
 import type { PaymentParams } from '@/types/navigation';
+import { fillsOf } from '@/ui/testing/drawn';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetApiAreas } from '../../../test/resetApiAreas';
 import { sent, signedInSession } from '../../../test/signedInSession';
-import { fillsOf } from '../testing/drawn';
 import { PaymentScreen } from './PaymentScreen';
 
 // The sheet library's test double, keeping the props each sheet was last drawn with.

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { CreateOrderBody, OrderAttribute, OrderAttributeType } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
+import { ownEntry } from '@/types/ownEntry';
 
-import { ownEntry } from '../ownEntry';
 import { getContactWayLogo } from '../status/getContactWayLogo';
 
 /** Two connection settings sent with every order that the summary never lists. */

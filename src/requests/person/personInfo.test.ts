@@ -1,6 +1,6 @@
 import type { UserShortInfo } from '@/api/profileRecords';
+import { getUserPicture } from '@/ui/person/getUserPicture';
 
-import { getUserPicture } from './getUserPicture';
 import { buildPersonInfo } from './personInfo';
 
 describe('a person picture', () => {

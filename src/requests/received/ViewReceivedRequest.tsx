@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageSafe } from '@/ui';
+import { getUserPicture } from '@/ui/person/getUserPicture';
+import { ProfileIcon } from '@/ui/person/ProfileIcon';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
 
-import { getUserPicture } from '../person/getUserPicture';
-import { ProfileIcon } from '../person/ProfileIcon';
-import { TimeLineItem } from '../timeline/TimeLineItem';
 import { ViewRequestStatus, type ViewRequestStatusProps } from './ViewRequestStatus';
 
 /** The user's own row in a received request: their picture and what they can do or did. */

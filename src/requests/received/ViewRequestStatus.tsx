@@ -5,9 +5,9 @@ import { alerts } from '@/platform/alerts';
 import { Text } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
+import { CheckedIcon } from '@/ui/icons/CheckedIcon';
+import { DeclinedIcon } from '@/ui/icons/DeclinedIcon';
 
-import { CheckedIcon } from '../icons/CheckedIcon';
-import { DeclinedIcon } from '../icons/DeclinedIcon';
 import { isRequestExpired } from '../status/orderStatus';
 
 export interface ViewRequestStatusProps {

@@ -1,8 +1,7 @@
 import { ColorByContactWeight } from '@/api/categories';
 import type { OrderMember, RequestStatus } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
-
-import type { TimeLineEntry, TimeLinePersonEntry } from '../timeline/timeLineEntries';
+import type { TimeLineEntry, TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 /** The user's place in a received order: the member before, the user's own, the member after. */
 export interface ReceivedRequestMembers {

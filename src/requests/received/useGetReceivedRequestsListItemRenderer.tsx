@@ -5,6 +5,10 @@ import type { Order } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
 import { Text } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
+import { isResponsible } from '@/ui/timeline/TimelineBadgeRow';
+import { TimeLine } from '@/ui/timeline/TimeLine';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
+import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 import { RequestItemHeaderByOrderStatus } from '../details/RequestItemHeaderByOrderStatus';
 import { RequestItem } from '../item/RequestItem';
@@ -14,10 +18,6 @@ import type {
   RequestSheetHandle,
 } from '../sheets/requestSheetHandle';
 import { getRequestStatus } from '../status/orderStatus';
-import { isResponsible } from '../timeline/TimelineBadgeRow';
-import { TimeLine } from '../timeline/TimeLine';
-import { TimeLineItem } from '../timeline/TimeLineItem';
-import type { TimeLinePersonEntry } from '../timeline/timeLineEntries';
 import { getReceivedRequestTimeline } from './receivedTimeline';
 import { ViewReceivedRequest } from './ViewReceivedRequest';
 

@@ -6,8 +6,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CirclesLoading, Text, TolviBottomSheetModal } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
+import { UserBasicInfoBullet } from '@/ui/person/UserBasicInfoBullet';
 
-import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
 import type { DeclineSheetRecord, RequestSheetHandle } from './requestSheetHandle';
 
 export interface RejectReceivedRequestModalProps {

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ContactWayCode } from '@/api/orderRecords';
 import { Icons } from '@/ui/icons';
-
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '@/types/ownEntry';
 
 const LogoByContactWayMap: Record<ContactWayCode, ComponentType<object>> = {
   WA: Icons.WhatsAppLogo,

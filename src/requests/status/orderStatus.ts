@@ -7,8 +7,7 @@ import type {
   OrderStatusInfo,
   RequestStatus,
 } from '@/api/orderRecords';
-
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '@/types/ownEntry';
 
 type MaybeOrder = Order | null | undefined;
 type MaybeMember = OrderMember | null | undefined;

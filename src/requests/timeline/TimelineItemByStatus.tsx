@@ -2,13 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, tw } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
-
-import { CheckedIcon } from '../icons/CheckedIcon';
-import { DeclinedIcon } from '../icons/DeclinedIcon';
-import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
-import { TimelineBadgeRow } from './TimelineBadgeRow';
-import { timelineBox } from './TimeLineItem';
-import type { TimeLinePersonEntry } from './timeLineEntries';
+import { CheckedIcon } from '@/ui/icons/CheckedIcon';
+import { DeclinedIcon } from '@/ui/icons/DeclinedIcon';
+import { UserBasicInfoBullet } from '@/ui/person/UserBasicInfoBullet';
+import { TimelineBadgeRow } from '@/ui/timeline/TimelineBadgeRow';
+import { timelineBox } from '@/ui/timeline/TimeLineItem';
+import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
 export interface TimelineItemByStatusProps {
   item: TimeLinePersonEntry;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { OrderMember } from '@/api/orderRecords';
+import type { TimeLineArrowEntry, TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 
-import type { TimeLineArrowEntry, TimeLinePersonEntry } from './timeLineEntries';
 import { useOrderTimline } from './useOrderTimline';
 
 function member(memberNumber: number, fields: Partial<OrderMember> = {}): OrderMember {

@@ -2,8 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { OrderMember } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
+import type { TimeLineEntry } from '@/ui/timeline/timeLineEntries';
 
-import { buildTimeline, type TimeLineEntry } from './timeLineEntries';
+import { buildTimeline } from './buildTimeline';
 
 export interface OrderTimeline {
   timeLine: TimeLineEntry[];

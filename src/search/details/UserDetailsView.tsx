@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Contact } from '@/api/records';
-import { PhotoContainer } from '@/classify/photo/PhotoContainer';
+import { PhotoContainer } from '@/classify';
 import {
   CardMark,
   GREEN,

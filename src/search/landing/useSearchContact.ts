@@ -9,10 +9,7 @@ import {
   useLazyGetRegisteredUsersQuantityQuery,
 } from '@/api/searchApi';
 import type { MostRequestedUser } from '@/api/searchRecords';
-import { AppTour } from '@/auth/tour';
-import { useIntro } from '@/auth/intro/useIntro';
-import { modalContentStatic } from '@/auth/permission/modalContentStatic';
-import { useCheckContactPermissionFeedback } from '@/auth/permission/useCheckContactPermissionFeedback';
+import { AppTour, useIntro, modalContentStatic, useCheckContactPermissionFeedback } from '@/auth';
 import type { TolviBottomSheetModalHandle } from '@/ui/sheet/TolviBottomSheetModal';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 
 import type { LaidOutNode, MapNode } from '@/api/searchRecords';
-import { REGISTERED_ROSETTE, REGISTERED_TICK } from '@/requests/icons/RegistredUserIcon';
+import { REGISTERED_ROSETTE, REGISTERED_TICK } from '@/ui/icons/RegistredUserIcon';
 import { CanvasTappable } from '@/ui/canvas/CanvasTappable';
 import { Colors } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fontNames';

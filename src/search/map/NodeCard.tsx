@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoIcon } from '@/requests/icons/InfoIcon';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { Button } from '@/ui/Button';
 import { ImageSafe } from '@/ui/ImageSafe';
 import { Text } from '@/ui/Text';

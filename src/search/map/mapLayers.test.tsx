@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import type { LaidOutNode, MapNode, SiblingLink, TreeLink } from '@/api/searchRecords';
-import { nodesWithTestId } from '@/requests/testing/drawn';
+import { nodesWithTestId } from '@/ui/testing/drawn';
 import { drawnTexts, paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
 import { DeployNodes } from './DeployNodes';

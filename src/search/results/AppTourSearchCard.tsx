@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTourStep, Pulsating } from '@/auth/tour';
+import { AppTourStep } from '@/auth';
+import { Pulsating } from '@/ui/Pulsating';
 import type { SearchHit } from '@/api/searchRecords';
 import { Components, Text } from '@/ui';
 import { DARK_BLUE, MAIN_GREEN, WHITE } from '@/ui/theme/colors';

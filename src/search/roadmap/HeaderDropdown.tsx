@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDown } from '@/contacts/bubbles/ArrowDown';
+import { ArrowDown } from '@/ui/icons/ArrowDown';
 import { Button } from '@/ui/Button';
 import {
   TolviBottomSheetModal,

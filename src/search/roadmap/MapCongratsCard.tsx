@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Pulsating } from '@/auth/tour/Pulsating';
+import { Pulsating } from '@/ui/Pulsating';
 import { LottiePlayer } from '@/platform/lottie';
 import { Text } from '@/ui/Text';
 import { DARK_BLUE, MAIN_GREEN, WHITE } from '@/ui/theme/colors';

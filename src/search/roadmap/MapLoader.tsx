@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImportLoaderTile } from '@/contacts/loader/ImportLoaderTile';
-import { LoaderTipCard } from '@/contacts/loader/LoaderTipCard';
-import { useImportLoaderTips } from '@/contacts/loader/useImportLoaderTips';
+import { ImportLoaderTile } from '@/ui/loader/ImportLoaderTile';
+import { LoaderTipCard } from '@/ui/loader/LoaderTipCard';
+import { useImportLoaderTips } from '@/ui/loader/useImportLoaderTips';
 import { Icons } from '@/ui/icons';
 import { LoaderDot } from '@/ui/loader/LoopedSteps';
 import { Text } from '@/ui/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTourStep } from '@/auth/tour/AppTourStep';
+import { AppTourStep } from '@/auth';
 import { Text } from '@/ui/Text';
 import { BLUE_1, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, YELLOW_ORANGE } from '@/ui/theme/colors';
 import { MapColors } from '@/ui/theme/mapColors';

@@ -6,10 +6,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConnectionChain, DocumentId } from '@/api/searchRecords';
-import { InfoIcon } from '@/requests/icons/InfoIcon';
-import { TimeLine } from '@/requests/timeline/TimeLine';
-import { TimeLineItem } from '@/requests/timeline/TimeLineItem';
-import type { TimeLineEntry, TimeLinePersonEntry } from '@/requests/timeline/timeLineEntries';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { TimeLine } from '@/ui/timeline/TimeLine';
+import { TimeLineItem } from '@/ui/timeline/TimeLineItem';
+import type { TimeLineEntry, TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
 import type { PaymentParams } from '@/types/navigation';
 import { SheetBackground } from '@/ui/sheet/SheetBackground';
 import { sheetAccessibility } from '@/ui/sheet/sheetStyles';

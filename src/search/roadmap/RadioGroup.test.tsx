@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nodesWithTestId } from '@/requests/testing/drawn';
+import { nodesWithTestId } from '@/ui/testing/drawn';
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
 import { RadioGroup } from './RadioGroup';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { FIELD_GREY, GREY_SECONDARY, MAIN_DARK, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
-
-import { PriceCircule } from './PriceCircule';
+import { PriceCircule } from '@/ui/icons/PriceCircule';
 
 /** The selected chain's price, struck through beside a free "0$", and "Request a connection". */
 export function RequestBar({ price, onRequest }: { price: number; onRequest: () => void }) {

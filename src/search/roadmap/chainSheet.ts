@@ -1,6 +1,6 @@
 import { getCategoryByWeight } from '@/api/categories';
 import type { ConnectionChain, DocumentId, MapNode } from '@/api/searchRecords';
-import type { TimeLineArrowEntry } from '@/requests/timeline/timeLineEntries';
+import type { TimeLineArrowEntry } from '@/ui/timeline/timeLineEntries';
 import type { PaymentParams, RouteChainTarget } from '@/types/navigation';
 
 import { flatten, getOrdinal } from '../map/treeLayout';

@@ -1,4 +1,4 @@
-import { composition, fill, path, shapeLayer, stroke } from '@/classify/rewards/lottieShapes';
+import { composition, fill, path, shapeLayer, stroke } from '@/ui/lottie/lottieShapes';
 
 const GREEN = [0, 0.9, 0] as const;
 const YELLOW = [0.99, 0.8, 0] as const;

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
+import { PriceCircule } from '@/ui/icons/PriceCircule';
 
 import { ArrowUp } from './ArrowUp';
 import { ConnectionArrow } from './ConnectionArrow';
 import { MapArrowLeftIcon } from './MapArrowLeftIcon';
 import { MapArrowRightIcon } from './MapArrowRightIcon';
-import { PriceCircule } from './PriceCircule';
 
 describe('the map page drawings', () => {
   it.each([

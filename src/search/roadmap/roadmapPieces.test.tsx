@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useImportLoaderTips } from '@/contacts/loader/useImportLoaderTips';
+import { useImportLoaderTips } from '@/ui/loader/useImportLoaderTips';
 import { Text } from '@/ui/Text';
 
 import { RelationCard } from './RelationCard';

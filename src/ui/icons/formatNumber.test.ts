@@ -1,5 +1,5 @@
 import { getCounterTexts } from './counterTexts';
-import { formatNumberShort, formatNumberWithSpaces } from './formatNumber';
+import { formatNumber, formatNumberShort, formatNumberWithSpaces } from './formatNumber';
 
 describe('formatNumberShort', () => {
   it.each([
@@ -28,6 +28,20 @@ describe('formatNumberWithSpaces', () => {
     [1_234_567, '1 234 567'],
   ])('%d gives "%s"', (n, text) => {
     expect(formatNumberWithSpaces(n)).toBe(text);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.0k'],
+    [1500, '1.5k'],
+    [999_999, '1000.0k'],
+    [1_000_000, '1.0m'],
+    [2_500_000, '2.5m'],
+  ])('%i gives "%s"', (n, text) => {
+    expect(formatNumber(n)).toBe(text);
   });
 });
 

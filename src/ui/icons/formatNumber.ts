@@ -1,4 +1,4 @@
-// Number texts of the network counters.
+// Number texts: the network counters' and the short counts of the address-book permission page.
 
 /** A short form: "1.2 milion" from a million up, "12.3K" from a thousand up, else the digits. */
 export function formatNumberShort(n: number): string {
@@ -10,4 +10,11 @@ export function formatNumberShort(n: number): string {
 /** The digits with a blank before every group of three counted from the right: "1 234 567". */
 export function formatNumberWithSpaces(n: number): string {
   return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+}
+
+/** A count in short form: "2.5m" from a million, "1.5k" from a thousand, else the digits. */
+export function formatNumber(n: number): string {
+  if (n >= 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
+  if (n >= 1000) return `${(n / 1000).toFixed(1)}k`;
+  return String(n);
 }

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK, WHITE } from '@/ui/theme/colors';
-
-import { CategoryBubbleOutline } from '../../bubbles/CategoryBubbleOutline';
+import { CategoryBubbleOutline } from '@/ui/bubbles/CategoryBubbleOutline';
 
 export interface ContactBlockCardProps {
   onPress: () => void;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { BLACK, MAIN_DARK } from '@/ui/theme/colors';
+import { ArrowDown } from '@/ui/icons/ArrowDown';
 
-import { ArrowDown } from '../../bubbles/ArrowDown';
 import { Checkbox } from '../../row/Checkbox';
 
 export interface SelectAllRowProps {

@@ -1,5 +1,5 @@
 // Reads how the map's lines are painted out of a rendered tree, for the map's component tests.
-import { nodesWithTestId } from '@/requests/testing/drawn';
+import { nodesWithTestId } from '@/ui/testing/drawn';
 import { brushText, type DrawnNode } from '@/ui/icons/testing/paintedShapes';
 
 export interface LinePaint {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
-import { ArrowDown } from './ArrowDown';
+import { ArrowDown } from '../icons/ArrowDown';
 import { CategoryBubble } from './CategoryBubble';
 import { CategoryBubbleOutline } from './CategoryBubbleOutline';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text, tw } from '@/ui';
+import { Text } from '@/ui/Text';
+import { tw } from '@/ui/theme/styleTheme';
 import { Colors } from '@/ui/theme/colors';
 
 /** The pill of a person who vouches for the request. */

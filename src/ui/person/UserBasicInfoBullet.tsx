@@ -11,14 +11,15 @@ import {
 
 import type { OrderPerson } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
-import { ImageSafe, Text } from '@/ui';
+import { ImageSafe } from '@/ui/ImageSafe';
+import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 
 import { BlockedIcon } from '../icons/BlockedIcon';
 import { InfoIcon } from '../icons/InfoIcon';
 import { RegistredUserIcon } from '../icons/RegistredUserIcon';
-import { getUserPicture } from '../person/getUserPicture';
-import { ProfileIcon } from '../person/ProfileIcon';
+import { getUserPicture } from './getUserPicture';
+import { ProfileIcon } from './ProfileIcon';
 
 /** The fields of a person the line reads; callers' records may carry more. */
 export type BulletPerson = OrderPerson & { userId?: Id | null };

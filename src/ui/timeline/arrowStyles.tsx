@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
+import { ownEntry } from '@/types/ownEntry';
 
 import { CheckedIcon } from '../icons/CheckedIcon';
 import { DeclinedIcon } from '../icons/DeclinedIcon';
 import { WaitForPrevious } from '../icons/WaitForPrevious';
-import { ownEntry } from '../ownEntry';
 import { AnimatedInProgressIcon } from './AnimatedInProgressIcon';
 
 /** The drawings an arrow's ends carry, by their names in the icon set. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, tw } from '@/ui';
+import { Text } from '@/ui/Text';
+import { tw } from '@/ui/theme/styleTheme';
 import { Icons } from '@/ui/icons';
 
 import { getArrowStyle, type ArrowEndIcon } from './arrowStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DecrementMillisecondsTimer } from '@/ui';
+import { DecrementMillisecondsTimer } from '@/ui/timers/DecrementMillisecondsTimer';
 
 import { ResponsibleBadge } from './ResponsibleBadge';
 import type { TimeLinePersonEntry } from './timeLineEntries';

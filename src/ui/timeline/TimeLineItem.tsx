@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { Icons } from '@/ui/icons';
 import { Colors } from '@/ui/theme/colors';
 
-import { UserBasicInfoBullet } from '../item/UserBasicInfoBullet';
+import { UserBasicInfoBullet } from '../person/UserBasicInfoBullet';
 import { TimelineBadgeRow } from './TimelineBadgeRow';
 import type { TimeLinePersonEntry } from './timeLineEntries';
 
