@@ -41,23 +41,53 @@ const FEATURES = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true 
   .filter((entry) => entry.isDirectory() && !LAYERS.has(entry.name))
   .map((entry) => `./src/${entry.name}`);
 
-// Which way imports run: the kit sits below the app shell and the features; the API and the
-// store sit below the kit.
-const KIT_ABOVE_FEATURES = {
-  target: './src/ui',
-  from: FEATURES,
-  message: 'The kit depends on no feature; move what it needs into src/ui or below.',
-};
-const KIT_BELOW_APP = {
-  target: './src/ui',
+// Which way imports run, top to bottom: the app's composition root (src/app), the features, the
+// shell beneath them (navigation ref, global handles, top bar, analytics), the kit, the API and
+// the store, and under everything the device layer and the shared types.
+const FEATURES_BELOW_APP = {
+  target: FEATURES,
   from: './src/app',
-  message: 'The kit depends on no src/app module; move what it needs into src/ui or src/types.',
+  message:
+    'A feature imports nothing from src/app; what features use of the app frame is in src/shell.',
 };
-const DATA_BELOW_UI = {
+// A feature reaches another only through that feature's index, which lists what others may use.
+const FEATURES_THROUGH_INDEX = FEATURES.map((feature) => ({
+  target: feature,
+  from: FEATURES.filter((other) => other !== feature),
+  except: ['./index.ts'],
+  message:
+    'Import another feature through its index (`@/name`); a piece two features share moves into the kit.',
+}));
+const SHELL_BELOW_FEATURES = {
+  target: './src/shell',
+  from: ['./src/app', ...FEATURES],
+  message:
+    'The shell depends on no feature and no src/app module; hand it what it needs from src/app.',
+};
+const KIT_BELOW_SHELL = {
+  target: './src/ui',
+  from: ['./src/app', './src/shell', ...FEATURES],
+  message:
+    'The kit depends on no feature, shell or src/app module; move what it needs into src/ui or below.',
+};
+const DATA_BELOW_KIT = {
   target: ['./src/api', './src/store'],
-  from: ['./src/ui', './src/app', ...FEATURES],
-  message: 'The API and store layers import nothing from the kit, the app shell or a feature.',
+  from: ['./src/app', './src/shell', './src/ui', ...FEATURES],
+  message: 'The API and store layers import nothing from the kit, the shell, a feature or src/app.',
 };
+const API_BELOW_STORE = {
+  target: './src/api',
+  from: './src/store',
+  message: 'The API layer imports nothing from the store; the store builds on the API areas.',
+};
+const LAYER_ZONES = [
+  FEATURES_BELOW_APP,
+  ...FEATURES_THROUGH_INDEX,
+  SHELL_BELOW_FEATURES,
+  KIT_BELOW_SHELL,
+  DATA_BELOW_KIT,
+  API_BELOW_STORE,
+];
 
 // Colours come from `Colors` and fonts from `FONTS`; literals live only in src/ui/theme.
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
@@ -121,7 +151,7 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: {
-      // Type-only imports are erased at build time and are left out.
+      // The rule leaves type-only imports out; test/lint/importCycles.node.test.ts reads those too.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -130,10 +160,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [KIT_ABOVE_FEATURES, KIT_BELOW_APP, DATA_BELOW_UI] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {

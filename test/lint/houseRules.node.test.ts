@@ -2,17 +2,33 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 // Each case lints a small fixture as if it lay at `asPath`, and names the rule that must stop it
-// (or none, where the house allows it).
+// (or none, where the house allows it). Type-only cycles, which ESLint's cycle rule leaves out,
+// are caught by importCycles.node.test.ts.
 const CASES: [fixture: string, asPath: string, rule: string | null][] = [
   ['cycle/first.ts', 'test/lint/fixtures/cycle/first.ts', 'import/no-cycle'],
   ['cycle/second.ts', 'test/lint/fixtures/cycle/second.ts', 'import/no-cycle'],
-  ['typeCycle/first.ts', 'test/lint/fixtures/typeCycle/first.ts', null],
+  // Features sit below src/app, and reach one another only through the other's index.
+  ['ImportsApp.tsx', 'src/search/Borrowed.tsx', 'import/no-restricted-paths'],
+  ['ImportsContactsInternals.ts', 'src/classify/borrowed.ts', 'import/no-restricted-paths'],
+  ['ImportsContactsInternals.ts', 'src/contacts/detail/borrowed.ts', null],
+  ['ImportsContacts.tsx', 'src/classify/Borrowed.tsx', null],
+  ['ImportsShell.ts', 'src/messages/borrowed.ts', null],
+  // The shell sits below the features and src/app.
+  ['ImportsContacts.tsx', 'src/shell/header/Borrowed.tsx', 'import/no-restricted-paths'],
+  ['ImportsApp.tsx', 'src/shell/Borrowed.tsx', 'import/no-restricted-paths'],
+  ['ImportsKit.ts', 'src/shell/borrowed.ts', null],
+  // The kit sits below the features, the shell and src/app.
   ['ImportsContacts.tsx', 'src/ui/contact/Borrowed.tsx', 'import/no-restricted-paths'],
-  ['ImportsAppShell.tsx', 'src/ui/Borrowed.tsx', 'import/no-restricted-paths'],
-  ['ImportsAppShell.tsx', 'src/api/borrowed.ts', 'import/no-restricted-paths'],
+  ['ImportsShell.ts', 'src/ui/topBar/borrowed.ts', 'import/no-restricted-paths'],
+  ['ImportsApp.tsx', 'src/ui/Borrowed.tsx', 'import/no-restricted-paths'],
+  ['ImportsStore.ts', 'src/ui/borrowed.ts', null],
+  // The API and the store sit below all of them, and the API below the store.
+  ['ImportsApp.tsx', 'src/api/borrowed.ts', 'import/no-restricted-paths'],
+  ['ImportsShell.ts', 'src/store/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsContacts.tsx', 'src/store/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsKit.ts', 'src/api/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsKit.ts', 'src/store/borrowed.ts', 'import/no-restricted-paths'],
+  ['ImportsStore.ts', 'src/api/borrowed.ts', 'import/no-restricted-paths'],
   ['ImportsKit.ts', 'src/contacts/borrowed.ts', null],
   ['ImportsNativeSdk.ts', 'src/contacts/borrowed.ts', 'no-restricted-imports'],
   ['ImportsNativeSdk.ts', 'src/platform/images/index.native.ts', null],
