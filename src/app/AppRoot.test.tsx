@@ -24,15 +24,17 @@ import { APP_STORE_URL } from './storeLinks';
 const mockIntro: { reportReady?: () => void } = {};
 const mockAuthScreenRenders = jest.fn();
 
-jest.mock('@/auth', () => {
-  const actual = jest.requireActual('@/auth');
+jest.mock('@/auth/intro', () => ({
+  ...jest.requireActual('@/auth/intro'),
+  // The intro reports ready when the test says so.
+  AppIntroProvider: ({ children, onReady }: { children: ReactNode; onReady: () => void }) => {
+    mockIntro.reportReady = onReady;
+    return children;
+  },
+}));
+jest.mock('@/auth/AuthScreen', () => {
+  const actual = jest.requireActual('@/auth/AuthScreen');
   return {
-    ...actual,
-    // The intro reports ready when the test says so.
-    AppIntroProvider: ({ children, onReady }: { children: ReactNode; onReady: () => void }) => {
-      mockIntro.reportReady = onReady;
-      return children;
-    },
     AuthScreen: () => {
       mockAuthScreenRenders();
       return actual.AuthScreen();

@@ -8,7 +8,9 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppIntroProvider } from '@/auth';
+// From its own module, not the sign-in area's index: the index also holds the signed-in
+// permission pages, which load with the signed-in tree (src/app/navigation/NavigationRoot.tsx).
+import { AppIntroProvider } from '@/auth/intro';
 import type { AppStore } from '@/store';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { APP_MAX_WIDTH } from '@/ui/theme/appWidth';

@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
-import { AuthScreen } from '@/auth';
+// From its own module, not the sign-in area's index: the index also holds the signed-in
+// permission pages, which load with the signed-in tree.
+import { AuthScreen } from '@/auth/AuthScreen';
 
 import { routeScreens, type RouteTable } from './routeTable';
 import type { AuthStackParamList } from '@/types/navigation';
