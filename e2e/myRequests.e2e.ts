@@ -25,8 +25,7 @@ describe('the requests area, from a new request to the meetings', () => {
   after(() => closeRequestsJourney(journey));
 
   it('goes from the map to the request form, sends it and lands on the sent requests', async () => {
-    // The search results are not built yet: the journey opens the map as a hit's
-    // "Generate chains" will.
+    // The journey opens the map at once, as a search hit's "Generate chains" does.
     await openRoute(page, 'Roadmap', {
       id: 'user-108',
       verified: true,

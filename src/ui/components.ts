@@ -26,9 +26,6 @@ import { VerifyModal } from './verify/VerifyModal';
 import { ContactItem } from './profile/ContactItem';
 import { UserProfile } from './profile/UserProfile';
 
-// Kit pieces still being built elsewhere are stand-ins that draw nothing, so that every name of
-// the index already resolves.
-
 /** The kit's components index: screens take their components from here by name. */
 export const Components = {
   Text,

@@ -174,7 +174,7 @@ const ROUTES: [string, object | undefined, string, string, TopBar][] = [
   ],
 ];
 
-// Screens built since the table was written, by the test id each draws.
+// The screens of the table by the test id each draws.
 const BUILT_SCREENS: Record<string, string> = {
   Profile: 'profile-screen',
   AIAssistantScreen: 'ai-assistant-screen',
@@ -212,10 +212,8 @@ describe('every route', () => {
     await navigate(name, params);
 
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe(focused);
-    // A built screen is named by its own test id ("#id") or in BUILT_SCREENS, a stand-in by its name.
-    const shownId = shown.startsWith('#')
-      ? shown.slice(1)
-      : (BUILT_SCREENS[shown] ?? `stand-in-${shown}`);
+    // A screen is named by its own test id ("#id") or by its component's name in BUILT_SCREENS.
+    const shownId = shown.startsWith('#') ? shown.slice(1) : BUILT_SCREENS[shown];
     expect(await screen.findByTestId(shownId)).toBeTruthy();
     const bars = screen.queryAllByTestId(`top-bar-${focused}`);
     expect(

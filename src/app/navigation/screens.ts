@@ -20,5 +20,3 @@ export {
   SeeRequestDetails,
 } from '@/requests';
 export { Profile, ReviewProfile, EditProfile } from '@/profile';
-
-// The address-book permission pages and the sign-up landing, until sign-in and onboarding offer them.

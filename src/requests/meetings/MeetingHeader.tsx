@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: Colors.MAIN_DARK },
   rejected: { backgroundColor: Colors.RED_BRIGHT },
-  // Completed meetings sit on the app's green; the white text on it is the Part's own look.
+  // Completed meetings sit on the app's green, with the same white text as the other looks.
   done: { backgroundColor: Colors.MAIN_GREEN },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -5,36 +5,25 @@ import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../../test/renderNavigationRoot';
 import { signedInSession, signedInSettled } from '../../../test/signedInSession';
 
-// Each stand-in screen hands out its own navigation, so a test can navigate as that screen does.
+// The three screens the routes are opened from are plain ones, whatever they have become, and
+// each hands out its own navigation, so a test can navigate as that screen does.
 const mockNavigations = new Map<string, { navigate: Function; reset: Function }>();
-jest.mock('@/ui/standIns', () => {
-  const actual = jest.requireActual('@/ui/standIns');
+function mockOrigin(name: string) {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    StandInScreen(props: { name: string }) {
-      mockNavigations.set(props.name, useNavigation());
-      return actual.StandInScreen(props);
-    },
-  };
-});
-
-// The three screens the routes are opened from stand in, whatever they have become, so each
-// hands out its navigation as above.
-function mockStandIn(name: string) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
-  const { StandInScreen } = require('@/ui/standIns');
-  return function Screen({ route }: { route: { params?: unknown } }) {
-    return StandInScreen({ name, params: route.params });
+  return function Screen() {
+    mockNavigations.set(name, useNavigation());
+    return createElement(Text, { testID: `origin-${name}` }, name);
   };
 }
 jest.mock('@/app/navigation/screens', () => ({
   ...jest.requireActual('@/app/navigation/screens'),
-  EditProfile: mockStandIn('EditProfile'),
-  SearchContact: mockStandIn('SearchContact'),
+  EditProfile: mockOrigin('EditProfile'),
+  SearchContact: mockOrigin('SearchContact'),
 }));
 jest.mock('@/contacts/MyContactScreen', () => ({
-  MyContactScreen: mockStandIn('MyContactScreen'),
+  MyContactScreen: mockOrigin('MyContactScreen'),
 }));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
