@@ -143,6 +143,7 @@ export async function startService({
   quiet = true,
   testControls = false,
   port = SERVICE_PORT,
+  banner = true,
 } = {}) {
   if (!existsSync(path.join(ROOT, 'service', 'main.ts'))) return undefined;
   const url = `http://${HOST}:${port}/`;
@@ -153,6 +154,7 @@ export async function startService({
       ...process.env,
       TOLVI_SERVICE_PORT: String(port),
       TOLVI_TEST_CONTROLS: testControls ? '1' : '0',
+      TOLVI_SERVICE_BANNER: banner ? '1' : '0',
     },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });

@@ -3,6 +3,7 @@
 // service dies.
 import path from 'node:path';
 
+import { demoAccountLines } from '../service/demoAccounts.ts';
 import { ROOT, SERVICE_URL, WEB_PORT, HOST, buildWeb, serveStatic, startService } from './lib.mjs';
 
 let service;
@@ -39,7 +40,7 @@ process.on('exit', () => {
 
 try {
   if (!process.argv.includes('--no-build')) buildWeb();
-  service = await startService({ quiet: false });
+  service = await startService({ quiet: false, banner: false });
   service?.on('exit', (code, signal) =>
     stop(1, `\nThe stand-in service stopped (${signal ?? `exit code ${code}`}); stopping Tolvi.`),
   );
@@ -48,6 +49,12 @@ try {
 } catch (error) {
   stop(1, `Tolvi could not start: ${error.message}`);
 }
-console.log(`\nTolvi is running at http://${HOST}:${WEB_PORT}/`);
-if (service) console.log(`Stand-in service: ${SERVICE_URL}`);
-console.log('Press Ctrl+C to stop.');
+// The lines a developer needs come last, below the build's and the service's own output.
+console.log('');
+if (service) {
+  console.log(`Stand-in service: ${SERVICE_URL} (Ctrl+C stops both)`);
+  for (const line of demoAccountLines()) console.log(line);
+}
+console.log(
+  `Tolvi is running at http://${HOST}:${WEB_PORT}/${service ? '' : ' (Ctrl+C stops it)'}`,
+);

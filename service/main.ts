@@ -1,7 +1,7 @@
 // npm run service: the stand-in service on loopback, with the seeded demo world.
 import { createService } from './app';
 import { startServer } from './server';
-import { DEACTIVATED_PHONE, DEMO_PHONE } from './world';
+import { demoAccountLines } from './demoAccounts';
 
 const port = Number(process.env.TOLVI_SERVICE_PORT || 4010);
 const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS) || 60_000;
@@ -14,8 +14,8 @@ const service = createService({ settings: { accessTokenTtlMs }, log, testControl
 startServer(service, { port }).then(
   ({ url }) => {
     log(`Tolvi stand-in service at ${url}`);
-    log(`Demo phone number: ${DEMO_PHONE} (sign in; the code appears below as an [sms] line)`);
-    log(`Deactivated account: ${DEACTIVATED_PHONE}; any other number signs up anew`);
+    // `npm start` prints these itself, last, under the app's address.
+    if (process.env.TOLVI_SERVICE_BANNER !== '0') demoAccountLines().forEach(log);
   },
   (error: unknown) => {
     console.error(`The stand-in service could not start: ${String(error)}`);

@@ -1,5 +1,5 @@
 import type { Profile } from '../src/api/records';
-import type { ContactEntry, Network } from './network';
+import type { ContactEntry, Network } from './networkRecords';
 
 interface IndexedUser {
   id: number;

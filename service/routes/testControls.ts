@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import type { ServiceControls } from '../app';
+import type { ServiceControls } from '../controls';
 import { FAULT_MODES, type Fault } from '../faults';
 import { WEIGHT } from '../network';
 import type { ServiceState } from '../state';

@@ -11,6 +11,7 @@ export { Text, type TextProps } from './Text';
 export { Button, type ButtonProps } from './Button';
 export { Divider, type DividerProps } from './Divider';
 export { CirclesLoading, type CirclesLoadingProps } from './CirclesLoading';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { AvatarBubble } from './AvatarBubble';
 export { ImageSafe } from './ImageSafe';
 export { useScrollViewCloseToBottom } from './scroll/useScrollViewCloseToBottom';

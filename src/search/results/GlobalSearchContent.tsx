@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, CirclesLoading, Text } from '@/ui';
+import { CirclesLoading, LoadFailed, Text } from '@/ui';
 import { MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 import { UserDetailsModal, type UserDetailsAction } from '../details/UserDetailsModal';
@@ -71,14 +71,11 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
   }
   if (failed) {
     return (
-      <View testID="search-results-failed" style={styles.centred}>
-        <Text bold center color={WHITE} style={styles.failedTitle} accessibilityRole="alert">
-          The search could not be loaded.
-        </Text>
-        <Button onPress={retry} accessibilityLabel="Try again">
-          Try again
-        </Button>
-      </View>
+      <LoadFailed
+        testID="search-results-failed"
+        message="The search could not be loaded."
+        onRetry={retry}
+      />
     );
   }
   // The most requested people are still on their way: their place in the list is not known yet.
@@ -130,7 +127,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: MAIN_DARK,
   },
-  failedTitle: { fontSize: 16 },
   header: { paddingHorizontal: 24, paddingTop: 12, gap: 2 },
   showing: { fontSize: 16 },
   query: { fontSize: 18 },
