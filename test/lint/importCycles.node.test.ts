@@ -12,7 +12,7 @@ describe('import cycles, type-only imports included', () => {
     expect(cyclesUnder(`test/lint/fixtures/${fixture}`)).toEqual([files]);
   });
 
-  it('the app has none', () => {
-    expect(cyclesUnder('src')).toEqual([]);
+  it.each(['src', 'service'])('%s has none', (dir) => {
+    expect(cyclesUnder(dir)).toEqual([]);
   });
 });
