@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetDailyTasksQuery } from '@/api/gamificationApi';
@@ -10,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 import { GamificationColors } from '@/ui/theme/gamificationColors';
 
-import { getDailyUTCMs } from './dayConvention';
+import { useDailyUTCMs } from './useDailyUTCMs';
 import { useFocusedMainRoute } from './useFocusedMainRoute';
 
 interface OpenRankingPageButtonProps {
@@ -26,13 +25,13 @@ const remainingCount = (value: unknown): number =>
 
 /**
  * The tab on the left edge of every signed-in screen that opens the gamification area, with the
- * number of today's tasks left. "Today" is the day the tab mounted on; it is hidden (drawing
- * nothing) while the area is open.
+ * number of today's tasks left; "today" moves on at midnight. It is hidden (drawing nothing)
+ * while the area is open.
  */
 export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
   const navigation = useNavigation();
   const focused = useFocusedMainRoute();
-  const [{ from, to }] = useState(getDailyUTCMs);
+  const { from, to } = useDailyUTCMs();
   const { data } = useGetDailyTasksQuery(
     { dayStartDate: from, dayEndDate: to, summaryOnly: true },
     { pollingInterval: POLL_MS },
