@@ -118,7 +118,9 @@ describe('the gamification area', () => {
       const panel = document.querySelector('[data-testid="my-badges-page"]');
       return !!panel && Math.abs(panel.getBoundingClientRect().left) < 1;
     });
-    await page.getByText('You’ve earned total 650 coins from badges.').waitFor();
+    // The demo user's status tells no earned badges, so no sum is claimed.
+    await page.getByText('Continue using Tolvi to reach new badges and get more coins').waitFor();
+    assert.equal(await page.getByText(/earned total/).count(), 0);
     assert.equal(await page.locator('[data-testid^="badge-"][data-testid$="-desc"]').count(), 6);
     const cells = await page
       .locator('[data-testid^="badge-"]:not([data-testid*="-desc"]):not([data-testid*="picture"])')

@@ -241,6 +241,40 @@ describe('the landing page', () => {
     expect(screen.queryByText(/down|error|wrong/i)).toBeNull();
   });
 
+  // A failed status is asked again when the badges page subscribes to it too.
+  const ANSWERED = (body: object) => [{ status: 200, body }];
+  it.each([
+    [
+      'two earned badges',
+      'You’ve earned total 600 coins from badges.',
+      ANSWERED({ myCoins: 30, badges: [{ reward: 100 }, { reward: 500 }] }),
+    ],
+    [
+      'none earned',
+      'You’ve earned total 0 coins from badges.',
+      ANSWERED({ myCoins: 30, badges: [] }),
+    ],
+    ['no word of badges', null, ANSWERED({ myCoins: 30 })],
+    ['a failed status', null, Array(2).fill({ status: 500, body: { message: 'Down' } })],
+  ])('with %s in the status answer, the badges page reads %p', async (_case, sentence, answers) => {
+    const { service } = await open(new Date(2024, 2, 5, 10, 0), (session) =>
+      answers.forEach((answer) =>
+        session.service.controls.addFault({
+          method: 'GET',
+          path: STATUS,
+          mode: 'answer',
+          ...answer,
+        }),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('gemification-tab-my-badges'));
+    const page = await screen.findByTestId('my-badges-page');
+    await waitFor(() => expect(sent(service, 'GET', STATUS)).toHaveLength(answers.length));
+    await act(async () => {});
+    if (sentence) expect(await within(page).findByText(sentence)).toBeTruthy();
+    else expect(within(page).queryByText(/earned total/)).toBeNull();
+  });
+
   it('shows the placeholder and the six badges on their tabs', async () => {
     await open(new Date(2024, 2, 5, 10, 0));
     await fireEvent.press(screen.getByTestId('gemification-tab-local-rank'));
@@ -248,9 +282,8 @@ describe('the landing page', () => {
     expect(screen.queryByTestId('current-tasks-page')).toBeNull();
     await fireEvent.press(screen.getByTestId('gemification-tab-my-badges'));
     const page = await screen.findByTestId('my-badges-page');
-    expect(within(page).getByText('You’ve earned total 650 coins from badges.')).toBeTruthy();
     expect(
-      within(page).getByText('Continue using Tolvi to reach new badges and get more coins dd'),
+      within(page).getByText('Continue using Tolvi to reach new badges and get more coins'),
     ).toBeTruthy();
     const cells = within(page).getAllByTestId(/^badge-\d$/);
     expect(
