@@ -94,7 +94,7 @@ describe('the request form in the browser', () => {
     assert.equal(await summary.getByText(`${chain.price}$`).count(), 1);
     assert.ok((await summary.getByText('0$').count()) >= 2);
     await summary.getByText('Sofia Marin').waitFor();
-    assert.equal(await summary.getByText('1 Hours').count(), 1);
+    assert.equal(await summary.getByText('1 Hour').count(), 1);
     assert.equal(await summary.getByText('Business').count(), 1);
     assert.equal(await summary.getByText('Would love an introduction').count(), 1);
     await screenshot(page, 'payment-summary');

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useGetDailyTasksQuery } from '@/api/gamificationApi';
 import type { Profile } from '@/api/records';
 import { handleAnalitics } from '@/shell/handleAnalitics';
+import { countText } from '@/ui/countText';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
@@ -53,7 +54,9 @@ export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
       testID="open-ranking-page"
       accessibilityRole="button"
       accessibilityLabel={
-        count > 0 ? `Open gamification, ${count} tasks left today` : 'Open gamification'
+        count > 0
+          ? `Open gamification, ${countText(count, 'task', 'tasks')} left today`
+          : 'Open gamification'
       }
       onPress={open}
       style={styles.tab}

@@ -14,7 +14,10 @@ export function landingCountRuns(
 ): LandingRun[] {
   const runs: LandingRun[] = [
     { text: String(count ?? 0), green: true },
-    { text: ' users \n already synced their conntections', green: false },
+    {
+      text: `${count === 1 ? ' user' : ' users'} \n already synced their conntections`,
+      green: false,
+    },
   ];
   if (typeof total === 'number' && total > 0) {
     runs.push(

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { countText } from '@/ui/countText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 
@@ -18,7 +19,7 @@ export function MyBadgesPage() {
       </Text>
       {earnedCoins !== null && (
         <Text md medium color={Colors.MAIN_GREEN}>
-          {`You’ve earned total ${earnedCoins} coins from badges.`}
+          {`You’ve earned total ${countText(earnedCoins, 'coin', 'coins')} from badges.`}
         </Text>
       )}
       <Text md medium color={Colors.WHITE}>

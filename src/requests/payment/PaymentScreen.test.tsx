@@ -180,7 +180,7 @@ describe('the request form screen', () => {
     expect(sheetHidden()).toBe(false);
 
     const summary = within(screen.getByTestId('final-step'));
-    expect(summary.getByTestId('summary-time').props.children).toBe('1 Hours ');
+    expect(summary.getByTestId('summary-time').props.children).toBe('1 Hour ');
     expect(
       summary
         .getAllByText(/.+/)

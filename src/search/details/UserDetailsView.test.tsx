@@ -121,7 +121,7 @@ describe('UserDetailsView', () => {
       '5 results',
       'N',
       '#Ned',
-      '1 results',
+      '1 result',
     ]);
   });
 

@@ -118,7 +118,7 @@ describe('SearchCard tags and buttons', () => {
   it('shows the first four in received order with their counts, and no button for four', async () => {
     await render(<SearchCard data={hit({ aliases: aliases('Di', 'Ana', 'Cy', 'Bo') })} />);
     expect(shownTags()).toEqual(['#Di', '#Ana', '#Cy', '#Bo']);
-    expect(screen.getByText('1 results')).toBeTruthy();
+    expect(screen.getByText('1 result')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
