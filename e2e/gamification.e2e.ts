@@ -54,7 +54,7 @@ describe('the gamification area', () => {
     const now = new Date();
     const streak = Math.min(3, now.getDate());
     if (streak > 1) {
-      await page.getByText(`${streak} day steak.Keep on!`).waitFor({ state: 'visible' });
+      await page.getByText(`${streak} day streak.Keep on!`).waitFor({ state: 'visible' });
     }
     await page
       .getByTestId('current-tasks-month')
@@ -109,7 +109,7 @@ describe('the gamification area', () => {
     assert.equal(await coins.textContent(), '30');
 
     await page.getByTestId('gemification-tab-local-rank').click();
-    await page.getByText('Comming Soon', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Coming Soon', { exact: true }).waitFor({ state: 'visible' });
 
     await page.getByTestId('gemification-tab-my-badges').click();
     await page.getByTestId('my-badges-page').waitFor({ state: 'visible' });

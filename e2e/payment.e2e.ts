@@ -128,7 +128,7 @@ describe('the request form in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'payment-page');
     await frame.getByRole('link', { name: 'Pay' }).click();
-    await page.getByText('Your payment was succesful').waitFor();
+    await page.getByText('Your payment was successful').waitFor();
     await page.getByText('Done').waitFor();
     assert.equal(await page.getByText('****4242').count(), 1);
     await screenshot(page, 'payment-result');

@@ -101,13 +101,13 @@ describe('the landing page', () => {
     await waitFor(() => expect(screen.getByTestId('gemification-coins')).toHaveTextContent('40'));
     expect(within(chips[0]).getByText('my ')).toBeTruthy();
     expect(within(chips[0]).getByText('coins')).toBeTruthy();
-    expect(within(chips[1]).getByText('Comming soon')).toBeTruthy();
-    expect(within(chips[2]).getByText('Comming soon')).toBeTruthy();
+    expect(within(chips[1]).getByText('Coming soon')).toBeTruthy();
+    expect(within(chips[2]).getByText('Coming soon')).toBeTruthy();
     expect(screen.getByTestId('current-tasks-month')).toHaveTextContent('March 2024');
   });
 
   it.each([
-    ['the 1st–5th and 7th–9th', [1, 2, 3, 4, 5, 7, 8, 9], '3 day steak.Keep on!'],
+    ['the 1st–5th and 7th–9th', [1, 2, 3, 4, 5, 7, 8, 9], '3 day streak.Keep on!'],
     ['the 9th only', [9], null],
     ['up to the 8th: yesterday missed', [6, 7, 8], null],
   ])('today the 10th, with logins %s, shows the streak %p', async (_, days, text) => {
@@ -278,7 +278,7 @@ describe('the landing page', () => {
   it('shows the placeholder and the six badges on their tabs', async () => {
     await open(new Date(2024, 2, 5, 10, 0));
     await fireEvent.press(screen.getByTestId('gemification-tab-local-rank'));
-    expect(await screen.findByText('Comming Soon')).toBeTruthy();
+    expect(await screen.findByText('Coming Soon')).toBeTruthy();
     expect(screen.queryByTestId('current-tasks-page')).toBeNull();
     await fireEvent.press(screen.getByTestId('gemification-tab-my-badges'));
     const page = await screen.findByTestId('my-badges-page');
@@ -294,7 +294,7 @@ describe('the landing page', () => {
       ),
     ).toEqual([
       ['Fast sorter', 'Awarded for sorting 500 contacts per day', '+100'],
-      ['Task maker', 'Making 93 daily task every day', '+500'],
+      ['Task maker', 'Making 93 daily tasks every day', '+500'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],

@@ -15,13 +15,13 @@ export function landingCountRuns(
   const runs: LandingRun[] = [
     { text: String(count ?? 0), green: true },
     {
-      text: `${count === 1 ? ' user' : ' users'} \n already synced their conntections`,
+      text: `${count === 1 ? ' user' : ' users'} \n already synced their connections`,
       green: false,
     },
   ];
   if (typeof total === 'number' && total > 0) {
     runs.push(
-      { text: ', wich includes ', green: false },
+      { text: ', which includes ', green: false },
       { text: String(total), green: true },
       { text: ' of your friends', green: false },
     );

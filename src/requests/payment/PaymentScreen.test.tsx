@@ -122,7 +122,7 @@ describe('the request form screen', () => {
     expect(
       [
         'Connection Reason',
-        'Where do you want too meet?',
+        'Where do you want to meet?',
         'Choose the connection channels',
         'Add Comment',
         'Possible Meeting Time',
@@ -135,7 +135,7 @@ describe('the request form screen', () => {
 
     await press('Coffee');
     await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
-    expect(colorOf('Where do you want too meet?')).toBe('#052037');
+    expect(colorOf('Where do you want to meet?')).toBe('#052037');
     expect(borderOf('card-comment')).toBeUndefined();
     expect(borderOf('group-way-card')).toBe('#E6234B');
   });

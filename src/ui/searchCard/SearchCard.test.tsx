@@ -148,12 +148,12 @@ describe('SearchCard tags and buttons', () => {
       <SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} onMore={onMore} />,
     );
     expect(screen.queryByText('#Ed', { includeHiddenElements: true })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'See user derails' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See user details' }));
     expect(onMore).toHaveBeenCalledTimes(1);
 
     await render(<SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'See user derails' }));
-    expect(screen.getByRole('button', { name: 'See user derails' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'See user details' }));
+    expect(screen.getByRole('button', { name: 'See user details' })).toBeTruthy();
   });
 
   it('offers "Generate chains" only with onConnect', async () => {
