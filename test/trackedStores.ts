@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
 
@@ -23,7 +23,7 @@ export function trackingStoreModule() {
  * made, which ends their polling and the one-minute removal timers the unmounting started.
  */
 export async function resetCreatedStores(): Promise<void> {
-  await cleanup();
+  await cleanupAsync();
   const { resetApiAreas } = require('./resetApiAreas') as typeof import('./resetApiAreas');
   created.splice(0).forEach(resetApiAreas);
 }

@@ -1,4 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
@@ -50,7 +57,7 @@ function startApp() {
   const persistor = persistStore(store);
   // The signed-in tree talks to the service; bind the client to this app's store.
   connectStoreToApiClient(store);
-  return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
+  return { store, persistor, view: renderAsync(<AppRoot store={store} persistor={persistor} />) };
 }
 
 /** A session of the demo user at a fresh stand-in service, which the client now talks to. */
@@ -94,7 +101,7 @@ beforeEach(() => {
   delete mockIntro.reportReady;
 });
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   started.splice(0).forEach(resetApiAreas);
 });
 
@@ -190,10 +197,10 @@ describe('splash screen', () => {
 
   it('is not hidden after the app unmounts before the timer fires', async () => {
     const { view } = startApp();
-    const { unmount } = await view;
+    const { unmountAsync } = await view;
     await act(async () => mockIntro.reportReady?.());
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    await unmount();
+    await unmountAsync();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(splashFake.isHidden()).toBe(false);
   });
@@ -218,13 +225,13 @@ describe('forced-update modal', () => {
     expect(screen.getAllByTestId('app-version-error')).toHaveLength(1);
     expect(screen.getByText("Discover What's New - Update Available!")).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(linksFake.getOpenedUrls()).toEqual([APP_STORE_URL]);
     expect(screen.getByTestId('app-version-error')).toBeTruthy();
 
     // A store that cannot be opened changes nothing either.
     linksFake.failWith(new Error('no store app'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(screen.getByTestId('app-version-error')).toBeTruthy();
   });
 });

@@ -152,7 +152,7 @@ describe('the four tap sources', () => {
     expect(localFake.foregroundEventSubscriberCount()).toBe(1);
     expect(pushFake.openedAppSubscriberCount()).toBe(1);
     await act(async () => pushFake.emitOpenedApp(message(REQUEST)));
-    await first.unmount();
+    await first.unmountAsync();
     expect(localFake.foregroundEventSubscriberCount()).toBe(0);
     expect(pushFake.openedAppSubscriberCount()).toBe(0);
     await wait(2000);
@@ -169,7 +169,7 @@ describe('the four tap sources', () => {
     pushFake.setInitialMessage(message(REQUEST));
     const first = await mount();
     await wait(1000);
-    await first.unmount();
+    await first.unmountAsync();
     await mount();
     await wait(2000);
     expect(mainRoute().name).toBe('Home');

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -253,13 +253,13 @@ describe('Header front face', () => {
   it('goes back, or does what the screen asks instead', async () => {
     await renderSignedIn();
     await act(() => navigation.navigate('Notifications'));
-    await fireEvent.press(screen.getByTestId('header-back'));
+    await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(focusedPath()).toEqual(['Home', 'SearchContactStack', 'SearchContact']);
 
     const onGoBack = jest.fn();
     ownBar = { options: { title: 'My profile' }, onGoBack };
     await act(() => navigation.navigate(OWN_BAR));
-    await fireEvent.press(screen.getByTestId('header-back'));
+    await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(focusedPath()).toEqual([OWN_BAR]);
   });
@@ -279,7 +279,7 @@ describe('Header front face', () => {
   ])('opens the profile tab from %s', async (_where, open) => {
     await renderSignedIn();
     await open();
-    await fireEvent.press(screen.getByTestId('header-profile'));
+    await fireEventAsync.press(screen.getByTestId('header-profile'));
     expect(focusedPath()).toEqual(['Home', 'ProfileStack', 'Profile']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
@@ -287,11 +287,11 @@ describe('Header front face', () => {
   it('presents the notifications sheet from the bell, and does nothing while none is there', async () => {
     await renderSignedIn();
     await act(() => navigation.navigate('Notifications'));
-    await fireEvent.press(screen.getByTestId('header-bell'));
+    await fireEventAsync.press(screen.getByTestId('header-bell'));
 
     const sheet = { present: jest.fn(), dismiss: jest.fn() };
     notificationRef(sheet);
-    await fireEvent.press(screen.getByTestId('header-bell'));
+    await fireEventAsync.press(screen.getByTestId('header-bell'));
     expect(sheet.present).toHaveBeenCalledTimes(1);
     notificationRef(null);
   });
@@ -305,7 +305,7 @@ describe('Header front face', () => {
     };
     await renderSignedIn();
     await act(() => navigation.navigate(OWN_BAR));
-    await fireEvent.press(screen.getByText('Cancel selection'));
+    await fireEventAsync.press(screen.getByText('Cancel selection'));
     expect(handleMultipleSelectCancel).toHaveBeenCalledTimes(1);
   });
 });
@@ -327,7 +327,7 @@ describe('Header handle', () => {
     const handle = ref.current;
     expect(handle).not.toBeNull();
 
-    await fireEvent.press(screen.getByTestId('start-timer'));
+    await fireEventAsync.press(screen.getByTestId('start-timer'));
     expect(screen.getByTestId('header-timer')).toBeTruthy();
     expect(ref.current).toBe(handle);
 
@@ -386,7 +386,7 @@ describe('unread count and app badge', () => {
         await act(() => jest.advanceTimersByTimeAsync(ms));
         await act(() => jest.advanceTimersByTimeAsync(50));
       };
-      const { service, unmount } = await renderBar(3);
+      const { service, unmountAsync } = await renderBar(3);
       await advance(0);
       expect(getBadgeCounts()).toEqual([0, 3]);
 
@@ -412,7 +412,7 @@ describe('unread count and app badge', () => {
       expect(getBadgeCounts()).toEqual([0, 3, 1, 0]);
       expect(bell()).toBe('Notifications, none unread');
 
-      await unmount();
+      await unmountAsync();
       await advance(300_000);
       expect(getBadgeCounts()).toEqual([0, 3, 1, 0]);
     } finally {

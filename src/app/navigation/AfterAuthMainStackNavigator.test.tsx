@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GlobalRefs } from '@/app/globalRefs';
@@ -240,7 +240,7 @@ describe('unread-notification polling', () => {
   // The app's own store follows the app state through the device layer.
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await cleanup();
+    await cleanupAsync();
     resetApiAreas(appStore);
     appStore.dispatch(resetStateAction());
     jest.useRealTimers();

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { emitKeyboardWillHide, emitKeyboardWillShow } from '@/platform/keyboard/fake';
@@ -74,7 +74,7 @@ async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
 }
 
 const press = (route: keyof AfterAuthBottomTabParamList) =>
-  fireEvent.press(screen.getByTestId(`tab-${route}`));
+  fireEventAsync.press(screen.getByTestId(`tab-${route}`));
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 /** The focused route of each navigator from the tabs down. */
 function focusedPath(): string[] {
@@ -173,7 +173,7 @@ describe('TabBar', () => {
   });
 
   it('hides and shows through its handle, which it drops when it unmounts', async () => {
-    const { unmount } = await renderTabs();
+    const { unmountAsync } = await renderTabs();
     expect(tabBarHidden()).toBe(false);
 
     await act(() => hideTabBar());
@@ -184,7 +184,7 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(tabBarHidden()).toBe(false);
 
-    await unmount();
+    await unmountAsync();
     expect(GlobalRefs.tabBar).toBeNull();
     expect(tabBarHidden()).toBe(false);
   });

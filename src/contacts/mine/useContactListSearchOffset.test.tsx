@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { emitKeyboardHide, emitKeyboardShow } from '@/platform/keyboard/fake';
@@ -23,7 +23,7 @@ function List() {
 
 const Stack = createNativeStackNavigator();
 async function mount() {
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="List" component={List} />

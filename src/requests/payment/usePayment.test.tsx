@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -76,7 +76,7 @@ const stores: AppStore[] = [];
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -102,9 +102,9 @@ async function open(params: Partial<PaymentParams> = PARAMS, prepare?: (service:
 }
 
 const state = () => JSON.parse(screen.getByTestId('form-state').props.children as string);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByLabelText(label));
 const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEventAsync.changeText(screen.getByLabelText(label), text);
 
 /** Fills every mandatory part: a reason, a place, a channel and the comment. */
 async function complete(comment = 'Hi') {
@@ -296,7 +296,7 @@ describe('creating the order', () => {
     );
     const chain = answer.data?.chains[0];
     if (!chain) throw new Error('The stand-in found no chain');
-    await cleanup();
+    await cleanupAsync();
     await renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -333,8 +333,8 @@ describe('creating the order', () => {
     await complete();
     await act(async () => {
       const button = screen.getByLabelText('Request a Meeting');
-      fireEvent.press(button);
-      fireEvent.press(button);
+      fireEventAsync.press(button);
+      fireEventAsync.press(button);
     });
     await waitFor(() => expect(hasReset()).toBe(true));
     expect(sent(service, 'POST', 'order')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 
 import { profileApi } from '@/api/profileApi';
 import type { AppStore } from '@/store/store';
@@ -17,7 +17,7 @@ async function renderUserInfo() {
   const connected = signedInSession();
   store = connected.store;
   const wrapper = withAppProviders(store);
-  const rendered = await renderHook(() => useUserInfo(), { wrapper });
+  const rendered = await renderHookAsync(() => useUserInfo(), { wrapper });
   const shortInfoRequests = () =>
     connected.service.requests.filter((request) => request.path === 'user/short-info');
   return { ...rendered, service: connected.service, shortInfoRequests };

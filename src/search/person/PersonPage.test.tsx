@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { SearchHit } from '@/api/searchRecords';
 import { Text } from '@/ui';
@@ -71,7 +71,8 @@ const clicks = () =>
   sent(service, 'PATCH', 'search/suggestion-click-trigger').map(({ body }) => body);
 const roadmap = async () =>
   JSON.parse((await screen.findByTestId('roadmap-params', {}, WAIT)).props.children as string);
-const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate chains' }));
+const generate = () =>
+  fireEventAsync.press(screen.getByRole('button', { name: 'Generate chains' }));
 
 describe('getPersonPageName', () => {
   it.each([

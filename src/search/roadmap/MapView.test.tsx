@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
@@ -118,11 +118,11 @@ describe('MapView', () => {
     await settled();
     expect(screen.queryByTestId('map-previous-page')).toBeNull();
     answerWith(smallAnswer(3));
-    await fireEvent.press(screen.getByLabelText('Next page'));
+    await fireEventAsync.press(screen.getByLabelText('Next page'));
     await settled();
     expect(screen.getByLabelText('Previous page')).toBeTruthy();
     answerWith(smallAnswer(3));
-    await fireEvent.press(screen.getByLabelText('Next page'));
+    await fireEventAsync.press(screen.getByLabelText('Next page'));
     await settled();
     // The last page offers no next page.
     expect(screen.queryByLabelText('Next page')).toBeNull();
@@ -234,7 +234,7 @@ describe('MapView', () => {
     service = session.service;
     loading = [];
     const Stack = createNativeStackNavigator();
-    await render(
+    await renderAsync(
       <AppProviders store={session.store}>
         <NavigationContainer ref={RootNavigationRef}>
           <AppTourProvider>
@@ -246,7 +246,7 @@ describe('MapView', () => {
       </AppProviders>,
     );
     await settled();
-    await fireEvent(screen.getByTestId('map-tour-target'), 'layout', {
+    await fireEventAsync(screen.getByTestId('map-tour-target'), 'layout', {
       nativeEvent: { layout: { x: 16, y: 140, width: 358, height: 250 } },
     });
     // The tour starts itself 1500 ms after the step registers and shows it 800 ms later.
@@ -254,10 +254,10 @@ describe('MapView', () => {
       await screen.findByText('The first person on the map are always you.', {}, { timeout: 4000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('map-congrats-card')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
     const card = await screen.findByTestId('map-congrats-card');
     expect(card).toHaveTextContent(/Congrats! Map created/);
-    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByTestId('map-congrats-card')).toBeNull();
   }, 15_000);
 });

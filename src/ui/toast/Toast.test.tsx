@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ const bar = () => StyleSheet.flatten(screen.getByTestId('kit-toast').props.style
 
 async function mount(top = 0) {
   let handle: ToastHandle | null = null;
-  const result = await render(
+  const result = await renderAsync(
     <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
       <Toast
         ref={(toast) => {
@@ -111,11 +111,11 @@ describe('Toast', () => {
   it('cancels its pending close when removed', async () => {
     const armed = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const { handle, unmount } = await mount();
+    const { handle, unmountAsync } = await mount();
     await act(() => handle().show());
     const index = armed.mock.calls.findIndex(([, delay]) => delay === 3000);
     const timer = armed.mock.results[index].value;
-    await unmount();
+    await unmountAsync();
     expect(cleared.mock.calls.some(([id]) => id === timer)).toBe(true);
   });
 
