@@ -58,7 +58,7 @@ export async function layOut(...ids: string[]): Promise<void> {
 
 /** Lets fake time pass, with every promise it releases. */
 export async function wait(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** Navigates the root navigation to another route. */

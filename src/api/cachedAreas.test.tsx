@@ -113,7 +113,7 @@ describe('unread-count polling', () => {
     jest.useRealTimers();
   });
 
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('runs at the shortest interval, never in the background, and resumes when active', async () => {
     const { service } = signedIn(appStore);

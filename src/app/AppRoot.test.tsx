@@ -184,14 +184,14 @@ describe('splash screen', () => {
   it('hides 3000 ms after the intro reports ready, not before', async () => {
     const { view } = startApp();
     await view;
-    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await act(async () => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByTestId('auth-screen')).toBeTruthy();
     expect(splashFake.isHidden()).toBe(false);
 
     await act(async () => mockIntro.reportReady?.());
-    await act(() => jest.advanceTimersByTimeAsync(2999));
+    await act(async () => jest.advanceTimersByTimeAsync(2999));
     expect(splashFake.isHidden()).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(splashFake.isHidden()).toBe(true);
   });
 
@@ -199,9 +199,9 @@ describe('splash screen', () => {
     const { view } = startApp();
     const { unmountAsync } = await view;
     await act(async () => mockIntro.reportReady?.());
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
     await unmountAsync();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
     expect(splashFake.isHidden()).toBe(false);
   });
 });

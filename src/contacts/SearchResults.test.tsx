@@ -52,7 +52,7 @@ async function flush() {
   }
 }
 const advance = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
   await flush();
 };
 
@@ -87,7 +87,7 @@ async function openSearch(
       </NavigationContainer>
     </AppProviders>,
   );
-  await act(() => navigation.navigate('SearchResults', params));
+  await act(async () => navigation.navigate('SearchResults', params));
   await flush();
 }
 
@@ -228,13 +228,13 @@ describe('SearchResults: typing, paging and refreshing', () => {
     );
     expect(hook.state.contacts).toHaveLength(20);
     expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
-    await act(() => hook.loadMore());
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
     expect(hook.state.contacts).toHaveLength(40);
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
     expect(hook.state.pagination).toEqual({ page: 3, totalPages: 3 });
     expect(searches().map(({ query }) => query.page)).toEqual(['1', '2', '3']);
@@ -263,7 +263,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
     expect(pull().refreshing).toBe(false);
 
     fault({ path: 'user/contacts', query: { searchValue: 'gr' }, mode: 'delay', delayMs: 300 });
-    await act(() => pull().onRefresh());
+    await act(async () => pull().onRefresh());
     await flush();
     expect(input().props.value).toBe('gr');
     expect(listed()).toBe(0);
@@ -337,8 +337,8 @@ describe('SearchResults: rows and the selection mode', () => {
     expect(input()).toBeTruthy();
 
     await fireEventAsync(rowNamed('Leo Brandt'), 'longPress');
-    await act(() => navigation.navigate('EditContact', {}));
-    await act(() => navigation.goBack());
+    await act(async () => navigation.navigate('EditContact', {}));
+    await act(async () => navigation.goBack());
     expect(screen.queryByText('Cancel selection')).toBeNull();
     expect(bar()).toBeNull();
   });

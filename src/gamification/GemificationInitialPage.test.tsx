@@ -239,7 +239,7 @@ describe('the landing page', () => {
         service.controls.addFault(answer(path, { message: 'down' }, 500));
       }
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('gemification-coins')).toHaveTextContent('0');
     expect(screen.queryByTestId('login-streak')).toBeNull();
     expect(screen.queryAllByTestId(/^task-row-/)).toHaveLength(0);

@@ -74,7 +74,7 @@ const selected = () =>
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.testID);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const cell = (type: string, day: number) =>
   screen.getByTestId(`reward-calendar-day-${type}-${day}`);
 

@@ -50,7 +50,7 @@ async function openChat() {
   await screen.findByText(GREETING);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.getByTestId('ai-message-input');
 const bodies = () =>
   screen.queryAllByTestId(/^ai-message-\d+$/).map((row) => row.props.testID as string);

@@ -44,7 +44,7 @@ async function renderButton(count = 0) {
   await act(async () => setShown(true));
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const tooltipShown = () => screen.queryByTestId('ai-tooltip') !== null;
 const go = (...args: unknown[]) =>
   act(async () => {

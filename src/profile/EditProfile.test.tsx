@@ -99,7 +99,7 @@ describe('EditProfile loading', () => {
     service.controls.addFault({ method: 'GET', path: 'user', mode: 'delay', delayMs: 300 });
     await openEditor(undefined, { cached: false });
     expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect(screen.getByLabelText('Name').props.value).toBe('Maya Lindqvist');
     for (const shown of ['12/04/1991', 'FEMALE', 'United Kingdom', 'London']) {
@@ -304,7 +304,7 @@ describe('EditProfile submission', () => {
     service.controls.addFault({ method: 'PATCH', path: 'user', mode: 'delay', delayMs: 200 });
     await fireEventAsync.press(update());
     await fireEventAsync.press(update());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     await settle();
     expect(sent('PATCH', 'user')).toHaveLength(1);
   });

@@ -51,7 +51,7 @@ async function openRoadmap(
       </NavigationContainer>
     </AppProviders>,
   );
-  await act(() => navigation.navigate(...(['Roadmap', params] as never as [never])));
+  await act(async () => navigation.navigate(...(['Roadmap', params] as never as [never])));
 }
 
 const asked = () => sent(service, 'GET', PATH).map(({ query }) => query);
@@ -120,7 +120,7 @@ describe('Roadmap', () => {
         screen.queryByTestId('map-view') ?? screen.queryByTestId('map-not-found'),
       ).not.toBeNull(),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByTestId('request-bar')).toBeNull();
     expect(asked()[0].initiatorPhone).toBe('+447700900101');
   });
@@ -128,7 +128,7 @@ describe('Roadmap', () => {
   it('opens the details of a person tapped on the map by their graph id', async () => {
     await openRoadmap();
     await mapShown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     const rows = screen.getAllByTestId('timeline-item');
     await fireEventAsync.press(within(rows[rows.length - 1]).getByLabelText(/info/i));
     await waitFor(() =>

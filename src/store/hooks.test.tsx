@@ -14,11 +14,11 @@ describe('useDebounce', () => {
       },
     );
     await rerenderAsync({ value: 'ab' });
-    await act(() => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
     await rerenderAsync({ value: 'abc' });
-    await act(() => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
     expect(result.current).toBe('a');
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe('abc');
   });
 });

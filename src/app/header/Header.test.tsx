@@ -124,14 +124,14 @@ describe('Header front face', () => {
   it.each([
     [
       '"Notifications"',
-      () => act(() => navigation.navigate('Notifications')),
+      () => act(async () => navigation.navigate('Notifications')),
       'Notifications',
       'bell and profile',
     ],
     [
       '"GlobalSearch"',
       () =>
-        act(() =>
+        act(async () =>
           navigation.navigate('Home', {
             screen: 'SearchContactStack',
             params: { screen: 'GlobalSearch', params: { filter: 'Nino' } },
@@ -142,13 +142,13 @@ describe('Header front face', () => {
     ],
     [
       '"PersonPage" (no right buttons)',
-      () => act(() => navigation.navigate('PersonPage', { data: { id: 5 } })),
+      () => act(async () => navigation.navigate('PersonPage', { data: { id: 5 } })),
       'Nino Beridze',
       'nothing',
     ],
     [
       '"Profile" (no title)',
-      () => act(() => navigation.navigate('Home', { screen: 'ProfileStack' })),
+      () => act(async () => navigation.navigate('Home', { screen: 'ProfileStack' })),
       null,
       'bell and profile',
     ],
@@ -240,7 +240,7 @@ describe('Header front face', () => {
   ] satisfies [string, HeaderProps, object][])('drawn by %s', async (_screen, props, expected) => {
     ownBar = props;
     await renderSignedIn();
-    await act(() => navigation.navigate(OWN_BAR));
+    await act(async () => navigation.navigate(OWN_BAR));
     expect(frontFace()).toEqual({ title: null, ...expected });
   });
 
@@ -252,24 +252,24 @@ describe('Header front face', () => {
 
   it('goes back, or does what the screen asks instead', async () => {
     await renderSignedIn();
-    await act(() => navigation.navigate('Notifications'));
+    await act(async () => navigation.navigate('Notifications'));
     await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(focusedPath()).toEqual(['Home', 'SearchContactStack', 'SearchContact']);
 
     const onGoBack = jest.fn();
     ownBar = { options: { title: 'My profile' }, onGoBack };
-    await act(() => navigation.navigate(OWN_BAR));
+    await act(async () => navigation.navigate(OWN_BAR));
     await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(focusedPath()).toEqual([OWN_BAR]);
   });
 
   it.each([
-    ['a route of the signed-in stack', () => act(() => navigation.navigate('Notifications'))],
+    ['a route of the signed-in stack', () => act(async () => navigation.navigate('Notifications'))],
     [
       'a screen inside a tab',
       () =>
-        act(() =>
+        act(async () =>
           navigation.navigate('Home', {
             screen: 'SearchContactStack',
             params: { screen: 'GlobalSearch', params: { filter: 'Nino' } },
@@ -286,7 +286,7 @@ describe('Header front face', () => {
 
   it('presents the notifications sheet from the bell, and does nothing while none is there', async () => {
     await renderSignedIn();
-    await act(() => navigation.navigate('Notifications'));
+    await act(async () => navigation.navigate('Notifications'));
     await fireEventAsync.press(screen.getByTestId('header-bell'));
 
     const sheet = { present: jest.fn(), dismiss: jest.fn() };
@@ -304,7 +304,7 @@ describe('Header front face', () => {
       handleMultipleSelectCancel,
     };
     await renderSignedIn();
-    await act(() => navigation.navigate(OWN_BAR));
+    await act(async () => navigation.navigate(OWN_BAR));
     await fireEventAsync.press(screen.getByText('Cancel selection'));
     expect(handleMultipleSelectCancel).toHaveBeenCalledTimes(1);
   });
@@ -337,9 +337,9 @@ describe('Header handle', () => {
         (face) => screen.getByTestId(face, { includeHiddenElements: true }).props['aria-hidden'],
       );
     expect(hidden()).toEqual([false, true]);
-    await act(() => handle?.onSearch());
+    await act(async () => handle?.onSearch());
     expect(hidden()).toEqual([true, false]);
-    await act(() => {
+    await act(async () => {
       handle?.onSearch();
       handle?.onHide();
     });
@@ -383,8 +383,8 @@ describe('unread count and app badge', () => {
     try {
       // The store tells its subscribers of an answer a frame later.
       const advance = async (ms: number) => {
-        await act(() => jest.advanceTimersByTimeAsync(ms));
-        await act(() => jest.advanceTimersByTimeAsync(50));
+        await act(async () => jest.advanceTimersByTimeAsync(ms));
+        await act(async () => jest.advanceTimersByTimeAsync(50));
       };
       const { service, unmountAsync } = await renderBar(3);
       await advance(0);

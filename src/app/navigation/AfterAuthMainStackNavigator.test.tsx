@@ -245,7 +245,7 @@ describe('unread-notification polling', () => {
     appStore.dispatch(resetStateAction());
     jest.useRealTimers();
   });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('asks every 60000 ms, and not while the app is in the background', async () => {
     const { service } = start({ fcmToken: 'fcm-stored', store: appStore });

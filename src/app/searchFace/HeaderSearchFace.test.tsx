@@ -137,7 +137,7 @@ describe('the search face', () => {
       );
       // The tour follows the route and starts its run a moment after the last change; let that land
       // too, so only the keystrokes are counted.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
       // The face itself follows only when the field fills or empties; the tour step around the
       // field, the buttons and the panel do not draw at all.
       const fieldAlone = ['SearchField', 'OnlyEnglishTextInput', 'TextInput'];
@@ -184,7 +184,7 @@ describe('the search face', () => {
     });
     await type('Prix');
     await waitFor(() => expect(suggestionRequests(service)).toHaveLength(2), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rowNames()).toEqual(['Priya Raman']);
     expect(screen.queryByText('Sorry, no results found!')).toBeNull();
   });
@@ -235,7 +235,7 @@ describe('the search face', () => {
       [SEARCH_HISTORY_KEY]: JSON.stringify([keyword('ab'), keyword('cd')]),
     });
     const { store } = await renderFace();
-    await act(() => store.dispatch(resetStateAction()));
+    await act(async () => store.dispatch(resetStateAction()));
     await focus();
     expect(rowNames()).toEqual(['ab', 'cd']);
     // The see-all button is idle over the history.

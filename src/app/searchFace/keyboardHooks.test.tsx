@@ -16,9 +16,9 @@ describe('keyboard height hooks', () => {
   it('useKeyboard follows the shown keyboard from 0 and lets go on unmount', async () => {
     const { result, unmountAsync } = await renderHookAsync(() => useKeyboard());
     expect(result.current).toBe(0);
-    await act(() => emitKeyboardShow(300));
+    await act(async () => emitKeyboardShow(300));
     expect(result.current).toBe(300);
-    await act(() => emitKeyboardHide());
+    await act(async () => emitKeyboardHide());
     expect(result.current).toBe(0);
     await unmountAsync();
     expect(keyboardListenerCount('show')).toBe(0);
@@ -34,9 +34,9 @@ describe('keyboard height hooks', () => {
     try {
       const { result, unmountAsync } = await renderHookAsync(() => useKeyboardAnimated());
       expect(result.current.value).toBe(0);
-      await act(() => show(300));
+      await act(async () => show(300));
       expect(result.current.value).toBe(-280);
-      await act(() => hide());
+      await act(async () => hide());
       expect(result.current.value).toBe(0);
       await unmountAsync();
       expect(keyboardListenerCount(event)).toBe(0);

@@ -93,7 +93,7 @@ const stackDepth = () => {
 };
 /** Lets what the navigators schedule for the next frame (a stack's pop to top) run. */
 const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('TabBar', () => {
   it.each([
@@ -104,7 +104,7 @@ describe('TabBar', () => {
     ['ProfileStack', [DARK_BLUE, DARK_BLUE, DARK_BLUE], ['PhoneBook', 'Classify']],
   ] as const)('with %s focused draws labels %j and drawings %j', async (tab, colors, icons) => {
     await renderTabs();
-    await act(() => navigation.navigate(tab));
+    await act(async () => navigation.navigate(tab));
     expect(['Contacts', 'Search', 'Classify'].map(labelColor)).toEqual(colors);
     icons.forEach((icon) => expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy());
     expect(screen.queryByTestId('tab-ProfileStack')).toBeNull();
@@ -125,13 +125,13 @@ describe('TabBar', () => {
       expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
       expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
 
-      await act(() =>
+      await act(async () =>
         navigation.navigate('MyContactsStack', {
           screen: 'MyContacts',
           params: { activeScreen: 'none' },
         }),
       );
-      await act(() =>
+      await act(async () =>
         navigation.navigate('MyContactsStack', {
           screen: 'ContactCategory',
           params: { weight: 8 },
@@ -148,7 +148,7 @@ describe('TabBar', () => {
 
   it('does nothing on a press of the focused search tab, so its results stay open', async () => {
     await renderTabs();
-    await act(() =>
+    await act(async () =>
       navigation.navigate('SearchContactStack', {
         screen: 'GlobalSearch',
         params: { filter: 'Nino' },
@@ -176,11 +176,11 @@ describe('TabBar', () => {
     const { unmountAsync } = await renderTabs();
     expect(tabBarHidden()).toBe(false);
 
-    await act(() => hideTabBar());
+    await act(async () => hideTabBar());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(tabBarHidden()).toBe(true);
 
-    await act(() => showTabBar());
+    await act(async () => showTabBar());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(tabBarHidden()).toBe(false);
 
@@ -191,9 +191,9 @@ describe('TabBar', () => {
 
   it('steps aside while the keyboard is open, as the tab options ask', async () => {
     await renderTabs();
-    await act(() => emitKeyboardWillShow());
+    await act(async () => emitKeyboardWillShow());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    await act(() => emitKeyboardWillHide());
+    await act(async () => emitKeyboardWillHide());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

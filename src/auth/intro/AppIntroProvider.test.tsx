@@ -41,7 +41,7 @@ describe('the first-run check', () => {
     setDelay(60);
     const seenAtReady: Record<string, string>[] = [];
     const { onReady } = await start(jest.fn(() => seenAtReady.push(getEntries())));
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
     // The read answers after 60 ms and the write 60 ms after it: nothing is drawn in between.
     await advance(90);
     expect(getEntries()).toEqual({ 'tolvi-introAlreadyShown': 'true' });

@@ -93,8 +93,8 @@ describe('the full-name sheet', () => {
     await fireEventAsync.press(continueButton());
     await settle();
     // The search landing opened the page at once, and the user allowed access within 500 ms.
-    await act(() => RootNavigationRef.navigate('RegistrationLanding'));
-    await act(() => RootNavigationRef.navigate('ContactImport'));
+    await act(async () => RootNavigationRef.navigate('RegistrationLanding'));
+    await act(async () => RootNavigationRef.navigate('ContactImport'));
     await wait(600);
     expect(RootNavigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'Home',

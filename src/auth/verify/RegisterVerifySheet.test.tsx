@@ -195,7 +195,7 @@ describe('the code sheet', () => {
 
 describe('resending the code', () => {
   const waitOutCountdown = async () => {
-    for (let i = 0; i < 30; i += 1) await act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
   };
 
   beforeEach(() => {

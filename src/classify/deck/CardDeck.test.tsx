@@ -43,7 +43,7 @@ const topText = () => screen.getByTestId('deck-card-top');
 const drawn = () => screen.queryAllByText(/^card /).map((node) => node.props.children);
 
 const drag = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x / 2, translationY: y / 2 },
@@ -121,11 +121,11 @@ describe('CardDeck', () => {
       deck(names(4), 0, { ref: handle, renderCard: (card) => <Counted name={card} /> }),
     );
     await screen.findByText('card 1');
-    await act(() => handle.current?.swipeLeft());
+    await act(async () => handle.current?.swipeLeft());
     expect(drawn()).toEqual(['card 1']);
     await screen.findByText('card 2');
     // The card brought back comes on top; the one it covers stays drawn behind it.
-    await act(() => handle.current?.swipeBack());
+    await act(async () => handle.current?.swipeBack());
     expect(drawn()).toEqual(['card 1', 'card 0']);
     expect(mounts).toEqual(['card 0', 'card 1', 'card 2', 'card 0']);
   });
@@ -160,14 +160,14 @@ describe('CardDeck', () => {
   it('swipes on command, brings the last card back, and runs out', async () => {
     const handle: { current: DeckHandle | null } = { current: null };
     await renderAsync(deck(names(2), 0, { ref: handle }));
-    await act(() => handle.current?.swipeTop());
-    await act(() => handle.current?.swipeBack());
+    await act(async () => handle.current?.swipeTop());
+    await act(async () => handle.current?.swipeBack());
     expect(topText()).toHaveTextContent('card 0');
-    await act(() => handle.current?.swipeLeft());
-    await act(() => handle.current?.swipeBottom());
+    await act(async () => handle.current?.swipeLeft());
+    await act(async () => handle.current?.swipeBottom());
     expect(swipes).toEqual(['top 0', 'left 0', 'bottom 1']);
     expect(screen.queryByTestId('deck-card-top')).toBeNull();
-    await act(() => handle.current?.swipeRight());
+    await act(async () => handle.current?.swipeRight());
     expect(swipes).toHaveLength(3);
   });
 

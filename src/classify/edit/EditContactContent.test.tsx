@@ -58,7 +58,7 @@ async function openEditor(data: Contact | undefined, prepare?: (service: Service
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(() => navigation.navigate('EditContact', { data }));
+  await act(async () => navigation.navigate('EditContact', { data }));
   return { service, store };
 }
 
@@ -71,7 +71,7 @@ const recorded = (store: { getState: () => { contact: { changeStatusContacts: ob
   store.getState().contact.changeStatusContacts;
 
 const swipe = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x, translationY: y },
@@ -148,7 +148,7 @@ describe('EditContactScreen', () => {
 
   it('draws and sends nothing without a contact', async () => {
     const { service } = await openEditor(undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('edit-contact-screen')).toBeNull();
     expect(sent(service)).toEqual([]);
   });

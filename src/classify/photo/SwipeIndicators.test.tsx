@@ -4,7 +4,7 @@ import { SwipeIndicators } from './SwipeIndicators';
 
 const EDGES = ['left', 'right', 'top', 'bottom'];
 // The arrows start once their card has been drawn: a frame, at most 100 ms.
-const drawn = () => act(() => jest.advanceTimersByTime(100));
+const drawn = () => act(async () => jest.advanceTimersByTime(100));
 const loops = () => EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props.loop);
 
 describe('SwipeIndicators', () => {
@@ -36,11 +36,11 @@ describe('SwipeIndicators', () => {
     await renderAsync(<SwipeIndicators animated />);
     await drawn();
     expect(loops()).toEqual([true, true, true, true]);
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     await screen.rerenderAsync(<SwipeIndicators animated />);
-    await act(() => jest.advanceTimersByTime(2999));
+    await act(async () => jest.advanceTimersByTime(2999));
     expect(loops()).toEqual([true, true, true, true]);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(loops()).toEqual([false, false, false, false]);
   });
 

@@ -287,7 +287,7 @@ describe('the avatar strip', () => {
     answerAvatars(service, 'beginner', [{ id: 9, picture: null, weight: 8 }]);
     await update({ overview: counts(19, 100) });
     await waitFor(() => expect(avatarRequests(service)).toHaveLength(3), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(levelNames()).toEqual(['Beginner', 'Skilled sorter']);
     expect(avatarsShown()).toHaveLength(1);
   });

@@ -51,7 +51,7 @@ async function deckShown() {
 }
 
 const drag = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x, translationY: y },
@@ -116,7 +116,7 @@ describe('SortContactsScreen: what it shows', () => {
       const empty = await screen.findByTestId('sort-empty-state', {}, WAIT);
       if (title) await within(empty).findByText(title, {}, WAIT);
       else {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
         expect(within(empty).queryByText(/classified/)).toBeNull();
       }
     },
@@ -174,7 +174,7 @@ describe('SortContactsScreen: classifying', () => {
       () => expect(sent(service, 'DELETE', 'user/delete-contacts')).toHaveLength(1),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent(service, 'PATCH', 'user/contacts')).toEqual([]);
   });
 

@@ -107,10 +107,10 @@ describe('useContactCategory and ContactsList', () => {
     ]);
     expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
     for (const expected of [30, 31]) {
-      await act(() => hook.loadMore());
+      await act(async () => hook.loadMore());
       await waitFor(() => expect(hook.state.contacts).toHaveLength(expected), WAIT);
     }
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await settled();
     expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '3']);
     expect(new Set(ids()).size).toBe(31);
@@ -129,7 +129,7 @@ describe('useContactCategory and ContactsList', () => {
       mode: 'delay',
       delayMs: 200,
     });
-    await act(() => {
+    await act(async () => {
       hook.loadMore();
       hook.loadMore();
       hook.refresh();
@@ -160,14 +160,14 @@ describe('useContactCategory and ContactsList', () => {
     );
     await waitFor(() => expect(hook.state.pagination.totalPages).toBe(0), WAIT);
     expect(screen.getByText('List empty...')).toBeTruthy();
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     expect(pages(service)).toHaveLength(1);
   });
 
   it('drops a row the user moved elsewhere at once, and keeps one confirmed in place', async () => {
     const { store } = await openList({ routeWeight: 300 });
     const [moved, confirmed] = hook.state.contacts;
-    await act(() => {
+    await act(async () => {
       store.dispatch(setChangeStatusContacts({ id: moved.id, status: 'loyal' }));
       store.dispatch(setChangeStatusContacts({ id: confirmed.id, status: 'unsorted' }));
     });
@@ -203,7 +203,7 @@ describe('useContactCategory and ContactsList', () => {
         fromRoute: 'ContactCategory',
       },
     });
-    await act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
     await fireEventAsync.press(rowOf(loyal));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'EditContact',
@@ -216,7 +216,7 @@ describe('useContactCategory and ContactsList', () => {
     expect(pages(service)[0]).toMatchObject({ weight: '3.99' });
     expect(hook.category).toBe('connections');
     await waitFor(() => expect(hook.categoryCount).toBe(6), WAIT);
-    await act(() => hook.handleSearch());
+    await act(async () => hook.handleSearch());
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SearchResults',
       params: { category: 'connections', query: '' },
@@ -246,7 +246,9 @@ describe('selection mode of a category list', () => {
     await fireEventAsync.press(rowOf(a));
     await fireEventAsync.press(rowOf(b));
     // b leaves the list (classified elsewhere), so only a and c can be sent whole.
-    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'contacts' })));
+    await act(async () =>
+      store.dispatch(setChangeStatusContacts({ id: b.id, status: 'contacts' })),
+    );
     await fireEventAsync.press(screen.getByText('Classify selected'));
     expect(screen.getByText('Move 3 selected contacts to')).toBeTruthy();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -260,9 +262,9 @@ describe('selection mode of a category list', () => {
       ],
     });
     expect(hook.checkedContactIds.size).toBe(0);
-    await act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(pages(service)).toHaveLength(before);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(pages(service).slice(before)).toEqual([
       { pageSize: '15', page: '1', weight: '300', searchValue: '' },
     ]);
@@ -276,7 +278,7 @@ describe('selection mode of a category list', () => {
     await fireEventAsync(rowOf(b), 'longPress');
     await fireEventAsync.press(rowOf(a));
     // b leaves the list, yet its id is still deleted.
-    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'tolvis' })));
+    await act(async () => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'tolvis' })));
     await fireEventAsync.press(screen.getByText('Delete from app'));
     expect(
       screen.getByText('Do you really want to delete the contact from the app ?'),
@@ -341,7 +343,7 @@ describe('selection mode of a category list', () => {
     await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false));
     await screen.unmountAsync();
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(pages(service)).toHaveLength(1);
   });
 });

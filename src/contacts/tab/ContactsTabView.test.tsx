@@ -15,7 +15,7 @@ jest.mock('react-native-reanimated', () =>
   require('../../../test/scrollingReanimated').scrollingReanimated(),
 );
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openContactsTab(prepare?: (service: Service) => void) {
   const { service, store } = signedInSession();

@@ -104,7 +104,8 @@ async function openTab(prepare?: (service: Service) => void) {
   return { service, store };
 }
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) =>
+  act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const rowOf = (contact: Contact) => screen.getByTestId(`contact-item-${contact.id}`);
 const tab = (key: string) => screen.getByTestId(`my-contacts-tab-${key}`);
 const tabText = (key: string) =>
@@ -113,7 +114,7 @@ const tabText = (key: string) =>
     .map((text) => text.props.children)
     .join(' ');
 const current = () => navigation.getCurrentRoute();
-const back = () => act(() => navigation.goBack());
+const back = () => act(async () => navigation.goBack());
 
 const mine = () => mockLists.mine!;
 const untrusted = () => mockLists.untrusted!;
@@ -196,10 +197,10 @@ describe('"My Contacts"', () => {
     const { service } = await openMine();
     expect(myPages(service)).toEqual([{ page: '1' }]);
     expect(mine().state.pagination).toEqual({ page: 1, totalPages: 2 });
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(36), WAIT);
     expect(mine().state.pagination).toEqual({ page: 2, totalPages: 2 });
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await settle(200);
     expect(myPages(service)).toEqual([{ page: '1' }, { page: '2' }]);
     expect(new Set(mine().state.contacts.map(({ id }) => id)).size).toBe(36);
@@ -207,15 +208,15 @@ describe('"My Contacts"', () => {
 
   it('sends one page for two end-reaches, and a refresh after three pages starts over', async () => {
     const { service } = await openMine((s) => s.controls.addUnsortedContacts(1, 10));
-    await act(() => {
+    await act(async () => {
       mine().loadMore();
       mine().loadMore();
     });
     await waitFor(() => expect(mine().state.contacts).toHaveLength(40), WAIT);
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(46), WAIT);
     const firstPage = mine().state.contacts.slice(0, 20);
-    await act(() => mine().refresh());
+    await act(async () => mine().refresh());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(20), WAIT);
     expect(mine().state.contacts).toEqual(firstPage);
     expect(mine().state.pagination.page).toBe(1);
@@ -231,7 +232,7 @@ describe('"My Contacts"', () => {
       mode: 'answer',
       status: 500,
     });
-    await act(() => mine().refresh());
+    await act(async () => mine().refresh());
     await waitFor(() => expect(myPages(service)).toHaveLength(2), WAIT);
     await settle(200);
     expect(mine().state).toEqual(before);
@@ -342,7 +343,7 @@ describe('"People who synched me"', () => {
     phoneBook();
     const read = jest.spyOn(addressBook, 'getAll');
     const { service } = await openUntrusted();
-    await act(() => untrusted().refresh());
+    await act(async () => untrusted().refresh());
     await waitFor(() => expect(theirPages(service)).toHaveLength(2), WAIT);
     await waitFor(() => expect(untrusted().state.isLoading).toBe(false), WAIT);
     expect(untrusted().state.contacts).toHaveLength(6);
@@ -382,7 +383,7 @@ describe('"People who synched me"', () => {
       s.controls.addFault(page(first, 1, 2));
       s.controls.addFault(page(second, 2, 2));
     });
-    await act(() => {
+    await act(async () => {
       untrusted().loadMore();
       untrusted().loadMore();
     });
@@ -406,8 +407,8 @@ describe('"People who synched me"', () => {
       mode: 'delay',
       delayMs: 300,
     });
-    await act(() => untrusted().loadMore());
-    await act(() => untrusted().refresh());
+    await act(async () => untrusted().loadMore());
+    await act(async () => untrusted().refresh());
     await settle(600);
     expect(theirPages(service).map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(untrusted().state.contacts.map((contact) => contact.id)).not.toContain(6);

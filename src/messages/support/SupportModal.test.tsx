@@ -58,7 +58,7 @@ async function renderSupport() {
 }
 const isOpen = () => screen.queryByTestId('support-sheet') !== null;
 const route = () => RootNavigationRef.getCurrentRoute()?.name;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   tour = [];

@@ -279,7 +279,7 @@ describe('the waiting time while the sheets are open', () => {
     );
     await open();
     await waitFor(() => expect(screen.getByText('Maya Lindqvist')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
   });
 });

@@ -152,7 +152,7 @@ describe('the payment page face', () => {
     await open((s) => answers(s, { info: 500 }));
     await go(SUCCESS);
     expect(await screen.findByText('Your payment was succesful')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Payment Method')).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('the payment page face', () => {
     const { service } = await open((s) => answers(s));
     await go('https://evil.example/payment/success?transactionId=T7');
     await go('http://127.0.0.1:4010/payment/successful');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(calls(service)).toEqual([]);
     expect(screen.getByTestId('payment-page')).toBeTruthy();
   });

@@ -323,7 +323,7 @@ describe('creating the order', () => {
     await complete();
     await press('Request a Meeting');
     expect(state().isLoading).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(creationCalls(service)).toEqual([]);
   });
 
@@ -331,10 +331,10 @@ describe('creating the order', () => {
     const { service } = await open();
     answered(service);
     await complete();
+    // Both taps land before the first one's answer or re-render.
     await act(async () => {
       const button = screen.getByLabelText('Request a Meeting');
-      fireEventAsync.press(button);
-      fireEventAsync.press(button);
+      await Promise.all([fireEventAsync.press(button), fireEventAsync.press(button)]);
     });
     await waitFor(() => expect(hasReset()).toBe(true));
     expect(sent(service, 'POST', 'order')).toHaveLength(1);
@@ -371,7 +371,7 @@ describe('creating the order', () => {
     await waitFor(() =>
       expect(alertTexts()).toEqual([{ title: 'Unknown Error', message: 'Failed to create order' }]),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(creationCalls(service).map(([path]) => path)).toEqual(paths);
     expect(state()).toMatchObject({ isLoading: false, selected: [10, 11, 12, 14, 1, 5, 7] });
     expect(screen.getByLabelText('Comment').props.value).toBe('Hi');

@@ -124,7 +124,7 @@ describe('RecivedRequestTab', () => {
     expect(screen.queryByTestId('approve-sheet')).toBeNull();
     await waitFor(() => expect(pagesAsked().length).toBeGreaterThanOrEqual(2));
     expect(pagesAsked().at(-1)?.page).toBe('1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('sends the comment only as the field shows it', async () => {
@@ -174,7 +174,7 @@ describe('RecivedRequestTab', () => {
     await waitFor(() => expect(patches()).toEqual([{ isAccepted: false }]));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Request rejected' }]));
     expect(screen.queryByTestId('decline-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('only says the time is up for a request the service reports as out of time', async () => {
@@ -191,7 +191,7 @@ describe('RecivedRequestTab', () => {
     ]);
     expect(screen.queryByTestId('approve-sheet')).toBeNull();
     expect(screen.queryByTestId('decline-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('opens the details by the first listed member, and refreshes from page 1 on return', async () => {
@@ -219,7 +219,7 @@ describe('RecivedRequestTab', () => {
   it('draws nothing until the profile is there', async () => {
     signedIn = null;
     await renderList();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('received-requests')).toBeNull();
   });
 });

@@ -140,7 +140,7 @@ describe('MyRequests', () => {
   it('turns the inner tab with a sideways swipe, not past either end', async () => {
     await renderScreen();
     const swipe = (translationX: number) =>
-      act(() =>
+      act(async () =>
         fireGestureHandler(getByGestureTestId('requests-type-swipe'), [
           { state: State.BEGAN, translationX: 0 },
           { state: State.ACTIVE, translationX: translationX / 2 },

@@ -37,7 +37,7 @@ jest.mock('@/contacts/MyContactScreen', () => ({
   MyContactScreen: mockStandIn('MyContactScreen'),
 }));
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openFrom(origin: 'search tab' | 'main-stack screen' | 'tab') {
   const { store } = signedInSession();

@@ -32,7 +32,7 @@ it('keeps the status worked out for an order record until a new record arrives',
   );
   expect(result.current).toEqual({ status: 'ACTIVE', closedAt: null });
 
-  await act(() => jest.advanceTimersByTime(120_000));
+  await act(async () => jest.advanceTimersByTime(120_000));
   await rerenderAsync({ order: first });
   expect(result.current).toEqual({ status: 'ACTIVE', closedAt: null });
 

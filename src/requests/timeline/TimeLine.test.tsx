@@ -112,7 +112,7 @@ describe('person rows', () => {
     jest.useFakeTimers();
     await renderAsync(<TimeLineItem item={person({ status: 'ACTIVE', timeRemainingMS: 2000 })} />);
     expect(screen.getByText('00:00:02')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:00:01')).toBeOnTheScreen();
     jest.useRealTimers();
   });

@@ -126,14 +126,14 @@ it('turns a running member "EXPIRED" just after its time is used up, then plans 
   ]);
   const status = () => (result.current.timeLine[0] as TimeLinePersonEntry).status;
   expect(status()).toBe('ACTIVE');
-  await act(() => jest.advanceTimersByTime(60_004));
+  await act(async () => jest.advanceTimersByTime(60_004));
   expect(status()).toBe('ACTIVE');
   expect((result.current.timeLine[1] as TimeLineArrowEntry).variant).toBe('ACTIVE');
-  await act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(status()).toBe('EXPIRED');
   expect((result.current.timeLine[1] as TimeLineArrowEntry).variant).toBe('EXPIRED');
   const rendersAfterExpiry = renders;
-  await act(() => jest.advanceTimersByTime(600_000));
+  await act(async () => jest.advanceTimersByTime(600_000));
   expect(renders).toBe(rendersAfterExpiry);
 });
 
@@ -141,7 +141,7 @@ it.each([0, -300])('reads a running member served %s ms as "EXPIRED" at once', a
   const { result } = await render([member(1, { status: 'ACTIVE', timeRemainingMS: left })]);
   expect((result.current.initiatorMember as TimeLinePersonEntry).status).toBe('EXPIRED');
   const rendersAtStart = renders;
-  await act(() => jest.advanceTimersByTime(600_000));
+  await act(async () => jest.advanceTimersByTime(600_000));
   expect(renders).toBe(rendersAtStart);
 });
 
@@ -154,7 +154,7 @@ it('cancels planned rebuilds when a new list arrives or the screen goes away', a
   await rerenderAsync({ list: answered });
   expect(plannedFor(60_005)).toHaveLength(0);
   const rendersAfterNewList = renders;
-  await act(() => jest.advanceTimersByTime(60_005));
+  await act(async () => jest.advanceTimersByTime(60_005));
   expect(renders).toBe(rendersAfterNewList);
   expect((result.current.initiatorMember as TimeLinePersonEntry).status).toBe('APPROVED');
 

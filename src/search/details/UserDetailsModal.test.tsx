@@ -116,7 +116,7 @@ describe('UserDetailsModal', () => {
       handle.current?.openFromSearch('user-108');
     });
     await waitFor(() => expect(lookUps(path)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
     await waitFor(() => expect(shownName()).toMatch(/Sofia/));
   });
 

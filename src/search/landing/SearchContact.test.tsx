@@ -233,9 +233,9 @@ describe('SearchContact', () => {
     jest.useFakeTimers();
     try {
       await openLanding();
-      await act(() => jest.advanceTimersByTimeAsync(450));
+      await act(async () => jest.advanceTimersByTimeAsync(450));
       expect(tourStarts).toEqual([]);
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
       expect(tourStarts).toEqual([
         { id: 'search-card', routeName: 'SearchContact', autoPlay: false },
       ]);
@@ -248,9 +248,9 @@ describe('SearchContact', () => {
     await openLanding();
     await fireEventAsync.press(screen.getByRole('link', { name: 'Data protection policy' }));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('data-protection-sheet')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('data-protection-button'));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
@@ -293,7 +293,7 @@ describe('SearchContact', () => {
       () => expect(sent(service, 'GET', 'user/contacts-overview')).toHaveLength(1),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(navigation.getCurrentRoute()?.name).toBe('SearchContact');
   });
 
@@ -315,7 +315,7 @@ describe('SearchContact', () => {
         </AppIntroContext.Provider>,
         { store: session.store },
       );
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
       expect(tourStarts).toEqual([]);
     } finally {
       jest.useRealTimers();

@@ -41,7 +41,7 @@ describe('RoundedAnimatedImage', () => {
   afterEach(() => jest.useRealTimers());
 
   const discSize = () => screen.getAllByTestId('bubble-tap-disc')[0].props.style.width as number;
-  const at = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const at = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('shows a picture or the stock portrait and opens a card only for a person', async () => {
     const pressed: string[] = [];

@@ -96,7 +96,7 @@ const lineOf = (testID: string) => {
   const { stroke, opacity } = linePaints(screen.toJSON(), testID).at(-1)!;
   return { stroke, opacity };
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -158,7 +158,7 @@ describe('PersonPage', () => {
     );
     await generate();
     await act(async () => navigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     await waitFor(() => expect(clicks()).toHaveLength(1));
     expect(navigation.getCurrentRoute()?.name).toBe('Before');
   });

@@ -132,7 +132,7 @@ describe('GlobalSearch', () => {
       initiatorPhone: '+447700900777',
       verified: true,
     });
-    await act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
     await fireEventAsync.press(buttons()[1]);
     expect(await roadmap()).toEqual({
       id: 'person-9',
@@ -202,7 +202,7 @@ describe('GlobalSearch', () => {
     expect(new Set(people).size).toBe(30);
 
     await fireEventAsync(list(), 'endReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '2', '3', '3']);
   });
 
@@ -214,11 +214,11 @@ describe('GlobalSearch', () => {
     await settled();
     const drawn = jest.spyOn(Components, 'SearchCard');
     // The list draws its first rows in batches; let it finish before counting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     drawn.mockClear();
     await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(rowIds()).toContain('similar-2'), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     // The exact hit, the five most requested people and the first similar hit stay as drawn.
     expect(drawn.mock.calls.map(([props]) => String(props.data.id))).toEqual([]);
     drawn.mockRestore();
@@ -250,7 +250,7 @@ describe('GlobalSearch', () => {
     await act(async () => navigation.setParams({ filter: 'Am' }));
     await settled();
     expect(rowIds()[0]).toBe('no-exact-matches');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.queryByText('Results match "Priya"')).toBeNull();
     expect(rowIds()).not.toContain('user-104');
     const old = searchApi.endpoints.search.select({ query: 'Priya', page: 1, pageSize: 10 })(
@@ -287,7 +287,7 @@ describe('GlobalSearch', () => {
       }),
     );
     await waitFor(() => expect(pagesAsked()).toHaveLength(1), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByTestId('search-results-loading')).toBeTruthy();
     await settled();
     expect(rowIds()).toEqual(['no-exact-matches', 'most-popular']);

@@ -65,7 +65,9 @@ async function renderMap(props: Partial<MapViewProps> = {}, ...bodies: [unknown,
     store: session.store,
     route: { name: 'Roadmap' },
   });
-  return { rerender: async (over: Partial<MapViewProps>) => act(() => propsSetter.set(over)) };
+  return {
+    rerender: async (over: Partial<MapViewProps>) => act(async () => propsSetter.set(over)),
+  };
 }
 
 const answerWith = (body: unknown, status = 200) =>
@@ -170,12 +172,12 @@ describe('MapView', () => {
       route: { name: 'Roadmap' },
     });
     const view = {
-      rerender: async (over: Partial<MapViewProps>) => act(() => propsSetter.set(over)),
+      rerender: async (over: Partial<MapViewProps>) => act(async () => propsSetter.set(over)),
     };
     await waitFor(() => expect(asked()).toHaveLength(1));
     await view.rerender({ type: { sort: 'short', filter: 'registered' } });
     await waitFor(() => expect(screen.getByTestId('map-not-found')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(screen.getByTestId('map-not-found')).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
   });
@@ -223,7 +225,7 @@ describe('MapView', () => {
   it('draws the tree of an answer without chains, with no request bar', async () => {
     await renderMap({}, [{ ...smallAnswer(), chains: [] }]);
     await settled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.getByTestId('connection-map')).toBeTruthy();
     expect(screen.queryByTestId('request-bar')).toBeNull();
     expect(screen.queryByTestId('chain-summary-row')).toBeNull();

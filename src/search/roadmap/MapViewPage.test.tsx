@@ -89,7 +89,7 @@ async function renderPage(props: Partial<MapViewPageProps> = {}) {
     />,
   );
   // The map selects its first chain 100 ms after it is shown.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
   return result;
 }
 

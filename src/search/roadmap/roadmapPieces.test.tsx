@@ -32,15 +32,15 @@ describe('the loader tips', () => {
   it('show the next tip every 5000 ms and after the last the first', async () => {
     const { result } = await renderHookAsync(() => useImportLoaderTips());
     expect(result.current.tip).toBe(FIRST);
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(result.current.tip).toBe(SECOND);
-    await act(() => jest.advanceTimersByTime(10000));
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(result.current.tip).toBe(FIRST);
   });
 
   it('walk through all three on three taps, the timer keeping its beat', async () => {
     await renderAsync(<Tips />);
-    await act(() => jest.advanceTimersByTime(3000));
+    await act(async () => jest.advanceTimersByTime(3000));
     await fireEventAsync.press(screen.getByTestId('loader'));
     expect(screen.getByText(SECOND)).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('loader'));
@@ -48,7 +48,7 @@ describe('the loader tips', () => {
     await fireEventAsync.press(screen.getByTestId('loader'));
     expect(screen.getByText(FIRST)).toBeTruthy();
     // 5000 ms after the loader came up, not after the last tap.
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByText(SECOND)).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ describe('MapLoader', () => {
     await fireEventAsync.press(loader);
     await fireEventAsync.press(loader);
     expect(tip()).toHaveTextContent('We only use your contact information to generate a map.');
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(tip()).toHaveTextContent('To generate a reliable map, please classify your contacts.');
   });
 });
@@ -58,7 +58,7 @@ describe('SelectModal', () => {
     const handle = createRef<SelectModalHandle>();
     await renderAsync(<SelectModal ref={handle} />);
     expect(screen.queryByTestId('select-modal')).toBeNull();
-    await act(() => handle.current?.show(...args));
+    await act(async () => handle.current?.show(...args));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
@@ -75,14 +75,14 @@ describe('SelectModal', () => {
       />,
     );
     const nameless = item({ vId: 'v9' });
-    await act(() => handle.current?.show(nameless, { x: 1 }, 1, true));
+    await act(async () => handle.current?.show(nameless, { x: 1 }, 1, true));
     await fireEventAsync.press(screen.getByText('Select'));
     expect(screen.queryByTestId('select-modal')).toBeNull();
-    await act(() => handle.current?.show(nameless, { x: 1 }, 1, true));
+    await act(async () => handle.current?.show(nameless, { x: 1 }, 1, true));
     await fireEventAsync.press(screen.getByText('Make the final contact'));
     expect(selected).toEqual([['v9', { x: 1 }]]);
     expect(finals).toEqual(['v9']);
-    await act(() => handle.current?.show(nameless, 0));
+    await act(async () => handle.current?.show(nameless, 0));
     await fireEventAsync.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('select-modal')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('the failure screens', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(() => navigation.navigate(screenName as never));
+    await act(async () => navigation.navigate(screenName as never));
   }
 
   it('explains the failed map in its own words', async () => {

@@ -5,7 +5,7 @@ import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 
 import { AlertHost } from './AlertHost';
 
-const show = (...args: Parameters<typeof alerts.alert>) => act(() => alerts.alert(...args));
+const show = (...args: Parameters<typeof alerts.alert>) => act(async () => alerts.alert(...args));
 
 describe('AlertHost', () => {
   it('draws the title, message and buttons, and a press closes it and runs its callback', async () => {
@@ -44,7 +44,7 @@ describe('AlertHost', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(title()).toBe('Second');
     expect(screen.queryByText('one')).toBeNull();
-    await act(() => pressAlertButton('OK'));
+    await act(async () => pressAlertButton('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(alertTexts()).toEqual([
       { title: 'First', message: 'one' },

@@ -60,11 +60,11 @@ describe('StickyKeyboard', () => {
       const { rerenderAsync } = await renderAsync(tree);
       const rise = () => flat('sticky-keyboard').transform?.[0];
       expect(rise()).toEqual({ translateY: 0 });
-      await act(() => emitKeyboardShow(300));
+      await act(async () => emitKeyboardShow(300));
       await rerenderAsync(<StickyKeyboard style={{ padding: 8 }} />);
       expect(rise()).toEqual({ translateY: -280 });
       expect(flat('sticky-keyboard').padding).toBe(8);
-      await act(() => emitKeyboardHide());
+      await act(async () => emitKeyboardHide());
       await rerenderAsync(<StickyKeyboard style={{ padding: 8 }} />);
       expect(rise()).toEqual({ translateY: 0 });
     } finally {

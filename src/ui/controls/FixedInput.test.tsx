@@ -50,7 +50,7 @@ describe('FixedInput', () => {
   });
 
   const drag = (...translations: number[]) =>
-    act(() =>
+    act(async () =>
       fireGestureHandler(getByGestureTestId('fixed-input-swipe'), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: 0 },

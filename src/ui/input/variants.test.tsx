@@ -61,7 +61,7 @@ describe('otp', () => {
   afterEach(() => jest.useRealTimers());
   // One second at a time: each tick arms the next once React has drawn the last.
   const ticks = async (n: number) => {
-    for (let i = 0; i < n; i += 1) await act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(1000));
   };
 
   it('counts down from 00:30 without a leading zero below ten, then offers the resend link', async () => {

@@ -211,7 +211,7 @@ describe('PhoneNumberInput', () => {
       expect(onEdit).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('phone-edit')).toBeNull();
       const before = focus.mock.calls.length;
-      await act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(focus.mock.calls.length - before).toBe(1);
     });
 
@@ -221,19 +221,19 @@ describe('PhoneNumberInput', () => {
       const onEdit = jest.fn();
       const ref = createRef<PhoneNumberInputHandle>();
       await draw({ initialValue: '+995599123456', onEdit, mobileIsEditing: true, ref });
-      await act(() => ref.current?.setEditable());
+      await act(async () => ref.current?.setEditable());
       expect(onEdit).toHaveBeenCalledTimes(1);
       const before = focus.mock.calls.length;
-      await act(() => jest.advanceTimersByTime(99));
+      await act(async () => jest.advanceTimersByTime(99));
       expect(focus.mock.calls.length).toBe(before);
-      await act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(focus.mock.calls.length - before).toBe(1);
 
       // Asked before the focus event arrives, as a field losing focus to this one does.
       expect(ref.current?.isFocused()).toBe(true);
       await fireEventAsync(hidden(), 'focus');
       await fireEventAsync.changeText(hidden(), '5');
-      await act(() => ref.current?.resetInput());
+      await act(async () => ref.current?.resetInput());
       expect(cellsText()).toBe('599 12 34 56');
       expect(screen.getByTestId('phone-edit')).toBeTruthy();
     });

@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const drag = (translations: number[], velocityX = 0) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('hashtag-row-swipe'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 const text = () => screen.getByTestId('timer-text').props.children;
 const fill = () => StyleSheet.flatten(screen.getByTestId('timer-fill').props.style).width;
 

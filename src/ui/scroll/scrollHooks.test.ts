@@ -56,7 +56,7 @@ describe('useScrollViewCenterCoordinates', () => {
     const { result, rerenderAsync } = await renderHookAsync(() => useScrollViewCenterCoordinates());
     expect(result.current.centerCoordinates).toBe(0);
     const record = result.current.mesureCenter;
-    await act(() =>
+    await act(async () =>
       record({ nativeEvent: metrics(200, 600) } as NativeSyntheticEvent<NativeScrollEvent>),
     );
     expect(result.current.centerCoordinates).toBe(0);

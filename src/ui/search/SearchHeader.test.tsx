@@ -85,7 +85,7 @@ describe('SearchHeader', () => {
     const { service, input } = await renderHeader(options);
     await fireEventAsync.changeText(input, 'Pri');
     // Past the debounce.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(suggestionRequests(service)).toHaveLength(0);
     expect(screen.queryByTestId('search-header-panel')).toBeNull();
   });

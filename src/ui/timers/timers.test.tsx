@@ -26,7 +26,7 @@ const lastTickGone = () => {
   return ticksCleared.mock.calls.some(([cleared]) => cleared === id);
 };
 
-const tick = () => act(() => jest.advanceTimersByTime(1000));
+const tick = () => act(async () => jest.advanceTimersByTime(1000));
 const shown = () => screen.queryByTestId('icon-time-text') && screen.getByText(/\d\d:\d\d:\d\d/);
 
 describe('DecrementMillisecondsTimer', () => {
