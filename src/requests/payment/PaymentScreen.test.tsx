@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  act,
   cleanupAsync,
   fireEventAsync,
   screen,
@@ -82,7 +83,7 @@ async function open(catalogueDelayMs = 0) {
     { store: session.store },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate(...(['Payment', PARAMS] as never as [never]));
+  await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
   return { ...session, toast };
 }
 
