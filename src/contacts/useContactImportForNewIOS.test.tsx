@@ -114,7 +114,7 @@ const uploadEnded = (status: 'success' | 'error' = 'success') =>
 describe('the in-place sync on iOS 18 and later', () => {
   it('imports, uploads contacts, pictures and details, then refreshes the lists', async () => {
     await renderEntry();
-    store.dispatch(setContactSyncModalVisible(false));
+    await act(async () => store.dispatch(setContactSyncModalVisible(false)));
     let atSettle: unknown;
     await act(async () => {
       const result = await held.entry!.handleSyncNewIOS();

@@ -93,12 +93,15 @@ describe('a new main picture', () => {
   });
 
   it('whose upload fails shows nothing and stops the spinner', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openProfile();
     service.controls.addFault({ method: 'POST', path: 'user/media', mode: 'answer', status: 500 });
     await pickPicture('file:///cache/cropped.jpg');
     expect(sent('PATCH', 'user')).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('profile-progress-loading')).toBeNull();
+    expect(warn.mock.calls).toEqual([['The picture upload failed:', 'status 500']]);
+    warn.mockRestore();
   });
 
   it('whose update fails says so with the failure', async () => {

@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
@@ -113,7 +113,10 @@ describe('the phone-number sheet', () => {
         mode,
       });
       await typePhone(DEMO_PHONE);
-      await fireEventAsync.press(screen.getByTestId('submit-button'));
+      // The press ends with the submit, after the client's time-out: all of it inside act.
+      await act(async () => {
+        await fireEventAsync.press(screen.getByTestId('submit-button'));
+      });
       await waitFor(() =>
         expect(alertTexts()).toEqual([
           {

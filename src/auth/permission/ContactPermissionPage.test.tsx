@@ -361,6 +361,7 @@ describe('on iOS 18 and later', () => {
   });
 
   it('a failed import adds the toast and stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setPermission('granted');
     service.controls.addFault({
       method: 'POST',
@@ -374,6 +375,11 @@ describe('on iOS 18 and later', () => {
     expect(toasts()).toContainEqual(['error', 'Something went wrong']);
     expect(screen.getByTestId('contact-permission-page')).toBeTruthy();
     expect(saves()).toEqual([{ grantedFullAccess: ['FIRST_PAGE'] }]);
+    // Logged by its message alone, without the numbers the import carried.
+    expect(warn.mock.calls).toEqual([
+      ['Syncing contacts failed', { message: 'No phone details to prepare the import with' }],
+    ]);
+    warn.mockRestore();
   });
 });
 

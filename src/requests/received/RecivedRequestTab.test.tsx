@@ -142,6 +142,7 @@ describe('RecivedRequestTab', () => {
   });
 
   it('keeps the sheet up without a toast when the answer is refused, and sends again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderList();
     const sheet = within(await openApprove());
     service.controls.addFault({
@@ -159,9 +160,11 @@ describe('RecivedRequestTab', () => {
     expect(screen.getByTestId('approve-sheet')).toBeTruthy();
     expect(toasts()).toEqual([]);
     expect(pagesAsked()).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([['The approval was not taken', 409]]);
     await fireEventAsync.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(patches()).toHaveLength(2));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
+    warn.mockRestore();
   });
 
   it('declines with isAccepted alone, confirmed with the error toast', async () => {
