@@ -177,7 +177,7 @@ describe('the landing page', () => {
       }),
     );
     expect(screen.getByTestId('daily-task-card-date')).toHaveTextContent('March 2, 2024');
-    await waitFor(() => expect(screen.getAllByTestId('task-unlock-button')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('task-unlock-button').length).toBe(3));
     expect(screen.getByTestId('daily-task-card-sums')).toHaveTextContent('0/50');
   });
 

@@ -96,7 +96,7 @@ const discs = () => {
 describe('SearchContact', () => {
   it('asks the counters on every focus and the most requested people once, and shows both', async () => {
     await openLanding();
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     expect(counterAsks()).toBe(1);
     expect(popularAsks()).toBe(1);
     // The drawing at its own size, centred across the band, whose sides cut it evenly.
@@ -137,7 +137,7 @@ describe('SearchContact', () => {
     // Spinners in place of numbers and captions while the counters load.
     expect(screen.getAllByTestId('counter-spinner')).toHaveLength(3);
     expect(drawn()).not.toContain('You');
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     expect(discs()).toEqual(['0', '0', '0']);
     await act(async () => {
       await store.dispatch(
@@ -174,7 +174,7 @@ describe('SearchContact', () => {
       }),
     );
     await waitFor(() => expect(popularAsks()).toBe(1), WAIT);
-    await waitFor(() => expect(screen.getAllByTestId(/^bubble-place-/)).toHaveLength(5), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId(/^bubble-place-/).length).toBe(5), WAIT);
     await fireEventAsync.press(screen.getByTestId('bubble-place-1'));
     expect(screen.queryByTestId('user-modal')).toBeNull();
   });
@@ -182,7 +182,7 @@ describe('SearchContact', () => {
   it('asks once for a pull and nothing for a second pull while it runs', async () => {
     await openLanding();
     await waitFor(() => expect(counterAsks()).toBe(1), WAIT);
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     service.controls.addFault({
       method: 'GET',
       path: 'user/registered-count',
