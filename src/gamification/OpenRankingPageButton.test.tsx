@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../test/renderNavigationRoot';
@@ -14,7 +14,7 @@ const EMPTY_LISTS = { completed: [], unfinished: [], inCompletedInProgressChalle
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
   jest.useRealTimers();
 });
@@ -59,7 +59,7 @@ describe('the side tab', () => {
 
   it('is hidden exactly while the gamification area is the focused root route', async () => {
     await start();
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
 
@@ -80,7 +80,7 @@ describe('the side tab', () => {
 
   it('logs the press with the user, then opens the area', async () => {
     await start();
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     expect(analyticsFake.getEvents()).toEqual([
       {
@@ -98,7 +98,7 @@ describe('the side tab', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();
     analyticsFake.failWith(new Error('offline'));
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
@@ -124,17 +124,17 @@ describe('the side tab', () => {
         });
         expect(screen.queryByTestId('open-ranking-page')).toBeNull();
         // To 00:00:01, then one poll of the new day.
-        await act(() => jest.advanceTimersByTimeAsync(21_000));
-        await act(() => jest.advanceTimersByTimeAsync(30_000));
+        await act(async () => jest.advanceTimersByTimeAsync(21_000));
+        await act(async () => jest.advanceTimersByTimeAsync(30_000));
       },
       [MARCH_5, MARCH_6, MARCH_6],
     ],
     [
       'asks for the new day at once when the app comes back to the foreground after midnight',
       async () => {
-        await act(() => emitAppState('background'));
+        await act(async () => emitAppState('background'));
         jest.setSystemTime(Date.UTC(2024, 2, 6, 8, 0));
-        await act(() => emitAppState('active'));
+        await act(async () => emitAppState('active'));
       },
       [MARCH_5, MARCH_6],
     ],

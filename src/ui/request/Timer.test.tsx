@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { emitAppState } from '@/platform/appState/fake';
@@ -22,13 +22,13 @@ afterEach(() => {
 // The pill's own one-second reads of the clock, among whatever else the renderer schedules.
 const armedTicks = () =>
   (setTimeout as unknown as jest.Mock).mock.calls.filter(([, delay]) => delay === 1000).length;
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 const text = () => screen.getByTestId('timer-text').props.children;
 const fill = () => StyleSheet.flatten(screen.getByTestId('timer-fill').props.style).width;
 
 describe('Timer', () => {
   it('shows the time left and the elapsed share from the first draw, then each second', async () => {
-    await render(<Timer givenStart={startedAgo(1800)} />);
+    await renderAsync(<Timer givenStart={startedAgo(1800)} />);
     expect(text()).toBe('01:30:00');
     expect(fill()).toBe('25%');
     await tick();
@@ -42,7 +42,7 @@ describe('Timer', () => {
   ])(
     'in a %d-hour window %d s before its end counts down to the deadline, then stays expired',
     async (hours, secondsLeft, firstTexts) => {
-      await render(
+      await renderAsync(
         <Timer givenStart={startedAgo(hours * 3600 - secondsLeft)} incrementor={hours} />,
       );
       for (const shown of firstTexts) {
@@ -61,29 +61,29 @@ describe('Timer', () => {
   );
 
   it('after its end shows its expired state at once and arms no tick', async () => {
-    await render(<Timer givenStart={startedAgo(9000)} />);
+    await renderAsync(<Timer givenStart={startedAgo(9000)} />);
     expect(text()).toBe('00:00:00');
     expect(fill()).toBe('100%');
     expect(armedTicks()).toBe(0);
   });
 
   it('back from the background after its end shows its expired state at once', async () => {
-    await render(<Timer givenStart={startedAgo(7200 - 30)} />);
+    await renderAsync(<Timer givenStart={startedAgo(7200 - 30)} />);
     expect(text()).toBe('00:00:30');
-    await act(() => emitAppState('background'));
+    await act(async () => emitAppState('background'));
     jest.setSystemTime(Date.now() + 60_000);
-    await act(() => emitAppState('active'));
+    await act(async () => emitAppState('active'));
     expect(text()).toBe('00:00:00');
     expect(fill()).toBe('100%');
   });
 
   it.each([undefined, null, ''])('with a start of %p shows nothing', async (givenStart) => {
-    await render(<Timer givenStart={givenStart} />);
+    await renderAsync(<Timer givenStart={givenStart} />);
     expect(screen.queryByTestId('timer')).toBeNull();
   });
 
   it('defaults to a yellow-orange pill with white medium text', async () => {
-    await render(<Timer givenStart={startedAgo(60)} />);
+    await renderAsync(<Timer givenStart={startedAgo(60)} />);
     await tick();
     expect(StyleSheet.flatten(screen.getByTestId('timer').props.style)).toMatchObject({
       width: 90,
@@ -99,7 +99,7 @@ describe('Timer', () => {
   });
 
   it('takes the caller colours', async () => {
-    await render(
+    await renderAsync(
       <Timer
         givenStart={startedAgo(60)}
         incrementor={4}
@@ -117,10 +117,10 @@ describe('Timer', () => {
 
 describe('TimerText', () => {
   it('starts again from new inputs', async () => {
-    const { rerender } = await render(<TimerText givenStart={startedAgo(9000)} />);
+    const { rerenderAsync } = await renderAsync(<TimerText givenStart={startedAgo(9000)} />);
     await tick();
     expect(text()).toBe('00:00:00');
-    await rerender(<TimerText givenStart={startedAgo(0)} incrementor={1} />);
+    await rerenderAsync(<TimerText givenStart={startedAgo(0)} incrementor={1} />);
     await tick();
     expect(text()).toBe('00:59:59');
   });
