@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -46,7 +52,7 @@ afterEach(() => {
 
 async function renderScreen(type: ImportListType) {
   const Root = () => <ImportScreenRoot type={type} />;
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <TopBarContext.Provider value={RecordingHeader}>
@@ -100,13 +106,13 @@ describe('a sync that fails', () => {
       await renderScreen('unimported');
       await screen.findByText('2 Phonebook Contacts', {}, { timeout: 4000 });
       service.controls.addFault(fault);
-      await fireEvent.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
       expect(bodyOf('POST', 'user/medias')).toBeUndefined();
       expect(bodyOf('PATCH', 'user/update-contact-details')).toBeUndefined();
       expect(screen.queryByText(/^home /)).toBeNull();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
       expect(
         await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
       );
@@ -137,14 +143,14 @@ describe('the left-out and deleted screens', () => {
       expect(screen.queryByText('Unimported Contacts')).toBeNull();
       expect(screen.queryByText('Deleted Contacts')).toBeNull();
       // Both are unregistered: their section opens to show them.
-      await fireEvent.press(
+      await fireEventAsync.press(
         within(screen.getByTestId('section-unRegistered')).getByText(/Unregistered/),
       );
       expect(
         rows().map((row) => within(row).getByRole('checkbox').props.accessibilityLabel),
       ).toEqual(names);
-      await fireEvent.press(rows()[0]);
-      await fireEvent.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
+      await fireEventAsync.press(rows()[0]);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
       expect(
         await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
       );

@@ -2,7 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import type { Order } from '@/api/orderRecords';
@@ -121,7 +121,7 @@ describe('ConnectRequestsModal', () => {
     )!;
     order.id = mine.id;
     await renderInStack(Sheet, session.store);
-    await fireEvent.press(await screen.findByText(button));
+    await fireEventAsync.press(await screen.findByText(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
     expect(
       sent(service, 'POST', `order/${mine.id}/approve-info`).map((request) => request.body),
@@ -148,11 +148,11 @@ describe('ConnectRequestsModal', () => {
         ...fault,
       });
       await renderInStack(Sheet, session.store);
-      await fireEvent.press(await screen.findByText('Share the info'));
+      await fireEventAsync.press(await screen.findByText('Share the info'));
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1 }));
       expect(navigation.getCurrentRoute()?.name).toBe('Here');
       expect(screen.getByTestId('connect-requests-sheet')).toBeTruthy();
-      await fireEvent.press(screen.getByText('Share the info'));
+      await fireEventAsync.press(screen.getByText('Share the info'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
       toast.mockRestore();
     },
@@ -164,7 +164,7 @@ describe('SentRequestsList', () => {
     await renderInStack(SentRequestsList);
     const list = await screen.findByTestId('sample-sent-requests');
     expect((list.props.data as unknown[]).length).toBe(5);
-    await fireEvent.press(screen.getAllByRole('button')[0]);
+    await fireEventAsync.press(screen.getAllByRole('button')[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RequestDetails'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
