@@ -1,8 +1,15 @@
+import { getContactsToUpdate, uploadMedias } from '@/contacts/contactUploadCalls';
+import { setTokens } from '@/store/authSlice';
+
 import type { Service } from '../../service/app';
+import { DEMO_PHONE } from '../../service/world';
 import { runEndpoint, type Area } from '../../test/apiRequests';
+import { connectService } from '../../test/serviceAdapter';
+import { authorization, checkIdentifier, issueOtp } from './authCalls';
 import { contactsApi } from './contactsApi';
 import { gamificationApi } from './gamificationApi';
 import { orderApi } from './orderApi';
+import { createOrder, getOrderAttributes } from './orderCalls';
 import { profileApi } from './profileApi';
 import { searchApi } from './searchApi';
 
@@ -221,4 +228,61 @@ it('logs a profile that does not fit once, by its member, and keeps the user sig
   expect(log.mock.calls).toEqual([['[answer] getProfile: id is not an id']]);
   expect(run.store.getState().auth.accessToken).toEqual(expect.any(String));
   log.mockRestore();
+});
+
+// The calls screens make through the client directly, each with the path it asks for.
+const DIRECT: [string, string, string, () => Promise<unknown>][] = [
+  [
+    'checkIdentifier',
+    'GET',
+    `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+    () => checkIdentifier('phone', DEMO_PHONE),
+  ],
+  [
+    'issueOtp',
+    'GET',
+    `auth/issue-otp/phone/${DEMO_PHONE}`,
+    () => issueOtp('phone', DEMO_PHONE, 'auth'),
+  ],
+  [
+    'authorization',
+    'POST',
+    'auth/authenticate-with-otp',
+    () => authorization({ phone: DEMO_PHONE, phoneToken: 't', phoneOtp: '12345' }),
+  ],
+  ['getOrderAttributes', 'GET', 'order/attributes', () => getOrderAttributes()],
+  [
+    'createOrder',
+    'POST',
+    'order',
+    () => createOrder({ uid: 1, attributes: [], comment: '', time: 0 }),
+  ],
+  ['uploadMedias', 'POST', 'user/medias', () => uploadMedias(new FormData())],
+  [
+    'getContactsToUpdate',
+    'GET',
+    'user/contact-phones-for-update-contact-details',
+    () => getContactsToUpdate(),
+  ],
+];
+
+describe('a direct call whose answer does not fit', () => {
+  it.each(
+    DIRECT.flatMap(([name, ...call]) => [
+      [name, 'x', ...call] as const,
+      [name, [{}], ...call] as const,
+    ]),
+  )(
+    '%s answered with %j rejects with the status of the answer',
+    async (_, body, method, path, send) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, store } = connectService();
+      store.dispatch(setTokens(service.controls.signIn(1)));
+      service.controls.addFault({ method, path, mode: 'answer', status: 200, body });
+
+      await expect(send()).rejects.toEqual({ status: 200 });
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
 });

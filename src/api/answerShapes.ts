@@ -16,6 +16,7 @@ import type {
   PhoneDetail,
   SyncedContact,
   UnimportedPhone,
+  UploadMediasAnswer,
 } from './contactRecords';
 import type { TaskListResponse, UserLoginReport, UserStatus } from './gamificationRecords';
 import type {
@@ -93,8 +94,8 @@ const profile = record(
   { id },
   {
     ...texts('name', 'email', 'phone', 'userPicture', 'referral', 'invitationReferral'),
-    ...texts('birthday', 'gender', 'employer', 'jobPosition', 'linkedin', 'fb', 'instagram'),
-    twitter: text,
+    ...texts('birthday', 'gender', 'employer', 'jobPosition'),
+    ...texts('linkedin', 'fb', 'instagram', 'twitter'),
     phones: list(record({ id, phone: text }, { phoneNumber: text })),
     pictures: list(
       record({ id, picture: text }, { isFromMyGallery: flag, uploaderId: id, pictureUrl: text }),
@@ -314,6 +315,10 @@ export const AnswerShapes = {
     record({ userDailyLogins: list(record({ loginDate: text })) }),
   ),
   uploadedMedia: answerShape<{ picUrl: string }>(record({ picUrl: text })),
+  uploadedMedias: answerShape<UploadMediasAnswer>(
+    record({}, { uploadedPictures: list(record({ sourceFileName: text, responseUrl: text })) }),
+  ),
+  identifierAvailability: answerShape<{ status: string }>(record({ status: text })),
   issuedOtp: answerShape<{ token: string }>(record({ token: text })),
   login: answerShape<LoginResponse>(
     record({ accessToken: text, refreshToken: text, user: profile }),
