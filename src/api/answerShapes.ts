@@ -87,8 +87,9 @@ const contact = record(
   },
 );
 
-const paged = (item: Check, extra: Record<string, Check> = {}) =>
-  record({ data: list(item), page: count, totalPages: count, ...extra });
+// `total`, where a list has one, is read for a count only: an answer without it still lists.
+const paged = (item: Check) =>
+  record({ data: list(item), page: count, totalPages: count }, { total: count });
 
 const profile = record(
   { id },
@@ -248,7 +249,7 @@ export const AnswerShapes = {
     ),
   ),
   contact: answerShape<Contact>(contact),
-  contactsPage: answerShape<ContactsPage>(paged(contact, { total: count })),
+  contactsPage: answerShape<ContactsPage>(paged(contact)),
   contactsOverview: answerShape<ContactsOverview>(
     record(counts('totalCount', 'sortedCount', 'unsortedCount', 'untrustedCount'), {
       categories: list(
@@ -275,7 +276,7 @@ export const AnswerShapes = {
     ),
   ),
   phones: answerShape<string[]>(list(text)),
-  searchPage: answerShape<SearchPage>(paged(searchHit, { total: count })),
+  searchPage: answerShape<SearchPage>(paged(searchHit)),
   suggestionPage: answerShape<SuggestionPage>(
     record({ data: list(searchHit) }, counts('page', 'totalPages', 'total')),
   ),
