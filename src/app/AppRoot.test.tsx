@@ -204,12 +204,12 @@ describe('the root', () => {
     const { view } = startApp();
     await view;
     expect(await screen.findByTestId('screen-failed')).toBeTruthy();
-    expect(screen.queryByTestId('auth-screen')).toBeNull();
+    expect(screen.queryByTestId('auth-screen')).not.toBeOnTheScreen();
 
     mockNavigationRoot.fails = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
-    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(screen.queryByTestId('screen-failed')).not.toBeOnTheScreen();
   });
 });
 

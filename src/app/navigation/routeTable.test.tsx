@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { saveTabBarrRef } from '@/shell/globalRefs';
 import { Text } from '@/ui/Text';
@@ -62,19 +62,19 @@ describe('a screen that throws while it draws', () => {
       ],
     ]);
 
-    await fireEvent.press(screen.getByTestId('tab-ClassifyStack'));
+    await fireEventAsync.press(screen.getByTestId('tab-ClassifyStack'));
     expect(screen.getByTestId('classify')).toBeTruthy();
   });
 
   it('mounts the screen anew on "Try again"', async () => {
     landingAnswer = 'x';
     await renderTabs();
-    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(screen.queryByTestId('landing')).not.toBeOnTheScreen();
 
     landingAnswer = ['Ann', 'Ben'];
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(screen.getByTestId('landing').props.children).toBe('Ann, Ben');
-    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(screen.queryByTestId('screen-failed')).not.toBeOnTheScreen();
   });
 });
