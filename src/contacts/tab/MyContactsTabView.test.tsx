@@ -215,6 +215,24 @@ describe('"My Contacts"', () => {
     expect(myPages(service).map((query) => query.page)).toEqual(['1', '2', '3', '1']);
   });
 
+  it('drops a page that answers after a refresh', async () => {
+    const { service } = await openMine();
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/contacts',
+      query: { page: '2' },
+      mode: 'delay',
+      delayMs: 300,
+    });
+    const firstPage = mine().state.contacts;
+    await act(() => mine().loadMore());
+    await act(() => mine().refresh());
+    await settle(600);
+    expect(myPages(service).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(mine().state.contacts).toEqual(firstPage);
+    expect(mine().state.pagination).toEqual({ page: 1, totalPages: 2 });
+  });
+
   it('keeps its rows when a page fails', async () => {
     const { service } = await openMine();
     const before = mine().state;
