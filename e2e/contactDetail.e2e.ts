@@ -68,7 +68,7 @@ describe('the contact card', () => {
 
     assert.equal(await text('detail-owner'), 'Amara Diallo Harbour Health | Paediatrician');
     assert.equal(await section('detail-social').getByRole('link').count(), 2);
-    assert.match(await text('detail-phonebook'), /^Dr Amara \+447/);
+    assert.match(await text('detail-phonebook'), /^Dr Amara \+44 7700 900202/);
     assert.equal(await text('detail-own-tags'), 'Name in other users contacts Amara GP');
     assert.match(await text('detail-other-tags'), /#Amara 1 results/);
     assert.match(await text('detail-other-tags'), /#Amara Diallo 1 results/);
