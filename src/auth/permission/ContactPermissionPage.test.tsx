@@ -111,9 +111,9 @@ describe('the contact-permission page', () => {
     await renderPage();
     expect(await screen.findByText('Welcome Maya')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('permission-count-users')).toHaveTextContent('1.5k'),
+      expect(screen.getByTestId('permission-count-users')).toHaveTextContent('1.5K'),
     );
-    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1000.0k');
+    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1.0M');
 
     await press('Skip');
     await settle();
