@@ -365,6 +365,42 @@ describe('"People who synched me"', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('classifying several sends each record with its own ban flags, and the bans stay', async () => {
+    phoneBook();
+    const { service } = await openUntrusted((s) => {
+      // Jonas, whom the demo user saved, is barred from introductions both ways.
+      const jonas = s.state.world.network.contacts.find(
+        (entry) => entry.ownerId === 1 && entry.phones.includes('+447700900201'),
+      )!;
+      jonas.banConductContact = true;
+      jonas.banConductedByContact = true;
+    });
+    const jonas = untrusted().state.contacts.find((contact) =>
+      contact.phones?.some(({ phone }) => phone === '+447700900201'),
+    )!;
+    expect(jonas).toMatchObject({ banConductContact: true, banConductedByContact: true });
+    await fireEvent(screen.getByTestId(`contact-item-${jonas.id}`), 'longPress');
+    await fireEvent.press(screen.getByText('Classify selected'));
+    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await waitFor(() =>
+      expect(sent(service, 'PATCH', 'user/update-many-contacts')).toHaveLength(1),
+    );
+    const [{ body }] = sent(service, 'PATCH', 'user/update-many-contacts');
+    expect(body).toMatchObject({
+      updateContacts: [
+        {
+          contactId: jonas.id,
+          contactWeight: 1.98,
+          banConductContact: true,
+          banConductedByContact: true,
+        },
+      ],
+    });
+    const held = service.state.world.network.contacts.find((entry) => entry.id === jonas.id);
+    await waitFor(() => expect(held?.weight).toBe(1.98), WAIT);
+    expect(held).toMatchObject({ banConductContact: true, banConductedByContact: true });
+  });
+
   it('opens rows by weight, whatever their status', async () => {
     const records = [
       { id: 1, name: 'By weight unsorted', weight: 300, relationshipStatus: 'loyal', phones: [] },
