@@ -73,8 +73,10 @@ describe('the contact card', () => {
     assert.match(await text('detail-other-tags'), /#Amara 1 results/);
     assert.match(await text('detail-other-tags'), /#Amara Diallo 1 results/);
     assert.equal(await text('detail-address'), 'United Kingdom Manchester');
-    // Born on 31 December 1986: counted by calendar year.
-    const age = new Date().getFullYear() - 1986;
+    // Born on 31 December 1986: a year older only on each 31 December.
+    const today = new Date();
+    const age =
+      today.getFullYear() - 1986 - (today.getMonth() === 11 && today.getDate() === 31 ? 0 : 1);
     assert.equal(await text('detail-gender-age'), `FEMALE ${age} Years`);
     await page.waitForTimeout(500);
     await screenshot(page, 'contact-detail');
