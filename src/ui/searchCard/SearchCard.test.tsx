@@ -133,15 +133,15 @@ describe('SearchCard tags and buttons', () => {
     const counts = () =>
       screen
         .getAllByTestId('search-card-alias')
-        .map((entry) => within(entry).getByText(/results$/).props.children);
+        .map((entry) => within(entry).getByText(/results?$/).props.children);
     const { rerenderAsync } = await renderAsync(
       <SearchCard data={hit({ aliases: aliases('Ana', 'Ana', 'Bo', 'Ana') })} />,
     );
     expect(shownTags()).toEqual(['#Ana', '#Ana', '#Bo', '#Ana']);
-    expect(counts()).toEqual(['1 results', '2 results', '3 results', '4 results']);
+    expect(counts()).toEqual(['1 result', '2 results', '3 results', '4 results']);
     await rerenderAsync(<SearchCard data={hit({ aliases: aliases('Bo', 'Ana', 'Ana') })} />);
     expect(shownTags()).toEqual(['#Bo', '#Ana', '#Ana']);
-    expect(counts()).toEqual(['1 results', '2 results', '3 results']);
+    expect(counts()).toEqual(['1 result', '2 results', '3 results']);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/same key/);
     error.mockRestore();
   });
