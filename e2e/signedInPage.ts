@@ -73,3 +73,19 @@ export async function openSignedIn(
   await page.goto(APP_URL);
   return { page, errors };
 }
+
+/**
+ * Waits until the start-up re-send of contact details has reached the service for the demo
+ * user's entry of `phone`; it renames the entry as the phone's address book names the person.
+ */
+export async function detailsResent(phone: string, timeoutMs = 15_000): Promise<void> {
+  const resent = async () =>
+    (
+      (await call('__test/address-book?userId=1')) as { phones: string[]; hasDetails: boolean }[]
+    ).find((entry) => entry.phones.includes(phone))?.hasDetails === true;
+  const deadline = Date.now() + timeoutMs;
+  while (!(await resent())) {
+    assert.ok(Date.now() < deadline, `the details of ${phone} were not re-sent`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

@@ -100,6 +100,37 @@ describe('signing in in the browser', () => {
     await page.context().close();
   });
 
+  it('signs the demo user in from "+447700900123" typed as printed, with the default country', async () => {
+    const { page, errors } = await openApp(browser);
+    const named: string[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/auth/')) return;
+      const text = `${decodeURIComponent(request.url())} ${request.postData() ?? ''}`;
+      named.push(...(text.match(/\+\d{6,}/g) ?? []));
+    });
+    const signedInAs = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/user' && response.ok(),
+    );
+    await page.getByTestId('auth-lets-go').click();
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByText('+995', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('phone-free-space').click();
+    await page.keyboard.type(DEMO_PHONE);
+    await sheet.getByText('+44', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('phone-hidden-input').inputValue(), '7700900123');
+    await screenshot(page, 'signin-typed-phone');
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, DEMO_PHONE);
+    await waitSignedIn(page);
+    const profile = (await (await signedInAs).json()) as { phone?: string };
+    assert.equal(profile.phone, DEMO_PHONE);
+    assert.ok(named.length >= 3, 'the check, the code request and the sign-in name the number');
+    assert.deepEqual([...new Set(named)], [DEMO_PHONE]);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('signs the demo user in from a fresh start, and a reload keeps the session', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });

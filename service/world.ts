@@ -112,7 +112,7 @@ function otherMembers(): UserRecord[] {
       employer: 'Harbour Health',
       jobPosition: 'Paediatrician',
       gender: 'FEMALE',
-      // Born on the last day of a year: her age counts by calendar year.
+      // Born on the last day of a year: a year older only on each 31 December.
       birthday: '1986-12-31T00:00:00.000Z',
       tags: [{ tag: 'doctor', count: 7, createdByMe: false }],
       addresses: [

@@ -344,15 +344,27 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const own = new Map(
       ownContacts(state.world.network, viewer.id).map((entry) => [entry.id, entry]),
     );
-    const changes = (body.updateContacts as { contactId?: unknown; contactWeight?: unknown }[]).map(
-      (item) => {
-        const entry = typeof item?.contactId === 'number' ? own.get(item.contactId) : undefined;
-        if (!entry) throw notFound();
-        if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
-        return { entry, weight: item.contactWeight };
-      },
-    );
-    for (const { entry, weight } of changes) entry.weight = weight;
+    type Item = {
+      contactId?: unknown;
+      contactWeight?: unknown;
+      banConductContact?: unknown;
+      banConductedByContact?: unknown;
+    };
+    const changes = (body.updateContacts as Item[]).map((item) => {
+      const entry = typeof item?.contactId === 'number' ? own.get(item.contactId) : undefined;
+      if (!entry) throw notFound();
+      if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
+      return { entry, item, weight: item.contactWeight };
+    });
+    // Each record comes back whole: its restrictions are taken as sent, as by PATCH user/contacts.
+    for (const { entry, item, weight } of changes) {
+      entry.weight = weight;
+      if (typeof item.banConductContact === 'boolean')
+        entry.banConductContact = item.banConductContact;
+      if (typeof item.banConductedByContact === 'boolean') {
+        entry.banConductedByContact = item.banConductedByContact;
+      }
+    }
     countTaskAction(state.world.gamification, viewer.id, 'sort', state.now(), changes.length);
     return ok('OK');
   });

@@ -84,6 +84,28 @@ describe('the phone-number sheet', () => {
     expect(service.requests[0]?.path).toBe(`auth/check-identifier-availability/phone/${sent}`);
   });
 
+  it('typed key by key with its "+" into the Georgian field, asks about that number and no other', async () => {
+    const { service } = await renderSheets();
+    const field = () => screen.getByTestId('phone-hidden-input');
+    for (const key of DEMO_PHONE) {
+      await fireEventAsync.changeText(field(), `${field().props.value}${key}`);
+      // Until the calling code is complete there is no number to send.
+      if (key === '+' || field().props.value.startsWith('+')) {
+        expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(true);
+      }
+    }
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(service.requests.map((request) => request.path)).toEqual([
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+      `auth/issue-otp/phone/${DEMO_PHONE}`,
+    ]);
+    expect(currentSheet()).toEqual({
+      name: 'Register Verify OTP',
+      params: { otpActionType: 'auth' },
+    });
+  });
+
   it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {
     const { service } = await reachCodeSheet(DEMO_PHONE);
     await fireEventAsync.press(screen.getByTestId('otp-edit-identifier'));

@@ -116,12 +116,12 @@ describe('useContactCategory and ContactsList', () => {
     expect(new Set(ids()).size).toBe(31);
   });
 
-  it('sends page 2 once for two end-reaches; a refresh goes out meanwhile and page 2 follows it', async () => {
+  it('sends page 2 once for two end-reaches; a refresh goes out meanwhile and drops page 2', async () => {
     const { service } = await openList({
       routeWeight: 300,
       prepare: (s) => s.controls.addUnsortedContacts(1, 20),
     });
-    // Page 2 answers after the refresh, so it is appended to the fresh first page.
+    // Page 2 answers after the refresh: it belongs to the list the refresh replaced.
     service.controls.addFault({
       method: 'GET',
       path: 'user/contacts',
@@ -134,9 +134,16 @@ describe('useContactCategory and ContactsList', () => {
       hook.loadMore();
       hook.refresh();
     });
-    await waitFor(() => expect(hook.state.contacts).toHaveLength(30), WAIT);
     await settled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '1']);
+    expect(hook.state.contacts).toHaveLength(15);
+    expect(new Set(ids()).size).toBe(15);
+    expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
+    // The end of the fresh list asks for its page 2, not held back by the dropped one.
+    await act(async () => hook.loadMore());
+    await waitFor(() => expect(hook.state.contacts).toHaveLength(30), WAIT);
+    expect(new Set(ids()).size).toBe(30);
   });
 
   it('shows "List empty..." when the service counts no pages, and asks for nothing more', async () => {

@@ -89,6 +89,9 @@ const focus = () => fireEventAsync(field(), 'focus');
 const type = (text: string) => fireEventAsync.changeText(field(), text);
 const rowNames = () =>
   screen.queryAllByTestId('suggestion-name').map((name) => name.props.children);
+// Stored once the session has begun: entering an account clears the history of the one before.
+const storeHistory = (entries: object[]) =>
+  fastStoreFake.setEntries({ [SEARCH_HISTORY_KEY]: JSON.stringify(entries) });
 const storedHistory = (): SearchHistoryEntry[] =>
   JSON.parse(fastStore.getString(SEARCH_HISTORY_KEY) ?? '[]');
 const paramsOf = (name: string) =>
@@ -130,9 +133,9 @@ describe('the search face', () => {
   ])(
     'draws each keystroke in one commit that redraws the field alone, %s',
     async (_, phoneRight) => {
-      fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
       const onCommit = jest.fn();
       const { store } = await renderFace({ phoneRight, onCommit });
+      await act(async () => fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')])));
       await focus();
       await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
       // The profile's answer is a commit of its own; let it land first.
@@ -236,12 +239,20 @@ describe('the search face', () => {
     expect(fastStore.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
   });
 
-  it('lists the history while nothing is typed, and it survives signing out', async () => {
-    fastStoreFake.setEntries({
-      [SEARCH_HISTORY_KEY]: JSON.stringify([keyword('ab'), keyword('cd')]),
-    });
+  it('lists the history while nothing is typed, and a sign-out empties it', async () => {
     const { store } = await renderFace();
+    await act(async () => storeHistory([keyword('ab'), keyword('cd'), keyword('ef')]));
+    await focus();
+    expect(rowNames()).toEqual(['ab', 'cd', 'ef']);
+    // The next member of this phone does not see whom this one looked for.
     await act(async () => store.dispatch(resetStateAction()));
+    expect(rowNames()).toEqual([]);
+    expect(storedHistory()).toEqual([]);
+  });
+
+  it('removes a history row with its ×, and a keyword row submits its text', async () => {
+    await renderFace();
+    await act(async () => storeHistory([keyword('ab'), keyword('cd')]));
     await focus();
     expect(rowNames()).toEqual(['ab', 'cd']);
     // The see-all button is idle over the history.
