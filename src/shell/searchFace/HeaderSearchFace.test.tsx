@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import type { TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import { AppTour, AppTourProvider } from '@/auth';
@@ -281,14 +281,26 @@ describe('the search face', () => {
     expect(initiatorPhone).toMatch(/^\+\d+555123456$/);
   });
 
-  it('its back button empties the text and hands back to the bar', async () => {
-    await renderFace();
-    await focus();
-    await type('Pri');
-    await fireEvent.press(screen.getByTestId('search-face-back'));
-    expect(field().props.value).toBe('');
-    expect(onHide).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the field has the focus (its blur tells the caller)', true],
+    ['the field never got the focus', false],
+  ])(
+    'its back button empties the text, hands back to the bar and closes the panel once when %s',
+    async (_case, fieldFocused) => {
+      await renderFace();
+      await focus();
+      await type('Pri');
+      const input = TextInput.prototype as unknown as { isFocused(): boolean };
+      jest.spyOn(input, 'isFocused').mockReturnValue(fieldFocused);
+      await fireEvent.press(screen.getByTestId('search-face-back'));
+      // Putting the keyboard away takes the focus from a focused field.
+      if (fieldFocused) await fireEvent(field(), 'blur');
+      expect(field().props.value).toBe('');
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
+    },
+  );
 
   it('its back button ends the tour step on the search field', async () => {
     await renderFace();

@@ -120,6 +120,7 @@ export function HeaderSearchFace({
     open,
     openPanel,
     onSearchBlur,
+    closePanel,
     onArrowPress,
     onRowPress,
     removeFromHistory,
@@ -144,10 +145,14 @@ export function HeaderSearchFace({
 
   const tour = useContext(SearchFaceTourContext);
   const goBack = useCallback(() => {
+    // Read before the bar puts the keyboard away: only a focused field reports its blur, which
+    // closes the panel and tells the caller; otherwise the face closes them itself.
+    const fieldFocused = searchInputRef.current?.isFocused() ?? false;
     typedText.set('');
     onHide();
     tour.stop();
-  }, [typedText, onHide, tour]);
+    if (!fieldFocused) closePanel();
+  }, [searchInputRef, typedText, onHide, tour, closePanel]);
 
   return (
     <View style={styles.face}>
