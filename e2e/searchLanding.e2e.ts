@@ -95,4 +95,53 @@ describe('the search landing', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  it('draws its counters and bubbles in the app’s font', async () => {
+    const { page, errors } = await openSignedIn(browser, PHONE);
+    await page.getByTestId('counter-spinner').first().waitFor({ state: 'detached' });
+    // The bubbles' "Tap here" grows in from 3 s on.
+    await page.waitForTimeout(3300);
+    const faces = await page.evaluate(() => {
+      const counter = document.querySelector('[data-testid="search-contacts-box"] svg text');
+      const label = document.querySelector('[data-testid="bubble-tap-disc"] div');
+      return [counter, label].map((node) => (node ? getComputedStyle(node).fontFamily : null));
+    });
+    for (const face of faces) {
+      assert.match(face ?? '', /^"?FiraGO-/, `drawn in ${face}`);
+      assert.equal(
+        await page.evaluate((family) => document.fonts.check(`12px ${family}`), face!),
+        true,
+      );
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('gives the search field the focus from the card, and back returns the panel', async () => {
+    // The tour's steps on this screen count as shown: this is about the card and the field.
+    const { page, errors } = await openSignedIn(browser, PHONE, {
+      beforeStart: () =>
+        localStorage.setItem(
+          '@tolvi:intro',
+          JSON.stringify({ 'search-card': true, 'search-input': true }),
+        ),
+    });
+    const card = page.getByTestId('search-card');
+    await card.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    const rest = await card.boundingBox();
+
+    await card.click();
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.equal(focused, 'header-search-input');
+    await page.keyboard.type('Pri');
+    await page.getByTestId('suggestion-name').first().waitFor({ state: 'visible' });
+    await screenshot(page, 'search-landing-typed');
+    await page.getByTestId('search-face-back').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await card.boundingBox(), rest);
+    assert.equal(await page.getByTestId('header-search-input').inputValue(), '');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
