@@ -63,6 +63,16 @@ export function useContactCategory({
   const fetchPage = async (page: number, searchValue: string) => {
     inFlight.current += 1;
     setRequestsInFlight((count) => count + 1);
+    // The card and the chips count from the overview: a fresh first page brings a fresh count,
+    // so both tell of the same moment (another phone or tab may have moved contacts meanwhile).
+    if (page === 1) {
+      void dispatch(
+        contactsApi.endpoints.getContactsOverview.initiate(undefined, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+    }
     // Each page is its own request: a later invalidation must not refetch pages behind the
     // list's back, since the list only takes answers it asked for.
     const { data } = await dispatch(

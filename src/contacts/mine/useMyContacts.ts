@@ -45,6 +45,15 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
   const request = async (page: number) => {
     inFlight.current += 1;
     setRequestsInFlight((count) => count + 1);
+    // The chips count from the overview: a fresh first page brings a fresh count with it.
+    if (page === 1) {
+      void dispatch(
+        contactsApi.endpoints.getContactsOverview.initiate(undefined, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+    }
     // A failed call changes nothing (the cache may still hold an older answer for the page).
     // Each page is a request of its own, held by nothing: an invalidation must not refetch
     // pages behind the list's back.
