@@ -1,7 +1,8 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GlobalRefs } from '@/shell/globalRefs';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { profileApi } from '@/api/profileApi';
 import { emitAppState } from '@/platform/appState/fake';
 import { setPlatform } from '@/platform/device/fake';
@@ -200,6 +201,27 @@ describe('overlays', () => {
     );
     // The chat is started on the platform's own channel.
     expect(supportFake.getCalls()[0]).toBe(`initialize(${channelKey})`);
+  });
+
+  it('holds the new-contacts check while the contact-permission page is owed or open', async () => {
+    // The restored account has no contacts and never answered the permission questions.
+    const { store, service } = start({ signedIn: false, fcmToken: 'fcm-stored' });
+    const login = { ...service.controls.signIn(2), user: { id: 2, name: 'Tomas Okafor' } };
+    store.dispatch(authActions.setLogin(login));
+    await renderNavigationRoot(store);
+    await waitFor(() =>
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RegistrationLanding'),
+    );
+    expect(screen.queryByTestId('overlay-ContactImportAlert')).toBeNull();
+
+    // Skip, then Skip again on the reasons: the page is answered and leaves for Home.
+    await fireEvent.press(screen.getByTestId('permission-skip'));
+    await waitFor(() =>
+      expect(sent(service, 'PUT', 'user/save-contacts-sync-statistic')).toHaveLength(1),
+    );
+    await fireEvent.press(screen.getByTestId('permission-skip'));
+    await waitFor(() => expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact'));
+    expect(await screen.findByTestId('overlay-ContactImportAlert')).toBeTruthy();
   });
 
   it('shows the AI button only to a profile with AI access, with the AI unread count or 0', async () => {

@@ -1,9 +1,13 @@
+import { useState } from 'react';
+
 import { useGetProfileQuery, useGetUnreadNotificationsQuery } from '@/api/profileApi';
 import type { Profile } from '@/api/records';
+import { useContactPermissionStep } from '@/auth';
 import { useCheckIOSLaterVersion, useUpdateContacts } from '@/contacts';
 import { useHandlePushNotificatonsNavigation } from '@/messages';
 import { useAppSelector } from '@/store';
 
+import { useFocusedRoutes } from './useFocusedRoutes';
 import { useForegroundMessages } from './useForegroundMessages';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useSupportChatUnreadCount } from './useSupportChatUnreadCount';
@@ -34,9 +38,18 @@ export function useAfterAuthMainStack(): AfterAuthMainStackState {
     skipPollingIfUnfocused: true,
   });
 
+  // One sheet at a time: the new-contacts check waits until the contact-permission page is
+  // neither owed nor open, then runs once (it stays mounted).
+  const permissionStep = useContactPermissionStep();
+  const { root } = useFocusedRoutes();
+  const [importAlertDue, setImportAlertDue] = useState(false);
+  if (!importAlertDue && permissionStep === 'done' && root !== 'RegistrationLanding') {
+    setImportAlertDue(true);
+  }
+
   return {
     user,
-    showContactImportAlert: !isIosEighteenOrLater,
+    showContactImportAlert: !isIosEighteenOrLater && importAlertDue,
     showAIButton: profile?.hasAccessToAI === true,
     aiUnreadNotificationsCount: unread?.AIUnreadNotificationsCount ?? 0,
   };
