@@ -7,6 +7,7 @@ import { createService } from '../service/app';
 import { formatNumberShort, formatNumberWithSpaces } from '../src/ui/icons/formatNumber';
 
 import { checkAccessibility } from './axe';
+import { closeFirstVisitTour } from './appTour';
 import { launch, PHONE, screenshot } from './browser';
 import { call, openSignedIn } from './signedInPage';
 
@@ -38,6 +39,8 @@ describe('the search landing', () => {
   it('shows the counters and the most requested people, opens a person’s map, the search face and the policy', async () => {
     const { counters, people } = await seeded();
     const { page, errors } = await openSignedIn(browser, PHONE);
+    // The first visit's tour step veils the bubbles: it goes first.
+    await closeFirstVisitTour(page);
     const box = page.getByTestId('search-contacts-box');
     await box.waitFor({ state: 'visible' });
     await page.getByTestId('counter-spinner').first().waitFor({ state: 'detached' });

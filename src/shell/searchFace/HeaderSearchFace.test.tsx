@@ -1,10 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
@@ -14,6 +9,7 @@ import { AppTour, AppTourProvider } from '@/auth';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
 import { searchInputTour } from '@/search';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { resetStateAction } from '@/store/resetStateAction';
 import { Text } from '@/ui/Text';
 
@@ -67,7 +63,8 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onBlur = jest.fn();
   const { service, store } = signedInSession();
   service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's root ref, which the tour follows to know the screen in front.
+  const navigation = RootNavigationRef;
   await renderWithProviders(
     <Profiler id="face" onRender={onCommit}>
       <NavigationContainer ref={navigation}>
@@ -302,7 +299,11 @@ describe('the search face', () => {
     },
   );
 
-  it('its back button ends the tour step on the search field', async () => {
+  it.each([
+    ['its back button', () => fireEvent.press(screen.getByTestId('search-face-back'))],
+    // Its bubble lies where the suggestions open.
+    ['the first letter typed', () => type('P')],
+  ])('%s ends the tour step on the search field', async (_case, end) => {
     await renderFace();
     await fireEvent(field(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
@@ -311,7 +312,7 @@ describe('the search face', () => {
       AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
     });
     await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
-    await fireEvent.press(screen.getByTestId('search-face-back'));
+    await end();
     expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });

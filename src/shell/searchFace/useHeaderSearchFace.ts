@@ -159,6 +159,7 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     filteredSuggestions,
     isHistory,
     noResults,
+    hasText,
     heldPhone: heldPhone ?? '',
     setHeldPhone,
     showPhoneField: profile?.hasAccessGenerateMapUsingPhone === true,
