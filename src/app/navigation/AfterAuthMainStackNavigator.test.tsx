@@ -1,4 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GlobalRefs } from '@/shell/globalRefs';
@@ -214,11 +221,11 @@ describe('overlays', () => {
     expect(screen.queryByTestId('overlay-ContactImportAlert')).toBeNull();
 
     // Skip, then Skip again on the reasons: the page is answered and leaves for Home.
-    await fireEvent.press(screen.getByTestId('permission-skip'));
+    await fireEventAsync.press(screen.getByTestId('permission-skip'));
     await waitFor(() =>
       expect(sent(service, 'PUT', 'user/save-contacts-sync-statistic')).toHaveLength(1),
     );
-    await fireEvent.press(screen.getByTestId('permission-skip'));
+    await fireEventAsync.press(screen.getByTestId('permission-skip'));
     await waitFor(() => expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact'));
     expect(await screen.findByTestId('overlay-ContactImportAlert')).toBeTruthy();
   });
@@ -282,12 +289,12 @@ describe('unread-notification polling', () => {
   // The app's own store follows the app state through the device layer.
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await cleanup();
+    await cleanupAsync();
     resetApiAreas(appStore);
     appStore.dispatch(resetStateAction());
     jest.useRealTimers();
   });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('asks every 60000 ms, and not while the app is in the background', async () => {
     const { service } = start({ fcmToken: 'fcm-stored', store: appStore });

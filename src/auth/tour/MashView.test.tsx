@@ -1,4 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setRectangle } from '@/platform/viewMeasure/fake';
@@ -19,7 +25,7 @@ async function renderStep(fields: Partial<AppTourNode> = {}) {
     target: { x: 20, y: 100, width: 200, height: 40 },
     ...fields,
   };
-  await render(
+  await renderAsync(
     <SafeAreaProvider>
       <AppTourContext.Provider
         value={{
@@ -38,19 +44,19 @@ async function renderStep(fields: Partial<AppTourNode> = {}) {
 
 // The tap areas are for pointers only: hidden from assistive technology.
 const press = (testID: string) =>
-  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  fireEventAsync.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 const drawn = (testID: string) => !!screen.queryByTestId(testID, { includeHiddenElements: true });
 
 beforeEach(() => onStop.mockClear());
-afterEach(cleanup);
+afterEach(cleanupAsync);
 
 it('ends a step from the tap areas, "Got it" and the close button', async () => {
   await renderStep();
   expect(screen.getByLabelText('App tour')).toHaveProp('role', 'dialog');
   await press('app-tour-tap-above');
   await press('app-tour-tap-below');
-  await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Close tour' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Close tour' }));
   expect(onStop).toHaveBeenCalledTimes(4);
 });
 
@@ -106,7 +112,7 @@ it('draws the hole and the bubble where the step is within its own frame', async
   // A browser draws the app in a column 400 points in from the window's left.
   setRectangle({ x: 400, y: 0, width: 480, height: 900 }, 'app-tour-layer');
   await renderStep({ target: { x: 424, y: 152, width: 432, height: 60 } });
-  await fireEvent(screen.getByTestId('app-tour-layer'), 'layout', {
+  await fireEventAsync(screen.getByTestId('app-tour-layer'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 900 } },
   });
   await act(async () => undefined);
@@ -155,7 +161,7 @@ it.each([
 });
 
 it('draws nothing, not even the close button, for a step that is not registered', async () => {
-  await render(
+  await renderAsync(
     <SafeAreaProvider>
       <AppTourContext.Provider
         value={{
