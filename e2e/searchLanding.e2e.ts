@@ -8,22 +8,20 @@ import { formatNumberShort, formatNumberWithSpaces } from '../src/ui/icons/forma
 
 import { checkAccessibility } from './axe';
 import { closeFirstVisitTour } from './appTour';
-import { launch, PHONE, screenshot } from './browser';
-import { call, openSignedIn } from './signedInPage';
+import { SERVICE_URL, launch, PHONE, screenshot } from './browser';
+import { call, openSignedIn, signInAtService } from './signedInPage';
 
-/** What the seeded world answers the demo user: the counters and the most requested people. */
+/** What the seeded world answers the demo user: the most requested people. */
 async function seeded() {
   const service = createService({});
   const { accessToken } = service.controls.signIn(1);
   const headers = { authorization: `Bearer ${accessToken}`, host: '127.0.0.1' };
   const ask = async (path: string) =>
     (await service.handle({ method: 'GET', path, query: {}, headers })).body as never;
-  const counters: { distinctPhones: number; count: number; registeredContacts: number } =
-    await ask('user/registered-count');
   const { mostRequestedUsers } = (await ask('user/most-requested')) as {
     mostRequestedUsers: { id: string; name: string }[];
   };
-  return { counters, people: mostRequestedUsers.slice(0, 5) };
+  return { people: mostRequestedUsers.slice(0, 5) };
 }
 
 describe('the search landing', () => {
@@ -37,28 +35,45 @@ describe('the search landing', () => {
   });
 
   it('shows the counters and the most requested people, opens a person’s map, the search face and the policy', async () => {
-    const { counters, people } = await seeded();
+    const { people } = await seeded();
     const { page, errors } = await openSignedIn(browser, PHONE);
     // The first visit's tour step veils the bubbles: it goes first.
     await closeFirstVisitTour(page);
     const box = page.getByTestId('search-contacts-box');
     await box.waitFor({ state: 'visible' });
     await page.getByTestId('counter-spinner').first().waitFor({ state: 'detached' });
-    const drawn = (await box.textContent()) ?? '';
-    const phones =
-      counters.distinctPhones >= 1_000_000
-        ? formatNumberShort(counters.distinctPhones)
-        : formatNumberWithSpaces(counters.distinctPhones);
-    for (const text of [
-      phones,
-      formatNumberWithSpaces(counters.count),
-      formatNumberWithSpaces(counters.registeredContacts),
-      'can connect',
-      'Registered',
-      'contacts',
-    ]) {
-      assert.ok(drawn.includes(text), `"${text}" is drawn on the band`);
+    // The app's start-up work (the address book's changed numbers) may move the counters while
+    // the landing shows them: the band ends up showing what the service answers by then.
+    const { accessToken } = (await signInAtService()) as { accessToken: string };
+    const missing = async () => {
+      const answer = await fetch(new URL('user/registered-count', SERVICE_URL), {
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      const counters = (await answer.json()) as {
+        distinctPhones: number;
+        count: number;
+        registeredContacts: number;
+      };
+      const drawn = (await box.textContent()) ?? '';
+      const phones =
+        counters.distinctPhones >= 1_000_000
+          ? formatNumberShort(counters.distinctPhones)
+          : formatNumberWithSpaces(counters.distinctPhones);
+      return [
+        phones,
+        formatNumberWithSpaces(counters.count),
+        formatNumberWithSpaces(counters.registeredContacts),
+        'can connect',
+        'Registered',
+        'contacts',
+      ].filter((text) => !drawn.includes(text));
+    };
+    let notDrawn = await missing();
+    for (let i = 0; i < 50 && notDrawn.length > 0; i += 1) {
+      await page.waitForTimeout(100);
+      notDrawn = await missing();
     }
+    assert.deepEqual(notDrawn, [], 'every counter is drawn on the band');
     for (const person of people) {
       await page.getByTestId(`bubble-${person.id}`).waitFor({ state: 'visible' });
     }
