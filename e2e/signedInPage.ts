@@ -22,7 +22,7 @@ export async function call(
 }
 
 /** Signs the demo user in at the stand-in service, as the sign-in sheet would. */
-async function signInAtService(): Promise<Record<string, unknown>> {
+export async function signInAtService(): Promise<Record<string, unknown>> {
   const phone = encodeURIComponent(DEMO_PHONE);
   const { token } = (await call(`auth/issue-otp/phone/${phone}?actionType=auth`)) as {
     token: string;

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
-import { APP_URL, launch, openApp, screenshot } from './browser';
+import { APP_URL, DESKTOP, PHONE, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
 /** Pastes the text into the focused field through the clipboard, as a user's paste arrives. */
@@ -54,6 +54,41 @@ describe('signing in in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    it(`filters the country list as the user types, in the phone column (${name})`, async () => {
+      const { page, errors } = await openApp(browser, viewport);
+      await page.getByTestId('auth-lets-go').click();
+      await page.getByTestId('login-sheet').waitFor({ state: 'visible' });
+      await page.getByTestId('phone-country').click();
+      const filter = page.getByTestId('country-filter');
+      await filter.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await filter.click();
+      await page.keyboard.type('King');
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      );
+      assert.equal(focused, 'country-filter');
+      assert.equal(await filter.inputValue(), 'King');
+      await page.getByTestId('country-GB').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('country-GE').count(), 0);
+      const picker = await page.getByTestId('country-picker').boundingBox();
+      const column = await page.getByTestId('app-column').boundingBox();
+      assert.ok(picker && column);
+      assert.ok(picker.x >= column.x && picker.x + picker.width <= column.x + column.width);
+      await screenshot(page, `signin-country-filter-${name}`);
+      await checkAccessibility(page, `country picker ${name}`);
+      await page.getByTestId('country-GB').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('+44', { exact: true }).isVisible());
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   it('takes clicks on the back arrow and the live-chat button above the sheet', async () => {
     const { page, errors } = await openApp(browser);

@@ -16,7 +16,7 @@ import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/ty
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useSortedCategories } from '../multiSelect/useSortedCategories';
 import { withoutMovedContacts } from './localCategory';
-import { usePageRequests } from './usePageRequests';
+import { refetchContactsOverview, usePageRequests } from './usePageRequests';
 
 /** Contacts asked for a page; further pages only when the list's end is reached. */
 export const CATEGORY_PAGE_SIZE = 15;
@@ -59,8 +59,11 @@ export function useContactCategory({
   });
   const pages = usePageRequests();
 
-  const fetchPage = (page: number, searchValue: string, refresh = false) =>
-    pages.send(
+  const fetchPage = (page: number, searchValue: string, refresh = false) => {
+    // The card and the chips count from the overview: a fresh first page brings a fresh count,
+    // so both tell of the same moment (another phone or tab may have moved contacts meanwhile).
+    if (page === 1) refetchContactsOverview(dispatch);
+    return pages.send(
       // Each page is its own request: a later invalidation must not refetch pages behind the
       // list's back, since the list only takes answers it asked for.
       async () =>
@@ -80,6 +83,7 @@ export function useContactCategory({
         })),
       { refresh },
     );
+  };
 
   const loadCotacts = (page: number) => {
     if (pages.busy()) return;

@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { contactsApi } from '@/api/contactsApi';
+import type { AppDispatch } from '@/store';
+
 /**
  * The page requests of one contact list. A refresh supersedes every request sent before it: their
  * answers are dropped when they come, so a late page of the old list is never joined to the new
@@ -39,4 +42,17 @@ export function usePageRequests() {
     /** The same, as of the last drawing. */
     fetching: fetching > 0,
   };
+}
+
+/**
+ * Asks for the contacts overview again, held by nothing: the lists' card and chips count from it,
+ * so a fresh first page brings a fresh count with it.
+ */
+export function refetchContactsOverview(dispatch: AppDispatch): void {
+  void dispatch(
+    contactsApi.endpoints.getContactsOverview.initiate(undefined, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
 }

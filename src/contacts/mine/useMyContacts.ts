@@ -5,7 +5,7 @@ import type { Contact } from '@/api/records';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { usePageRequests } from '../category/usePageRequests';
+import { refetchContactsOverview, usePageRequests } from '../category/usePageRequests';
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useContactsReminder } from './useContactsReminder';
 
@@ -41,8 +41,10 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
   const [state, setState] = useState<MyContactsState>(initialState);
   const pages = usePageRequests();
 
-  const request = (page: number, refresh = false) =>
-    pages.send(
+  const request = (page: number, refresh = false) => {
+    // The chips count from the overview: a fresh first page brings a fresh count with it.
+    if (page === 1) refetchContactsOverview(dispatch);
+    return pages.send(
       // A failed call changes nothing (the cache may still hold an older answer for the page).
       // Each page is a request of its own, held by nothing: an invalidation must not refetch
       // pages behind the list's back.
@@ -63,6 +65,7 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
         })),
       { refresh },
     );
+  };
 
   // The mount load and load more wait for any request of this list; a refresh does not, and
   // drops the answers of those sent before it.

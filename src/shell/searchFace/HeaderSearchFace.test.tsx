@@ -1,19 +1,15 @@
 import { PortalHost } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import type { TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import { AppTour, AppTourProvider } from '@/auth';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
 import { searchInputTour } from '@/search';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { resetStateAction } from '@/store/resetStateAction';
 import { Text } from '@/ui/Text';
 
@@ -67,7 +63,8 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onBlur = jest.fn();
   const { service, store } = signedInSession();
   service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's root ref, which the tour follows to know the screen in front.
+  const navigation = RootNavigationRef;
   await renderWithProviders(
     <Profiler id="face" onRender={onCommit}>
       <NavigationContainer ref={navigation}>
@@ -292,16 +289,32 @@ describe('the search face', () => {
     expect(initiatorPhone).toMatch(/^\+\d+555123456$/);
   });
 
-  it('its back button empties the text and hands back to the bar', async () => {
-    await renderFace();
-    await focus();
-    await type('Pri');
-    await fireEventAsync.press(screen.getByTestId('search-face-back'));
-    expect(field().props.value).toBe('');
-    expect(onHide).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the field has the focus (its blur tells the caller)', true],
+    ['the field never got the focus', false],
+  ])(
+    'its back button empties the text, hands back to the bar and closes the panel once when %s',
+    async (_case, fieldFocused) => {
+      await renderFace();
+      await focus();
+      await type('Pri');
+      const input = TextInput.prototype as unknown as { isFocused(): boolean };
+      jest.spyOn(input, 'isFocused').mockReturnValue(fieldFocused);
+      await fireEventAsync.press(screen.getByTestId('search-face-back'));
+      // Putting the keyboard away takes the focus from a focused field.
+      if (fieldFocused) await fireEventAsync(field(), 'blur');
+      expect(field().props.value).toBe('');
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
+    },
+  );
 
-  it('its back button ends the tour step on the search field', async () => {
+  it.each([
+    ['its back button', () => fireEventAsync.press(screen.getByTestId('search-face-back'))],
+    // Its bubble lies where the suggestions open.
+    ['the first letter typed', () => type('P')],
+  ])('%s ends the tour step on the search field', async (_case, end) => {
     await renderFace();
     await fireEventAsync(field(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
@@ -310,7 +323,7 @@ describe('the search face', () => {
       AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
     });
     await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
-    await fireEventAsync.press(screen.getByTestId('search-face-back'));
+    await end();
     expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });
