@@ -1,5 +1,6 @@
 import { countTaskAction } from '../gamificationWorld';
 import { readForm } from '../forms';
+import { keepUpload, mediaUrl } from '../media';
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
@@ -187,7 +188,13 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     const user = requireUser(state, request);
     if (!readForm(request.body)?.files.includes('media')) throw badRequest('A picture is required');
     const id = state.world.profile.nextPictureId++;
-    const picUrl = `https://media.tolvi.example/pictures/${user.id}/${id}.jpg`;
+    const path = `pictures/${user.id}/${id}`;
+    keepUpload(
+      state.world.media,
+      path,
+      request.files?.find((file) => file.field === 'media'),
+    );
+    const picUrl = mediaUrl(state.publicUrl, path);
     user.profile.pictures = [
       ...(user.profile.pictures ?? []),
       { id, picture: picUrl, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picUrl },

@@ -247,7 +247,7 @@ describe('EditProfile submission', () => {
     const [patch] = sent('PATCH', 'user');
     expect(service.requests.indexOf(upload)).toBeLessThan(service.requests.indexOf(patch));
     const { picture } = patch.body as { picture: string };
-    expect(picture).toMatch(/^https:\/\/media\.tolvi\.example\/pictures\/1\/\d+\.jpg$/);
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/pictures\/1\/\d+$/);
     expect(demo().userPicture).toBe(picture);
     expect(toasts()).toEqual([]);
     expect(leftEditor()).toBe(true);
