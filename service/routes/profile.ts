@@ -172,13 +172,19 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
   router.patch('/user/update-user-info-using-linkedin', ({ request, body, state }) => {
     const user = requireUser(state, request);
     const { name, picture } = body;
-    if (typeof name === 'string' && name.trim()) user.profile.name = name.trim();
-    if (typeof picture === 'string' && picture && !user.profile.userPicture) {
-      const id = state.world.profile.nextPictureId++;
-      user.profile.pictures = [
-        ...(user.profile.pictures ?? []),
-        { id, picture, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picture },
-      ];
+    // The name the member set stays; LinkedIn's only fills an empty one.
+    if (typeof name === 'string' && name.trim() && !user.profile.name?.trim()) {
+      user.profile.name = name.trim();
+    }
+    if (typeof picture === 'string' && picture) {
+      const pictures = user.profile.pictures ?? [];
+      if (!pictures.some((entry) => entry.picture === picture)) {
+        const id = state.world.profile.nextPictureId++;
+        user.profile.pictures = [
+          ...pictures,
+          { id, picture, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picture },
+        ];
+      }
       user.profile.userPicture = picture;
     }
     return ok(user.profile);
