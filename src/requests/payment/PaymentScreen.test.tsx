@@ -154,6 +154,33 @@ describe('the request form screen', () => {
     expect(await circle()).toEqual(['#00E600']);
   });
 
+  it('refuses meeting times out of range, says so, and sends only what the fields show', async () => {
+    const { service } = await open();
+    await screen.findByTestId('payment-screen');
+    const hours = screen.getByLabelText('Hours');
+    const minutes = screen.getByLabelText('Minutes');
+    await fireEvent.changeText(hours, '2');
+    await fireEvent.changeText(hours, '9995');
+    expect(hours.props.value).toBe('2');
+    expect(screen.getByTestId('time-limit').props.children).toBe('Hours go from 0 to 23');
+    await fireEvent.changeText(minutes, '999');
+    expect(minutes.props.value).toBe('');
+    expect(screen.getByTestId('time-limit').props.children).toBe('Minutes go from 0 to 59');
+    await fireEvent.changeText(minutes, '45');
+    expect(screen.queryByTestId('time-limit')).toBeNull();
+
+    await press('Business');
+    await press('Coffee');
+    await press('WhatsApp');
+    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await press('Continue');
+    expect(screen.getByTestId('summary-time').props.children).toBe('2 Hours 45 Minutes');
+    await press('Request a Meeting');
+    await waitFor(() =>
+      expect(sent(service, 'POST', 'order')[0]?.body).toMatchObject({ time: 165 }),
+    );
+  });
+
   it('opens the summary only through a complete Continue, at 95 %, moved only by its handle', async () => {
     await open();
     await screen.findByTestId('payment-screen');

@@ -13,12 +13,13 @@ import type { AfterAuthMainStackParamList, PaymentParams } from '@/types/navigat
 
 import {
   buildCreateOrderBody,
-  digitsOnly,
   INITIAL_SELECTED_ATTRIBUTES,
   sortAttributes,
+  timeFieldText,
   toggleAttribute,
   transactionIdOf,
   type SortedAttributes,
+  type TimeField,
 } from './paymentRules';
 import { useRequestValidation } from './useRequestValidation';
 
@@ -58,6 +59,8 @@ export function usePayment() {
   const [comment, setComment] = useState('');
   const [h, setHours] = useState('1');
   const [m, setMinutes] = useState('');
+  // The time field whose last entry was out of range, so the form can say so.
+  const [refusedTime, setRefusedTime] = useState<TimeField | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [uri, setUri] = useState<PaymentPage | null>(null);
 
@@ -99,8 +102,17 @@ export function usePayment() {
     setSelectedAttributes((selected) => toggleAttribute(selected, id));
   }, []);
 
-  const setH = useCallback((text: string) => setHours(digitsOnly(text)), []);
-  const setM = useCallback((text: string) => setMinutes(digitsOnly(text)), []);
+  const setTime = useCallback((field: TimeField, text: string) => {
+    const next = timeFieldText(field, text);
+    if (next === null) {
+      setRefusedTime(field);
+      return;
+    }
+    setRefusedTime((refused) => (refused === field ? null : refused));
+    (field === 'hours' ? setHours : setMinutes)(next);
+  }, []);
+  const setH = useCallback((text: string) => setTime('hours', text), [setTime]);
+  const setM = useCallback((text: string) => setTime('minutes', text), [setTime]);
 
   /** The form's Continue: marks what is missing, or opens the summary. */
   const onContinuePress = useCallback(
@@ -175,6 +187,7 @@ export function usePayment() {
     setH,
     m,
     setM,
+    refusedTime,
     cost: params?.cost,
     params,
     navigation,
