@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -179,6 +179,31 @@ describe('the request form screen', () => {
     await waitFor(() =>
       expect(sent(service, 'POST', 'order')[0]?.body).toMatchObject({ time: 165 }),
     );
+  });
+
+  it('keeps the draft while the user goes back and comes again, and not once the flow is left', async () => {
+    await open();
+    await screen.findByTestId('payment-screen');
+    await press('Business');
+    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Met at the fair');
+    await fireEvent.changeText(screen.getByLabelText('Hours'), '3');
+    const form = () => ({
+      comment: screen.getByLabelText('Add Comment').props.value,
+      hours: screen.getByLabelText('Hours').props.value,
+      business: screen.getByLabelText('Business').props.accessibilityState?.checked,
+    });
+
+    await press('Back');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Earlier'));
+    await act(() => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await screen.findByTestId('payment-screen');
+    expect(form()).toEqual({ comment: 'Met at the fair', hours: '3', business: true });
+
+    // Left: the route the form came from is gone, and a new one opens it.
+    await act(() => navigation.reset({ index: 0, routes: [{ name: 'Earlier' }] }));
+    await act(() => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await screen.findByTestId('payment-screen');
+    expect(form()).toEqual({ comment: '', hours: '1', business: false });
   });
 
   it('opens the summary only through a complete Continue, at 95 %, moved only by its handle', async () => {
