@@ -7,6 +7,7 @@ import { useLazyGetOngoingOrClosedOrdersQuery, usePatchRequestMutation } from '@
 import type { OngoingOrClosedOrdersArgs, Order, Responsibility } from '@/api/orderRecords';
 import type { Id, Profile } from '@/api/records';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
+import { Colors, Text } from '@/ui';
 
 import { useRequestTabs, type RequestTabParams } from '../lists/useRequestTabs';
 import { ConfirmReceivedRequestModal } from '../sheets/ConfirmReceivedRequestModal';
@@ -130,6 +131,13 @@ export function RecivedRequestTab({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
+        ListEmptyComponent={
+          answer && !isLoading ? (
+            <Text bold md center color={Colors.MAIN_DARK}>
+              You don’t have any received requests yet.
+            </Text>
+          ) : null
+        }
       />
       <ConfirmReceivedRequestModal ref={confirmSheet} confirm={approve} isPatching={isPatching} />
       <RejectReceivedRequestModal ref={rejectSheet} confirm={decline} isPatching={isPatching} />
