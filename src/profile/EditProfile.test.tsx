@@ -102,7 +102,7 @@ describe('EditProfile loading', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect(screen.getByLabelText('Name').props.value).toBe('Maya Lindqvist');
-    for (const shown of ['12/04/1991', 'FEMALE', 'United Kingdom', 'London']) {
+    for (const shown of ['12/04/1991', 'Female', 'United Kingdom', 'London']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.getByLabelText('Company name').props.value).toBe('Northwind Studio');
