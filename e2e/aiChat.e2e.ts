@@ -52,6 +52,27 @@ describe('the AI assistant chat', () => {
     await page.getByTestId('ai-writing').waitFor({ state: 'detached' });
     await checkAccessibility(page, 'AI assistant chat');
 
+    // Oldest at the top, the newest just above the input bar.
+    const boxOf = async (text: string) =>
+      (await page.getByText(text, { exact: false }).first().boundingBox())!;
+    const [greeting, question, answer] = await Promise.all(
+      [GREETING, 'Whom should I meet?', 'Here is what I found about'].map(boxOf),
+    );
+    assert.ok(greeting.y < question.y && question.y < answer.y, 'messages read top down');
+    const bar = (await field.boundingBox())!;
+    assert.ok(bar.y - (answer.y + answer.height) < 80, 'the newest message stands by the bar');
+
+    // White space alone is not sent.
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('ai-send-message-chat')) posts.push(request.url());
+    });
+    await field.fill('   ');
+    await page.getByTestId('ai-send').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(posts, []);
+    await field.fill('');
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('ai-attach').click();
     await (await chooser).setFiles(PICTURE);
