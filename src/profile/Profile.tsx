@@ -233,7 +233,7 @@ export function Profile() {
           {/* The way in to the support sheet: the tour replays and the live chat. */}
           <LinkRow
             testID="profile-support"
-            icon={<Icons.InfoCircle />}
+            icon={<Icons.InfoCircle color={Colors.MAIN_DARK} />}
             label="Help and support"
             onPress={showSupportModal}
           />
