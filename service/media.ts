@@ -50,7 +50,10 @@ export function drawnTile(label: string): StoredMedia {
   let sum = 0;
   for (const char of label) sum += char.charCodeAt(0);
   const colour = TILE_COLOURS[sum % TILE_COLOURS.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="168"><rect width="168" height="168" fill="${colour}"/><text x="84" y="96" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#fff">${escapeXml(label.slice(0, 12))}</text></svg>`;
+  const text = label.slice(0, 16);
+  // Sized to fit the tile's width.
+  const size = Math.min(32, Math.floor(240 / Math.max(text.length, 1)));
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="168"><rect width="168" height="168" fill="${colour}"/><text x="84" y="${84 + size / 3}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#fff">${escapeXml(text)}</text></svg>`;
   return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
 }
 
