@@ -102,7 +102,7 @@ describe('MyMeetingsTab', () => {
     await renderList(prepare);
     await waitFor(() => expect(asked()).toHaveLength(1));
     await waitFor(() => expect(list().props.refreshing).toBe(false));
-    expect(screen.queryByText('You don’t have any meetings yet.') !== null).toBe(shown);
+    expect(screen.queryByText('You have no ongoing meetings.') !== null).toBe(shown);
   });
 
   it('pages 25 meetings as the list reaches its end, then asks for nothing; a pull on page 3 starts over', async () => {

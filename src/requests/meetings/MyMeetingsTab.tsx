@@ -57,7 +57,7 @@ export function MyMeetingsTab({ type, timestamp }: MyMeetingsTabProps) {
       ListEmptyComponent={
         answer && !isLoading ? (
           <Text bold md center color={Colors.MAIN_DARK}>
-            You don’t have any meetings yet.
+            {`You have no ${type} meetings.`}
           </Text>
         ) : null
       }

@@ -123,7 +123,7 @@ describe('RecivedRequestTab', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     const list = screen.getByTestId('received-requests');
     await waitFor(() => expect(list.props.refreshing).toBe(false));
-    expect(screen.queryByText('You don’t have any received requests yet.') !== null).toBe(shown);
+    expect(screen.queryByText('You have no ongoing received requests.') !== null).toBe(shown);
   });
 
   it.each<[string, string[], object]>([

@@ -134,7 +134,7 @@ export function RecivedRequestTab({
         ListEmptyComponent={
           answer && !isLoading ? (
             <Text bold md center color={Colors.MAIN_DARK}>
-              You don’t have any received requests yet.
+              {`You have no ${type} received requests.`}
             </Text>
           ) : null
         }
