@@ -179,7 +179,7 @@ describe('useSortContacts against the stand-in service', () => {
       () => expect(Object.keys(store.getState().contact.changeStatusContacts)).toHaveLength(2),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent(service, 'GET', 'user/contacts')).toHaveLength(1);
     expect(context.contacts.map(({ weight }) => weight).slice(0, 2)).toEqual([0.97, 1.98]);
   });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -88,8 +88,8 @@ describe('Profile', () => {
   it('refreshes once for two pulls, resetting the phone inputs first', async () => {
     await openProfile();
     const add = within(screen.getByTestId('profile-phone-add'));
-    await fireEvent(add.getByTestId('phone-hidden-input'), 'focus');
-    await fireEvent.changeText(add.getByTestId('phone-hidden-input'), '555123');
+    await fireEventAsync(add.getByTestId('phone-hidden-input'), 'focus');
+    await fireEventAsync.changeText(add.getByTestId('phone-hidden-input'), '555123');
     const before = sent('GET', 'user').length;
     // The test renderer draws the pull control without its props: the pull is its onRefresh.
     const pull = () => screen.getByTestId('profile-scroll').props.refreshControl.props;
@@ -105,7 +105,7 @@ describe('Profile', () => {
 
   it('deletes the account after the confirmation, with the 6-second toast, then signs out', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Delete My Account'));
+    await fireEventAsync.press(screen.getByText('Delete My Account'));
     expect(alertTexts()).toEqual([
       { title: 'Delete user', message: 'Are you sure that you want to delete your user?' },
     ]);
@@ -122,7 +122,7 @@ describe('Profile', () => {
 
   it('deactivates after the confirmation, with the 3-second toast, then signs out', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Deactivate Account'));
+    await fireEventAsync.press(screen.getByText('Deactivate Account'));
     expect(alertTexts()).toEqual([
       {
         title: 'Deactivate Profile',
@@ -146,7 +146,7 @@ describe('Profile', () => {
     ['Wipe contacts', 'DELETE', 'user/wipe-contacts'],
   ])('"Cancel" after %p sends nothing', async (label, method, path) => {
     await openProfile();
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     await act(async () => pressAlertButton('Cancel'));
     await settle();
     expect(sent(method, path)).toEqual([]);
@@ -161,7 +161,7 @@ describe('Profile', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent.press(screen.getByText('Deactivate Account'));
+    await fireEventAsync.press(screen.getByText('Deactivate Account'));
     await act(async () => pressAlertButton('Deactivate'));
     await settle();
     expect(toast).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe('Profile', () => {
   it('signs out at once on "Logout", asking nothing and sending nothing', async () => {
     await openProfile();
     const before = service.requests.length;
-    await fireEvent.press(screen.getByText('Logout'));
+    await fireEventAsync.press(screen.getByText('Logout'));
     expect(signedIn()).toBe(false);
     expect(alertTexts()).toEqual([]);
     expect(service.requests.length).toBe(before);
@@ -186,7 +186,7 @@ describe('Profile', () => {
       original(...args);
     });
     await openProfile();
-    await fireEvent.press(screen.getByText('Wipe contacts'));
+    await fireEventAsync.press(screen.getByText('Wipe contacts'));
     await act(async () => pressAlertButton('Delete'));
     await settle();
     expect(sent('DELETE', 'user/wipe-contacts')).toHaveLength(1);
@@ -199,7 +199,7 @@ describe('Profile', () => {
 
   it('empties the chains cache with the bearer token', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Invalidate chains cache'));
+    await fireEventAsync.press(screen.getByText('Invalidate chains cache'));
     await settle();
     const [call] = sent('GET', 'admin/invalidate-chains-cache');
     expect(call.headers.authorization).toMatch(/^Bearer .+/);
@@ -225,7 +225,7 @@ describe('Profile', () => {
     );
     await screen.findByTestId('profile-screen');
     expect(screen.queryByText('Need assistance?!')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Help and support' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Help and support' }));
     expect(await screen.findByText('Need assistance?!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Live chat' })).toBeTruthy();
   });
@@ -233,10 +233,10 @@ describe('Profile', () => {
   it('opens the site\'s "/terms" and "/privacy" from the privacy sheet', async () => {
     webSite.url = 'https://site.example/';
     await openProfile();
-    await fireEvent.press(screen.getByText('Privacy Policy'));
+    await fireEventAsync.press(screen.getByText('Privacy Policy'));
     const sheet = within(await screen.findByTestId('privacy-policy'));
-    await fireEvent.press(sheet.getByText('User Agreement'));
-    await fireEvent.press(sheet.getByText('Privacy Policy'));
+    await fireEventAsync.press(sheet.getByText('User Agreement'));
+    await fireEventAsync.press(sheet.getByText('Privacy Policy'));
     await settle();
     expect(getOpenedUrls()).toEqual(['https://site.example/terms', 'https://site.example/privacy']);
     webSite.url = '';
@@ -258,7 +258,7 @@ describe('Profile', () => {
     it('sends the userinfo unchanged to the service, then refreshes once', async () => {
       await openProfile();
       const before = sent('GET', 'user').length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(fetchSpy.mock.calls).toEqual([
         [
@@ -278,7 +278,7 @@ describe('Profile', () => {
       arrange();
       await openProfile();
       const before = service.requests.length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(service.requests.length).toBe(before);
       expect(toast).not.toHaveBeenCalled();
@@ -295,7 +295,7 @@ describe('Profile', () => {
         status: 500,
       });
       const before = sent('GET', 'user').length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(sent('GET', 'user').length - before).toBe(1);
       expect(signedIn()).toBe(true);

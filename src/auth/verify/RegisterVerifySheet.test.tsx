@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
@@ -126,8 +126,8 @@ describe('the code sheet', () => {
         service.controls.addFault({ method: 'POST', path: 'auth/verify-otp', mode });
       }
       const code = service.controls.lastOtp(FREE_PHONE)!;
-      await fireEvent.changeText(screen.getByTestId('otp-input'), code);
-      await fireEvent.press(screen.getByTestId('submit-button'));
+      await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
+      await fireEventAsync.press(screen.getByTestId('submit-button'));
       // Past the automatic submit's 100 ms.
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 150));
@@ -169,7 +169,7 @@ describe('the code sheet', () => {
 
   it('goes back to the phone sheet with the number to edit', async () => {
     await reachCodeSheet(DEMO_PHONE);
-    await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
+    await fireEventAsync.press(screen.getByTestId('otp-edit-identifier'));
     expect(currentSheet()).toEqual({
       name: 'Login',
       params: { editIdentifierFromVerifySheet: 'phone' },
@@ -195,7 +195,7 @@ describe('the code sheet', () => {
 
 describe('resending the code', () => {
   const waitOutCountdown = async () => {
-    for (let i = 0; i < 30; i += 1) await act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
   };
 
   beforeEach(() => {
@@ -212,7 +212,7 @@ describe('resending the code', () => {
     const { service } = await reachCodeSheet(phone);
     const first = lastIssuedToken(service, phone);
     await waitOutCountdown();
-    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await fireEventAsync.press(screen.getByTestId('otp-resend'));
     await settle();
     const resent = service.requests.filter((r) => r.path.startsWith('auth/issue-otp')).at(-1);
     expect(resent?.query).toEqual({ actionType: action, isResending: 'true' });
@@ -221,7 +221,7 @@ describe('resending the code', () => {
     const second = lastIssuedToken(service, phone);
     const code = service.controls.lastOtp(phone)!;
     expect(second).not.toBe(first);
-    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -241,13 +241,13 @@ describe('resending the code', () => {
       mode: 'drop',
     });
     await waitOutCountdown();
-    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await fireEventAsync.press(screen.getByTestId('otp-resend'));
     await settle();
     expect(alertTexts()).toEqual([
       { title: 'Unknown Error', message: 'Unknown Error! Please try again' },
     ]);
 
-    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });

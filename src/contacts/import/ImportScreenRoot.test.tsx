@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,7 +51,7 @@ afterEach(() => {
 
 async function renderScreen(type: ImportListType) {
   const Root = () => <ImportScreenRoot type={type} />;
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <TopBarContext.Provider value={RecordingHeader}>
@@ -86,14 +92,14 @@ describe('the left-out and deleted screens', () => {
       expect(screen.queryByText('Unimported Contacts')).toBeNull();
       expect(screen.queryByText('Deleted Contacts')).toBeNull();
       // Both are unregistered: their section opens to show them.
-      await fireEvent.press(
+      await fireEventAsync.press(
         within(screen.getByTestId('section-unRegistered')).getByText(/Unregistered/),
       );
       expect(
         rows().map((row) => within(row).getByRole('checkbox').props.accessibilityLabel),
       ).toEqual(names);
-      await fireEvent.press(rows()[0]);
-      await fireEvent.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
+      await fireEventAsync.press(rows()[0]);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
       expect(
         await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
       );

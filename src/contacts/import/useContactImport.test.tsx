@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 async function renderImport(params?: { from?: 'registration' }) {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -128,7 +128,7 @@ describe('the initial load', () => {
     await loaded();
     const first = held.current!.state.contacts;
     await act(async () => held.current!.navigation.navigate('Other' as never));
-    await fireEvent.press(await screen.findByText('back to import'));
+    await fireEventAsync.press(await screen.findByText('back to import'));
     await waitFor(() => expect(held.current!.state.contacts).not.toBe(first));
     await loaded();
   });

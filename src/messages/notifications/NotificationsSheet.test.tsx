@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -10,6 +10,7 @@ import { dismissNotification, notificationRef, showNotifications } from '@/shell
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import type { Service } from '../../../service/app';
+import { buttonHolding } from '../../../test/buttonHolding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sent, signedInSession } from '../../../test/signedInSession';
 import { NotificationsSheet } from './NotificationsSheet';
@@ -56,9 +57,8 @@ const titles = () =>
   );
 const query = (page: number, sortBy = 'read') => ({ page: String(page), pageSize: '10', sortBy });
 // A row is named by its content: the bell's state, the time, the title and the body.
-const row = (title: string, state: 'read' | 'unread') =>
-  screen.getByRole('button', { name: new RegExp(`^${state} .* ${title} `) });
-const sortControl = (label: string) => screen.getByRole('button', { name: `Sort by ${label}` });
+const row = (title: string, state: 'read' | 'unread') => buttonHolding(state, title);
+const sortControl = (label: string) => buttonHolding('Sort by', label);
 
 async function open() {
   const before = lists().length;
@@ -68,7 +68,7 @@ async function open() {
 }
 async function endReached() {
   const before = lists().length;
-  await fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+  await fireEventAsync(screen.getByTestId('notifications-list'), 'endReached');
   await act(async () => undefined);
   return lists().length - before;
 }
@@ -99,8 +99,8 @@ describe('loading', () => {
     expect(await endReached()).toBe(0);
     expect(lists().slice(-2)).toEqual([query(2), query(3)]);
 
-    await fireEvent.press(sortControl('read'));
-    await fireEvent.press(screen.getByTestId('notifications-sort-date'));
+    await fireEventAsync.press(sortControl('read'));
+    await fireEventAsync.press(screen.getByTestId('notifications-sort-date'));
     await waitFor(() => expect(titles()).toHaveLength(10));
     expect(screen.queryByTestId('notifications-sort-options')).toBeNull();
     expect(sortControl('date')).toBeTruthy();
@@ -157,12 +157,12 @@ describe('a tap', () => {
       borderWidth: 1,
       borderColor: '#E5E5E5',
     });
-    await fireEvent.press(unread);
+    await fireEventAsync.press(unread);
     const read = row('New introduction request', 'read');
     expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe('#F4F4F4');
     // The sheet waits for the mark before it closes.
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).not.toBeOnTheScreen());
     const marks = sent(service, 'PATCH', 'user/notifications/100');
     expect(marks.map(({ body }) => body)).toEqual([{ notificationId: 100, isRead: true }]);
     expect(RootNavigationRef.getCurrentRoute()).toMatchObject({
@@ -183,8 +183,8 @@ describe('a tap', () => {
       status: 500,
     });
     await open();
-    await fireEvent.press(row(title, state));
-    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    await fireEventAsync.press(row(title, state));
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).not.toBeOnTheScreen());
     expect(sent(service, 'PATCH', `user/notifications/${marks ? 100 : 101}`)).toHaveLength(marks);
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
   });
@@ -206,7 +206,7 @@ describe('deleting', () => {
     await renderSheet(3);
     await open();
     await swipeOpen(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(sent(service, 'POST', 'user/notifications').map(({ body }) => body)).toEqual([
       { ids: ['101'] },
@@ -220,7 +220,7 @@ describe('deleting', () => {
     await open();
     expect(screen.queryByText('You don’t have any notifications yet.')).toBeNull();
     await swipeOpen(100);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
     expect(await screen.findByText('You don’t have any notifications yet.')).toBeTruthy();
   });
 
@@ -230,11 +230,13 @@ describe('deleting', () => {
     await swipeOpen(101);
     const body = screen.getByTestId('notification-body-101');
     // A browser follows the drag with a click on the row it ended over.
-    await fireEvent.press(body);
+    await fireEventAsync.press(body);
     expect(screen.getByRole('button', { name: 'delete' })).toBeTruthy();
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
-    await fireEvent.press(body);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'delete' })).toBeNull());
+    await fireEventAsync.press(body);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'delete' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
   });
 
@@ -249,7 +251,7 @@ describe('deleting', () => {
     await open();
     const loads = lists().length;
     await swipeOpen(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
     await act(async () => undefined);
     expect(lists()).toHaveLength(loads);
     expect(titles()).toHaveLength(3);

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clipboardWrites } from '@/platform/clipboard/fake';
@@ -107,7 +107,7 @@ describe('RequestDetails', () => {
     expect(screen.getByText('Meeting Details')).toBeTruthy();
     expect(screen.getByText('1 Hours 30 Minutes')).toBeTruthy();
     const phone = within(screen.getByTestId('order-details-way-PHONE')).getByRole('button');
-    await fireEvent.press(phone);
+    await fireEventAsync.press(phone);
     expect(clipboardWrites()).toEqual([accepted.sharedPhones[0]]);
   });
 
@@ -171,15 +171,15 @@ describe('RequestDetails', () => {
     await act(async () => navigation.setParams({ requestId: accepted.members[0].id }));
     await screen.findByTestId('request-details');
     const infoButtons = screen.getAllByRole('button', { name: 'Person info' });
-    await fireEvent.press(infoButtons[0]);
-    await fireEvent.press(infoButtons.at(-1)!);
+    await fireEventAsync.press(infoButtons[0]);
+    await fireEventAsync.press(infoButtons.at(-1)!);
     await waitFor(() =>
       expect(sent(service, 'GET', 'user/short-info').map(({ query }) => query)).toEqual([
         { userId: String(accepted.members[0].userId) },
         { userId: String(accepted.members.at(-1)!.userId) },
       ]),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Elsewhere')).toBeTruthy();
   });
 });

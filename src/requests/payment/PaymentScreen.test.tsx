@@ -4,7 +4,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -43,7 +50,7 @@ const stores: AppStore[] = [];
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -76,7 +83,7 @@ async function open(catalogueDelayMs = 0) {
     { store: session.store },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate(...(['Payment', PARAMS] as never as [never]));
+  await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
   return { ...session, toast };
 }
 
@@ -84,7 +91,7 @@ const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as object) ?? {}) as Record<string, unknown>;
 const colorOf = (text: string) => flat(screen.getByText(text)).color;
 const borderOf = (testID: string) => flat(screen.getByTestId(testID)).borderColor;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByLabelText(label));
 const sheetHidden = () =>
   screen.getByTestId('payment-sheet', { includeHiddenElements: true }).props
     .accessibilityElementsHidden;
@@ -134,7 +141,7 @@ describe('the request form screen', () => {
     expect(sheetHidden()).toBe(true);
 
     await press('Coffee');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
     expect(colorOf('Where do you want too meet?')).toBe('#052037');
     expect(borderOf('card-comment')).toBeUndefined();
     expect(borderOf('group-way-card')).toBe('#E6234B');
@@ -148,9 +155,9 @@ describe('the request form screen', () => {
       return fillsOf(screen.toJSON(), 'time-circle');
     };
     expect(await circle()).toEqual(['#00E600']);
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '');
     expect(await circle()).toEqual(['#D9D9D9']);
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '30');
     expect(await circle()).toEqual(['#00E600']);
   });
 
@@ -159,20 +166,20 @@ describe('the request form screen', () => {
     await screen.findByTestId('payment-screen');
     const hours = screen.getByLabelText('Hours');
     const minutes = screen.getByLabelText('Minutes');
-    await fireEvent.changeText(hours, '2');
-    await fireEvent.changeText(hours, '9995');
+    await fireEventAsync.changeText(hours, '2');
+    await fireEventAsync.changeText(hours, '9995');
     expect(hours.props.value).toBe('2');
     expect(screen.getByTestId('time-limit').props.children).toBe('Hours go from 0 to 23');
-    await fireEvent.changeText(minutes, '999');
+    await fireEventAsync.changeText(minutes, '999');
     expect(minutes.props.value).toBe('');
     expect(screen.getByTestId('time-limit').props.children).toBe('Minutes go from 0 to 59');
-    await fireEvent.changeText(minutes, '45');
+    await fireEventAsync.changeText(minutes, '45');
     expect(screen.queryByTestId('time-limit')).toBeNull();
 
     await press('Business');
     await press('Coffee');
     await press('WhatsApp');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
     await press('Continue');
     expect(screen.getByTestId('summary-time').props.children).toBe('2 Hours 45 Minutes');
     await press('Request a Meeting');
@@ -185,8 +192,8 @@ describe('the request form screen', () => {
     await open();
     await screen.findByTestId('payment-screen');
     await press('Business');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Met at the fair');
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '3');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Met at the fair');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '3');
     const form = () => ({
       comment: screen.getByLabelText('Add Comment').props.value,
       hours: screen.getByLabelText('Hours').props.value,
@@ -195,13 +202,13 @@ describe('the request form screen', () => {
 
     await press('Back');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Earlier'));
-    await act(() => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
     await screen.findByTestId('payment-screen');
     expect(form()).toEqual({ comment: 'Met at the fair', hours: '3', business: true });
 
     // Left: the route the form came from is gone, and a new one opens it.
-    await act(() => navigation.reset({ index: 0, routes: [{ name: 'Earlier' }] }));
-    await act(() => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Earlier' }] }));
+    await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
     await screen.findByTestId('payment-screen');
     expect(form()).toEqual({ comment: '', hours: '1', business: false });
   });
@@ -227,7 +234,7 @@ describe('the request form screen', () => {
     await press('Coffee');
     await press('WhatsApp');
     await press('Telegram');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi there');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi there');
     await press('Continue');
     expect(sheetHidden()).toBe(false);
 
@@ -253,11 +260,11 @@ describe('the request form screen', () => {
     expect(summary.getByText('Sofia Marin')).toBeTruthy();
     expect(summary.getByTestId('summary-channels').props.children).toHaveLength(2);
 
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '2');
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '2');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '30');
     expect(summary.getByTestId('summary-time').props.children).toBe('2 Hours 30 Minutes');
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '');
     expect(summary.getByTestId('summary-time').props.children).toBe('');
   });
 
@@ -306,7 +313,7 @@ describe('the request form screen', () => {
     await press('Business');
     await press('Coffee');
     await press('WhatsApp');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
     await press('Continue');
     expect(screen.queryByTestId('circles-loading')).toBeNull();
     await press('Request a Meeting');

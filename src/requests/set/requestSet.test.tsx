@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import type { Order } from '@/api/orderRecords';
@@ -129,7 +129,7 @@ describe('ConnectRequestsModal', () => {
       });
     }
     await renderInStack(Sheet, session.store);
-    await fireEvent.press(await screen.findByText(button));
+    await fireEventAsync.press(await screen.findByText(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
     expect(
       sent(service, 'POST', `order/${mine.id}/approve-info`).map((request) => request.body),
@@ -143,7 +143,7 @@ describe('SentRequestsList', () => {
     await renderInStack(SentRequestsList);
     const list = await screen.findByTestId('sample-sent-requests');
     expect((list.props.data as unknown[]).length).toBe(5);
-    await fireEvent.press(screen.getAllByRole('button')[0]);
+    await fireEventAsync.press(screen.getAllByRole('button')[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RequestDetails'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { PickerModal } from './PickerModal';
 
@@ -16,10 +16,10 @@ describe('PickerModal', () => {
     'shows the spinner and a working close button while the data is %p',
     async (data) => {
       const close = jest.fn();
-      await render(<PickerModal data={data} withSearch close={close} />);
+      await renderAsync(<PickerModal data={data} withSearch close={close} />);
       expect(screen.getByTestId('picker-loading')).toBeTruthy();
       expect(screen.queryByTestId('picker-search')).toBeNull();
-      await fireEvent.press(screen.getByLabelText('Close'));
+      await fireEventAsync.press(screen.getByLabelText('Close'));
       expect(close).toHaveBeenCalledTimes(1);
     },
   );
@@ -32,28 +32,28 @@ describe('PickerModal', () => {
     ['i', ['Tbilisi', 'Batumi']],
     ['zz', []],
   ])('search text %p lists %p in the order of the data', async (text, labels) => {
-    await render(<PickerModal data={CITIES} withSearch />);
-    await fireEvent.changeText(screen.getByTestId('picker-search'), text);
+    await renderAsync(<PickerModal data={CITIES} withSearch />);
+    await fireEventAsync.changeText(screen.getByTestId('picker-search'), text);
     expect(rowLabels()).toEqual(labels);
     expect(screen.getByTestId('picker-close')).toBeTruthy();
   });
 
   it('hands back the chosen id, then asks to close', async () => {
     const calls: string[] = [];
-    await render(
+    await renderAsync(
       <PickerModal
         data={CITIES}
         onSelect={(id) => calls.push(`select ${id}`)}
         close={() => calls.push('close')}
       />,
     );
-    await fireEvent.press(screen.getByTestId('picker-item-3'));
+    await fireEventAsync.press(screen.getByTestId('picker-item-3'));
     expect(calls).toEqual(['select 3', 'close']);
   });
 
   it('without search shows no field, and its close button only closes', async () => {
     const calls: string[] = [];
-    await render(
+    await renderAsync(
       <PickerModal
         data={CITIES}
         onSelect={(id) => calls.push(`select ${id}`)}
@@ -62,7 +62,7 @@ describe('PickerModal', () => {
     );
     expect(screen.queryByTestId('picker-search')).toBeNull();
     expect(rowLabels()).toHaveLength(3);
-    await fireEvent.press(screen.getByTestId('picker-close'));
+    await fireEventAsync.press(screen.getByTestId('picker-close'));
     expect(calls).toEqual(['close']);
   });
 });
