@@ -53,10 +53,9 @@ describe('the AI assistant chat', () => {
     await checkAccessibility(page, 'AI assistant chat');
 
     // Oldest at the top, the newest just above the input bar.
-    const boxOf = async (text: string) =>
-      (await page.getByText(text, { exact: false }).first().boundingBox())!;
+    const boxOf = async (text: string | RegExp) => (await page.getByText(text).boundingBox())!;
     const [greeting, question, answer] = await Promise.all(
-      [GREETING, 'Whom should I meet?', 'Here is what I found about'].map(boxOf),
+      [GREETING, 'Whom should I meet?', /^Here is what I found about/].map(boxOf),
     );
     assert.ok(greeting.y < question.y && question.y < answer.y, 'messages read top down');
     const bar = (await field.boundingBox())!;
