@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -199,6 +199,28 @@ describe('EditProfile country and town', () => {
       id: 1,
     });
   });
+
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 500, body: { message: 'Places are offline' } },
+      'Places are offline',
+    ],
+    ['dropped', { mode: 'drop' }, 'The countries could not be loaded.'],
+    ['empty', { mode: 'answer', status: 200, body: [] }, 'Nothing found'],
+  ] as const)(
+    'shows a country list that is %s in place of the spinner',
+    async (_case, fault, text) => {
+      await openEditor();
+      service.controls.addFault({ method: 'GET', path: 'locations/countries', ...fault });
+      await press(screen.getByText('United Kingdom'));
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryByTestId('picker-loading')).toBeNull();
+      if (fault.mode === 'answer' && fault.status === 200) return;
+      await press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByLabelText('Georgia')).toBeTruthy());
+    },
+  );
 
   it('asks the towns of the current country when the town picker first opens', async () => {
     await openEditor();

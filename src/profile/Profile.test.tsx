@@ -153,21 +153,43 @@ describe('Profile', () => {
     expect(signedIn()).toBe(true);
   });
 
-  it('a failed deactivation is only logged, and the user stays signed in', async () => {
-    await openProfile();
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/deactivate',
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEventAsync.press(screen.getByText('Deactivate Account'));
-    await act(async () => pressAlertButton('Deactivate'));
-    await settle();
-    expect(toast).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Deactivating the account failed:', 'status 500');
-    expect(signedIn()).toBe(true);
-  });
+  it.each([
+    [
+      'Delete My Account',
+      'Delete',
+      'DELETE',
+      'user',
+      { mode: 'answer', status: 500, body: { message: 'Deletion is paused' } },
+      'Deletion is paused',
+    ],
+    [
+      'Deactivate Account',
+      'Deactivate',
+      'PATCH',
+      'user/deactivate',
+      { mode: 'drop' },
+      'Your account could not be deactivated.',
+    ],
+  ] as const)(
+    'a failed %p says so, and the user stays signed in on the screen to try again',
+    async (label, confirm, method, path, fault, message) => {
+      await openProfile();
+      service.controls.addFault({ method, path, ...fault });
+      await fireEventAsync.press(screen.getByText(label));
+      await act(async () => pressAlertButton(confirm));
+      await settle();
+      expect(alertTexts().at(-1)).toEqual({ title: 'Error', message });
+      expect(toast).not.toHaveBeenCalled();
+      expect(signedIn()).toBe(true);
+      expect(screen.getByTestId('profile-screen')).toBeTruthy();
+
+      await fireEventAsync.press(screen.getByText(label));
+      await act(async () => pressAlertButton(confirm));
+      await settle();
+      expect(sent(method, path)).toHaveLength(2);
+      expect(signedIn()).toBe(false);
+    },
+  );
 
   it('signs out at once on "Logout", asking nothing and sending nothing', async () => {
     await openProfile();

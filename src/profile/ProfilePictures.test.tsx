@@ -92,17 +92,29 @@ describe('a new main picture', () => {
     expect(sent('POST', 'user/media')).toEqual([]);
   });
 
-  it('whose upload fails shows nothing and stops the spinner', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openProfile();
-    service.controls.addFault({ method: 'POST', path: 'user/media', mode: 'answer', status: 500 });
-    await pickPicture('file:///cache/cropped.jpg');
-    expect(sent('PATCH', 'user')).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('profile-progress-loading')).toBeNull();
-    expect(warn.mock.calls).toEqual([['The picture upload failed:', 'status 500']]);
-    warn.mockRestore();
-  });
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 413, body: { message: 'Picture too large' } },
+      'Picture too large',
+    ],
+    ['dropped', { mode: 'drop' }, 'Please try again.'],
+  ] as const)(
+    'whose upload is %s says so, keeps the saved picture and stops the spinner',
+    async (_case, fault, words) => {
+      await openProfile();
+      const saved = demo().userPicture;
+      service.controls.addFault({ method: 'POST', path: 'user/media', ...fault });
+      await pickPicture('file:///cache/cropped.jpg');
+      expect(sent('PATCH', 'user')).toEqual([]);
+      expect(toasts()).toEqual([['error', `Profile picture upload error. ${words}`]]);
+      expect(screen.queryByTestId('profile-progress-loading')).toBeNull();
+      expect(demo().userPicture).toBe(saved);
+
+      await pickPicture('file:///cache/cropped.jpg');
+      expect(toasts().at(-1)).toEqual(['success', 'Profile picture updated successfully']);
+    },
+  );
 
   it('whose update fails says so with the failure', async () => {
     await openProfile();

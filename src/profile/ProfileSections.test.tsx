@@ -255,30 +255,36 @@ describe('the e-mail field', () => {
     expect(demo().email).toBe(NEW);
   });
 
-  it('closes the sheet after a failed change and keeps "Update"', async () => {
-    await openProfile();
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/change-identifier/email',
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEventAsync.changeText(email(), NEW);
-    await fireEventAsync.press(screen.getByTestId('profile-email-update'));
-    await settle();
-    await fireEventAsync.changeText(
-      screen.getByTestId('otp-input'),
-      service.controls.lastOtp(NEW) ?? '',
-    );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    await settle();
-    expect(sent('PATCH', 'user/change-identifier/email')).toHaveLength(1);
-    expect(screen.queryByTestId('otp-input')).toBeNull();
-    expect(screen.getByTestId('profile-email-update')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['refused', { mode: 'answer', status: 400, body: { message: 'Invalid code' } }, 'Invalid code'],
+    ['dropped', { mode: 'drop' }, 'Your e-mail could not be changed. Please try again.'],
+  ] as const)(
+    'says so when the change is %s, closes the sheet and keeps the address with "Update"',
+    async (_case, fault, message) => {
+      await openProfile();
+      service.controls.addFault({
+        method: 'PATCH',
+        path: 'user/change-identifier/email',
+        ...fault,
+      });
+      await fireEventAsync.changeText(email(), NEW);
+      await fireEventAsync.press(screen.getByTestId('profile-email-update'));
+      await settle();
+      await fireEventAsync.changeText(
+        screen.getByTestId('otp-input'),
+        service.controls.lastOtp(NEW) ?? '',
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      });
+      await settle();
+      expect(sent('PATCH', 'user/change-identifier/email')).toHaveLength(1);
+      expect(screen.queryByTestId('otp-input')).toBeNull();
+      expect(screen.getByTestId('profile-email-update')).toBeTruthy();
+      expect(email().props.value).toBe(NEW);
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
+    },
+  );
 
   it.each([
     ['shows it in place of the old one', undefined, NEW, false],

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Header } from '@/shell/header/Header';
 import { DataProtectionBottomSheet, AppTourStep } from '@/auth';
+import { useAppActive } from '@/ui/hooks/useAppActive';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Text } from '@/ui/Text';
 import { BLACK, BLUE_1, GREY_SECONDARY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
@@ -34,6 +35,7 @@ function SearchCardStepText() {
 export function SearchContact() {
   // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front.
   const focused = useIsFocused();
+  const appActive = useAppActive();
   const {
     headerRef,
     onGoBackHandler,
@@ -108,7 +110,7 @@ export function SearchContact() {
               contactQuantitiesLoading={userQuantityLoading}
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
-              paused={!focused}
+              paused={!focused || !appActive}
             />
           </Animated.View>
           <View style={styles.invitation}>

@@ -103,30 +103,32 @@ describe('the full-name sheet', () => {
     ]);
   });
 
-  it('alerts the service message when the sign-up fails, keeping the name for another try', async () => {
-    const { service, store } = await reachNameSheet();
-    service.controls.addFault({
-      method: 'POST',
-      path: 'auth/authenticate-with-otp',
-      mode: 'answer',
-      status: 409,
-      body: { message: 'Identifier is already taken', errorCode: 'IDENTIFIER_TAKEN' },
-    });
-    await fireEventAsync.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
-    await fireEventAsync.press(continueButton());
-    await settle();
-    expect(alertTexts()).toEqual([
-      { title: 'Error registration', message: 'Identifier is already taken' },
-    ]);
-    expect(store.getState().auth.accessToken).toBeUndefined();
-    expect(screen.queryByTestId('register-name-loading')).toBeNull();
-    expect(screen.getByTestId('register-name-input').props.value).toBe('Nino Beridze');
-    await wait(600);
-    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('Auth');
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 409, body: { message: 'Identifier is already taken' } },
+      'Identifier is already taken',
+    ],
+    ['not answered', { mode: 'drop' }, 'Signing up failed. Please try again.'],
+  ] as const)(
+    'alerts a sign-up the service %s, keeping the name for another try',
+    async (_case, fault, message) => {
+      const { service, store } = await reachNameSheet();
+      service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', ...fault });
+      await fireEventAsync.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
+      await fireEventAsync.press(continueButton());
+      await settle();
+      expect(alertTexts()).toEqual([{ title: 'Error registration', message }]);
+      expect(store.getState().auth.accessToken).toBeUndefined();
+      expect(screen.queryByTestId('register-name-loading')).toBeNull();
+      expect(screen.getByTestId('register-name-input').props.value).toBe('Nino Beridze');
+      await wait(600);
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('Auth');
 
-    // The same press again signs up.
-    await fireEventAsync.press(continueButton());
-    await settle();
-    expect(store.getState().auth.accessToken).toEqual(expect.any(String));
-  });
+      // The same press again signs up.
+      await fireEventAsync.press(continueButton());
+      await settle();
+      expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 });

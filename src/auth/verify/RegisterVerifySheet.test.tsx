@@ -83,7 +83,7 @@ describe('the code sheet', () => {
     });
   });
 
-  it('shows no toast when the restore fails, yet stays signed in', async () => {
+  it('tells when the restore fails, yet stays signed in', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { service, store } = await reachCodeSheet(DEACTIVATED_PHONE);
     service.controls.addFault({
@@ -94,9 +94,39 @@ describe('the code sheet', () => {
     });
     await typeCode(service.controls.lastOtp(DEACTIVATED_PHONE)!);
     expect(journey(service).at(-1)).toBe('PATCH user/restore');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Your profile could not be restored.',
+    });
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
+
+  it.each([
+    [
+      'refuses',
+      { mode: 'answer', status: 503, body: { message: 'Sign-in is paused' } },
+      'Sign-in is paused',
+    ],
+    ['does not answer', { mode: 'drop' }, 'Signing in failed. Please try again.'],
+  ] as const)(
+    'alerts when the sign-in after the code %s, and the next "Continue" signs in',
+    async (_case, fault, message) => {
+      const { service, store } = await reachCodeSheet(DEMO_PHONE);
+      service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', ...fault });
+      await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
+      expect(alertTexts()).toEqual([{ title: 'Sign-in failed', message }]);
+      expect(currentSheet().name).toBe('Register Verify OTP');
+      expect(store.getState().auth.accessToken).toBeUndefined();
+      expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
+        disabled: false,
+        busy: false,
+      });
+
+      await fireEventAsync.press(screen.getByTestId('submit-button'));
+      await settle();
+      expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 
   it('shows a wrong code as incorrect and stays, with nothing stored, until a right one', async () => {
     const { service, store } = await reachCodeSheet(DEMO_PHONE);

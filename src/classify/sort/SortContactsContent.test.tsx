@@ -75,6 +75,27 @@ describe('SortContactsScreen: what it shows', () => {
     expect(screen.getByText('Select contacts before sync')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', { mode: 'answer', status: 500 }],
+    ['not answered', { mode: 'drop' }],
+  ] as const)(
+    'shows a deck load the service %s in place of the loader, and "Try again" loads it',
+    async (_case, fault) => {
+      await openSortScreen((service) =>
+        service.controls.addFault({ method: 'GET', path: 'user/contacts', ...fault }),
+      );
+      await screen.findByTestId('sort-load-failed', {}, WAIT);
+      expect(alertTexts()).toEqual([
+        { title: 'Load Contacts Failure', message: 'Failed to load contacts!' },
+      ]);
+      expect(screen.getByText('The contacts could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('sort-loader')).toBeNull();
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+      await deckShown();
+      expect(screen.queryByTestId('sort-load-failed')).toBeNull();
+    },
+  );
+
   it('shows the loader while the deck loads, then the deck', async () => {
     await openSortScreen((service) =>
       service.controls.addFault({

@@ -183,7 +183,7 @@ describe('the new-contacts check', () => {
     expect(bodyOf('POST', 'user/unimported/phones/save')).toEqual({ phones: [] });
   });
 
-  it('a refused upload shows its message and the sheet closes all the same', async () => {
+  it('a refused upload shows its message and keeps the sheet for another press', async () => {
     setStored({ [KEY]: '0' });
     service.controls.addFault({
       method: 'PUT',
@@ -194,11 +194,19 @@ describe('the new-contacts check', () => {
     await renderAlert();
     await screen.findByTestId('new-contacts-sheet', {}, { timeout: 4000 });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
-    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).not.toBeOnTheScreen(), {
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Your contacts could not be synced. Please try again.',
+      }),
+    );
+    expect(screen.getByTestId('new-contacts-sheet')).toBeTruthy();
+    expect(bodyOf('POST', 'user/unimported/phones/save')).toBeUndefined();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
+    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).toBeNull(), {
       timeout: 4000,
     });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(bodyOf('POST', 'user/unimported/phones/save')).toBeUndefined();
   });
 
   it('does nothing while access is denied', async () => {

@@ -303,6 +303,7 @@ describe('selection mode of a category list', () => {
       'Classify selected',
       'category-bubble-loyal',
       'Error classifying contacts',
+      'The contacts were not classified. Please try again.',
     ],
     [
       'DELETE',
@@ -310,28 +311,38 @@ describe('selection mode of a category list', () => {
       'Delete from app',
       'verify-deletion-confirm',
       'Error deleting contacts',
+      'The contacts were not deleted. Please try again.',
     ],
   ])(
-    'keeps mode, selection and list when %s %s fails',
-    async (method, path, open, confirm, title) => {
+    'says so and keeps mode, selection and list when %s %s fails, until an "OK"',
+    async (method, path, open, confirm, title, fallback) => {
       const { service } = await openList({ routeWeight: 300 });
       const before = ids();
       const [a] = hook.state.contacts;
-      service.controls.addFault({ method, path, mode: 'answer', status: 500 });
+      const body = { message: 'Busy, try later' };
+      service.controls.addFault({ method, path, mode: 'answer', status: 500, body });
+      service.controls.addFault({ method, path, mode: 'drop' });
       service.controls.addFault({ method, path, mode: 'answer', status: 200, body: 'NOT OK' });
       await fireEventAsync(rowOf(a), 'longPress');
       await fireEventAsync.press(screen.getByText(open));
-      await fireEventAsync.press(screen.getByTestId(confirm));
-      await waitFor(() => expect(alertTexts()).toEqual([{ title }]), WAIT);
-      // An answer other than "OK" changes nothing and is not reported.
-      await fireEventAsync.press(screen.getByTestId(confirm));
-      await waitFor(() => expect(sent(service, method, path)).toHaveLength(2), WAIT);
+      for (let press = 1; press <= 3; press += 1) {
+        await fireEventAsync.press(screen.getByTestId(confirm));
+        await waitFor(() => expect(alertTexts()).toHaveLength(press), WAIT);
+      }
       await settled();
-      expect(alertTexts()).toHaveLength(1);
+      expect(alertTexts()).toEqual([
+        { title, message: 'Busy, try later' },
+        { title, message: fallback },
+        { title, message: fallback },
+      ]);
       expect(hook.isMultipleSelectMode).toBe(true);
       expect([...hook.checkedContactIds]).toEqual([a.id]);
       expect(ids()).toEqual(before);
       expect(pages(service)).toHaveLength(1);
+
+      await fireEventAsync.press(screen.getByTestId(confirm));
+      await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false), WAIT);
+      expect(sent(service, method, path)).toHaveLength(4);
     },
   );
 

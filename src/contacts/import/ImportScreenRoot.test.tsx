@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
@@ -69,6 +70,56 @@ async function renderScreen(type: ImportListType) {
 const bodyOf = (method: string, path: string) =>
   bodies.find((request) => request.method === method && request.path === `/${path}`)?.body;
 const rows = () => screen.queryAllByTestId(/^phonebook-item-demo-/);
+
+describe('a sync that fails', () => {
+  it.each([
+    [
+      'a refused upload',
+      {
+        method: 'PUT',
+        path: 'user/contacts',
+        mode: 'answer',
+        status: 500,
+        body: { message: 'Upload refused' },
+      },
+      'Upload refused',
+    ],
+    [
+      'an upload with no answer',
+      { method: 'PUT', path: 'user/contacts', mode: 'drop' },
+      'Your contacts could not be synced. Please try again.',
+    ],
+    [
+      'refused left-out numbers',
+      { method: 'POST', path: 'user/unimported/phones/save', mode: 'answer', status: 500 },
+      'Your contacts could not be synced. Please try again.',
+    ],
+  ] as const)(
+    '%s: says so, sends nothing more and keeps the selection for another press',
+    async (_case, fault, message) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      service.state.world.network.leftOut.push({
+        userId: 1,
+        phone: '+447700900362',
+        type: 'unimported',
+      });
+      await renderScreen('unimported');
+      await screen.findByText('2 Phonebook Contacts', {}, { timeout: 4000 });
+      service.controls.addFault(fault);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+      expect(bodyOf('POST', 'user/medias')).toBeUndefined();
+      expect(bodyOf('PATCH', 'user/update-contact-details')).toBeUndefined();
+      expect(screen.queryByText(/^home /)).toBeNull();
+
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      expect(
+        await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
+      );
+      toast.mockRestore();
+    },
+  );
+});
 
 describe('the left-out and deleted screens', () => {
   beforeEach(() => {

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -171,23 +172,38 @@ describe('a tap', () => {
     });
   });
 
-  it.each([
-    ['a read row sends nothing', 'Request update 2', 'read', 0],
-    ['a failed mark still closes and routes', 'New introduction request', 'unread', 1],
-  ] as const)('%s', async (_, title, state, marks) => {
+  it('a read row sends nothing, closes and routes', async () => {
     await renderSheet(3);
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/notifications/100',
-      mode: 'answer',
-      status: 500,
-    });
     await open();
-    await fireEventAsync.press(row(title, state));
-    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).not.toBeOnTheScreen());
-    expect(sent(service, 'PATCH', `user/notifications/${marks ? 100 : 101}`)).toHaveLength(marks);
+    await fireEventAsync.press(row('Request update 2', 'read'));
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    expect(sent(service, 'PATCH', 'user/notifications/101')).toHaveLength(0);
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
   });
+
+  it.each([
+    ['refused', { mode: 'answer', status: 500, body: { message: 'Try later' } }, 'Try later'],
+    ['dropped', { mode: 'drop' }, 'The notification could not be opened. Please try again.'],
+  ] as const)(
+    'a mark %s says so, the row turns unread again and the sheet stays; the next tap opens it',
+    async (_case, fault, message) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await renderSheet(3);
+      service.controls.addFault({ method: 'PATCH', path: 'user/notifications/100', ...fault });
+      await open();
+      await fireEventAsync.press(row('New introduction request', 'unread'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+      expect(row('New introduction request', 'unread')).toBeTruthy();
+      expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+      expect(RootNavigationRef.getCurrentRoute()?.name).not.toBe('RequestDetails');
+
+      await fireEventAsync.press(row('New introduction request', 'unread'));
+      await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+      expect(sent(service, 'PATCH', 'user/notifications/100')).toHaveLength(2);
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('deleting', () => {
@@ -240,20 +256,32 @@ describe('deleting', () => {
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
   });
 
-  it('leaves the row when the delete fails', async () => {
-    await renderSheet(3);
-    service.controls.addFault({
-      method: 'POST',
-      path: 'user/notifications',
-      mode: 'answer',
-      status: 500,
-    });
-    await open();
-    const loads = lists().length;
-    await swipeOpen(101);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
-    await act(async () => undefined);
-    expect(lists()).toHaveLength(loads);
-    expect(titles()).toHaveLength(3);
-  });
+  it.each([
+    ['refused', { mode: 'answer', status: 500 }],
+    ['dropped', { mode: 'drop' }],
+  ] as const)(
+    'leaves the row and says so when the delete is %s; the next delete is taken',
+    async (_case, fault) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await renderSheet(3);
+      service.controls.addFault({ method: 'POST', path: 'user/notifications', ...fault });
+      await open();
+      const loads = lists().length;
+      await swipeOpen(101);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'The notification could not be deleted. Please try again.',
+        }),
+      );
+      expect(lists()).toHaveLength(loads);
+      expect(titles()).toHaveLength(3);
+
+      await swipeOpen(101);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
+      await waitFor(() => expect(titles()).toHaveLength(2));
+      toast.mockRestore();
+    },
+  );
 });

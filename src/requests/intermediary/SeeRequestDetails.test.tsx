@@ -201,26 +201,37 @@ describe('SeeRequestDetails', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'You succesfully approved request' }]);
   });
 
-  it('keeps the approve sheet and its choices when the service refuses', async () => {
-    await renderScreen(byOrder);
-    service.controls.addFault({
-      method: 'PATCH',
-      path: `order/${received.id}/${own().id}`,
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEventAsync.press(await screen.findByText('Approve'));
-    const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEventAsync.press(sheet.getAllByRole('switch')[0]);
-    await fireEventAsync.press(sheet.getByText('Confirm'));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(toasts()).toEqual([]);
-    expect(focused()).toBe('SeeRequestDetails');
-    expect(
-      sheet.getAllByRole('switch')[0].props.accessibilityState?.checked ??
-        sheet.getAllByRole('switch')[0].props['aria-checked'],
-    ).toBe(true);
-  });
+  it.each([
+    [
+      'refuses',
+      { mode: 'answer', status: 500, body: { message: 'Not your turn' } },
+      'Not your turn',
+    ],
+    ['does not answer', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+  ] as const)(
+    'keeps the approve sheet and its choices, and says so, when the service %s',
+    async (_case, fault, message) => {
+      await renderScreen(byOrder);
+      service.controls.addFault({
+        method: 'PATCH',
+        path: `order/${received.id}/${own().id}`,
+        ...fault,
+      });
+      await fireEventAsync.press(await screen.findByText('Approve'));
+      const sheet = within(await screen.findByTestId('presented-sheet'));
+      await fireEventAsync.press(sheet.getAllByRole('switch')[0]);
+      await fireEventAsync.press(sheet.getByText('Confirm'));
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: message }]));
+      expect(focused()).toBe('SeeRequestDetails');
+      expect(
+        sheet.getAllByRole('switch')[0].props.accessibilityState?.checked ??
+          sheet.getAllByRole('switch')[0].props['aria-checked'],
+      ).toBe(true);
+      await fireEventAsync.press(sheet.getByText('Confirm'));
+      await waitFor(() => expect(focused()).toBe('MyRequests'));
+      expect(patches()).toHaveLength(2);
+    },
+  );
 
   it('declines with {isAccepted: false}; a refused decline keeps the sheet and says so', async () => {
     await renderScreen(byOrder);
@@ -231,7 +242,9 @@ describe('SeeRequestDetails', () => {
     const declineButtons = () => sheet.getAllByText('Decline the request');
     await fireEventAsync.press(declineButtons()[declineButtons().length - 1]);
     await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to decline the request' }]),
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Your answer was not sent. Please try again.' },
+      ]),
     );
     expect(focused()).toBe('SeeRequestDetails');
     await fireEventAsync.press(declineButtons()[declineButtons().length - 1]);

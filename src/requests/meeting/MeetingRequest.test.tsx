@@ -227,7 +227,10 @@ describe('MeetingRequest', () => {
     await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
     await waitFor(() =>
       expect(alertTexts()).toEqual([
-        { title: 'Error approve meeting request', message: undefined },
+        {
+          title: 'Error approve meeting request',
+          message: 'Your answer was not sent. Please try again.',
+        },
       ]),
     );
     expect(patches()).toHaveLength(1);
@@ -272,26 +275,36 @@ describe('MeetingRequest', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  it('declines with an empty comment, then tells and opens the requests; a refusal shows nothing', async () => {
-    await openMeeting();
-    const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
-    service.controls.addFault({ method: 'PATCH', path, mode: 'answer', status: 500 });
-    await fireEventAsync.press(await screen.findByRole('button', { name: 'Decline' }));
-    const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEventAsync.press(sheet.getByLabelText('Confirm'));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(toasts()).toEqual([]);
-    expect(alertTexts()).toEqual([]);
-    expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+  it.each([
+    ['an empty comment', 'refused', { mode: 'answer', status: 500 }, ''],
+    ['a comment', 'dropped', { mode: 'drop' }, 'Not this week'],
+  ] as const)(
+    'declines with %s; a call %s says so and the next "Confirm" sends the same',
+    async (_case, _failure, fault, comment) => {
+      await openMeeting();
+      const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
+      service.controls.addFault({ method: 'PATCH', path, ...fault });
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'Decline' }));
+      const sheet = within(await screen.findByTestId('presented-sheet'));
+      if (comment) await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), comment);
+      await fireEventAsync.press(sheet.getByLabelText('Confirm'));
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          { type: 'error', text1: 'Your answer was not sent. Please try again.' },
+        ]),
+      );
+      expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+      expect(focused()).toBe('MeetingRequest');
 
-    await fireEventAsync.press(sheet.getByLabelText('Confirm'));
-    await waitFor(() => expect(focused()).toBe('MyRequests'));
-    expect(patches().map(bodyOf)).toEqual([
-      { isAccepted: false, comment: '' },
-      { isAccepted: false, comment: '' },
-    ]);
-    expect(toasts()).toEqual([{ type: 'error', text1: 'You reject the meeting request' }]);
-  });
+      await fireEventAsync.press(sheet.getByLabelText('Confirm'));
+      await waitFor(() => expect(focused()).toBe('MyRequests'));
+      expect(patches().map(bodyOf)).toEqual([
+        { isAccepted: false, comment },
+        { isAccepted: false, comment },
+      ]);
+      expect(toasts()[1]).toEqual({ type: 'error', text1: 'You reject the meeting request' });
+    },
+  );
 
   it('opens the person card only once the person’s info has arrived', async () => {
     await openMeeting();

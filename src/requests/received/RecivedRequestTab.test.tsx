@@ -160,31 +160,58 @@ describe('RecivedRequestTab', () => {
     );
   });
 
-  it('keeps the sheet up without a toast when the answer is refused, and sends again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderList();
-    const sheet = within(await openApprove());
-    service.controls.addFault({
-      method: 'PATCH',
-      path: `order/${mine().id}/${mine().members[2].id}`,
-      mode: 'answer',
-      status: 409,
-      body: { message: 'This request is not waiting for an answer', errorCode: 'NOT_ACTIVE' },
-    });
-    await fireEventAsync.press(sheet.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.queryByTestId('approve-sheet-loading')).not.toBeOnTheScreen(),
-    );
-    expect(screen.getByTestId('approve-sheet')).toBeTruthy();
-    expect(toasts()).toEqual([]);
-    expect(pagesAsked()).toHaveLength(1);
-    expect(warn.mock.calls).toEqual([['The approval was not taken', 409]]);
-    await fireEventAsync.press(sheet.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(patches()).toHaveLength(2));
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
-    warn.mockRestore();
-  });
+  it.each([
+    [
+      'approve',
+      'refused',
+      {
+        mode: 'answer',
+        status: 409,
+        body: { message: 'This request is not waiting for an answer' },
+      },
+      'This request is not waiting for an answer',
+    ],
+    ['approve', 'dropped', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+    [
+      'decline',
+      'refused',
+      { mode: 'answer', status: 500, body: { message: 'Try again later' } },
+      'Try again later',
+    ],
+    ['decline', 'dropped', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+  ] as const)(
+    'keeps the %s sheet up and says so when the call is %s; the next press is taken',
+    async (answer, _case, fault, message) => {
+      await renderList();
+      const sheetId = answer === 'approve' ? 'approve-sheet' : 'decline-sheet';
+      if (answer === 'approve') await openApprove();
+      else {
+        await card();
+        await pressOnCard('Decline');
+      }
+      const sheet = within(screen.getByTestId(sheetId));
+      const confirm = answer === 'approve' ? 'Confirm' : 'Decline the request';
+      service.controls.addFault({
+        method: 'PATCH',
+        path: `order/${mine().id}/${mine().members[2].id}`,
+        ...fault,
+      });
+      await fireEventAsync.press(sheet.getByRole('button', { name: confirm }));
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: message }]));
+      await waitFor(() => expect(screen.queryByTestId(`${sheetId}-loading`)).toBeNull());
+      expect(screen.getByTestId(sheetId)).toBeTruthy();
+      expect(pagesAsked()).toHaveLength(1);
+      await fireEventAsync.press(sheet.getByRole('button', { name: confirm }));
+      await waitFor(() => expect(patches()).toHaveLength(2));
+      await waitFor(() => expect(toasts()).toHaveLength(2));
+      expect(toasts()[1]).toEqual(
+        answer === 'approve'
+          ? { type: 'success', text1: 'Request accepted' }
+          : { type: 'error', text1: 'Request rejected' },
+      );
+      await waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
+    },
+  );
 
   it('declines with isAccepted alone, confirmed with the error toast', async () => {
     await renderList();

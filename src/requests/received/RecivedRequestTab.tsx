@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { useLazyGetOngoingOrClosedOrdersQuery, usePatchRequestMutation } from '@/api/orderApi';
 import type { OngoingOrClosedOrdersArgs, Order, Responsibility } from '@/api/orderRecords';
 import type { Id, Profile } from '@/api/records';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 import { Colors, Text } from '@/ui';
 
+import { ANSWER_NOT_SENT } from '../answerFailure';
 import { useRequestTabs, type RequestTabParams } from '../lists/useRequestTabs';
 import { ConfirmReceivedRequestModal } from '../sheets/ConfirmReceivedRequestModal';
 import { RejectReceivedRequestModal } from '../sheets/RejectReceivedRequestModal';
@@ -83,7 +85,8 @@ export function RecivedRequestTab({
         ...(comment ? { comment } : {}),
       }).unwrap();
     } catch (failure) {
-      console.warn('The approval was not taken', (failure as { status?: unknown })?.status);
+      // The sheet stays up with its choices, for another try.
+      Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
       return;
     }
     confirmSheet.current?.dismiss();
@@ -100,7 +103,7 @@ export function RecivedRequestTab({
         isAccepted: false,
       }).unwrap();
     } catch (failure) {
-      console.warn('The decline was not taken', (failure as { status?: unknown })?.status);
+      Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
       return;
     }
     rejectSheet.current?.dismiss();

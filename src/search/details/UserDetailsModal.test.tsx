@@ -85,12 +85,13 @@ describe('UserDetailsModal', () => {
       path,
       query: { [param]: String(sofia) },
       mode: 'delay',
-      delayMs: 50,
+      // Long enough that a loaded machine does not answer before the first look.
+      delayMs: 500,
     });
     await act(async () => handle.current?.[operation](sofia as never));
     expect(screen.queryByTestId('user-details-loading') !== null).toBe(loader);
     if (!loader) expect(shownName()).toMatch(/Jonas/);
-    await waitFor(() => expect(shownName()).toMatch(/Sofia/));
+    await waitFor(() => expect(shownName()).toMatch(/Sofia/), { timeout: 3000 });
   });
 
   it.each<[string, number, number]>([

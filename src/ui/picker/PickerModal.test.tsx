@@ -12,17 +12,36 @@ const rowLabels = () =>
   screen.queryAllByTestId(/^picker-item-/).map((row) => row.props.accessibilityLabel);
 
 describe('PickerModal', () => {
-  it.each([[undefined], [[]]])(
-    'shows the spinner and a working close button while the data is %p',
-    async (data) => {
+  it.each([
+    ['still loading', undefined, undefined, 'picker-loading'],
+    ['empty', [], undefined, 'picker-empty'],
+    ['failed', undefined, 'The countries could not be loaded.', 'picker-failed'],
+  ] as const)(
+    'shows a list %s as such, with a working close button and no search',
+    async (_case, data, error, shown) => {
       const close = jest.fn();
-      await renderAsync(<PickerModal data={data} withSearch close={close} />);
-      expect(screen.getByTestId('picker-loading')).toBeTruthy();
+      await renderAsync(<PickerModal data={data} error={error} withSearch close={close} />);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(
+        ['picker-loading', 'picker-empty', 'picker-failed'].filter((id) =>
+          screen.queryByTestId(id),
+        ),
+      ).toEqual([shown]);
       expect(screen.queryByTestId('picker-search')).toBeNull();
       await fireEventAsync.press(screen.getByLabelText('Close'));
       expect(close).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('says "Nothing found" for an empty list, and asks again from a failed one', async () => {
+    const onRetry = jest.fn();
+    await renderAsync(<PickerModal data={[]} />);
+    expect(screen.getByText('Nothing found')).toBeTruthy();
+    await renderAsync(<PickerModal error="The cities could not be loaded." onRetry={onRetry} />);
+    expect(screen.getByText('The cities could not be loaded.')).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['', ['Tbilisi', 'New York', 'Batumi']],
