@@ -44,7 +44,7 @@ describe('the AI assistant chat', () => {
     await field.click();
     await field.fill('Whom should I meet?');
     await page.getByTestId('ai-send').click();
-    await page.getByText('Whom should I meet?').waitFor({ state: 'visible' });
+    await page.getByText('Whom should I meet?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('ai-writing').waitFor({ state: 'visible' });
     await page
       .getByText('Here is what I found about "Whom should I meet?"', { exact: false })
@@ -53,7 +53,9 @@ describe('the AI assistant chat', () => {
     await checkAccessibility(page, 'AI assistant chat');
 
     // Oldest at the top, the newest just above the input bar.
-    const boxOf = async (text: string | RegExp) => (await page.getByText(text).boundingBox())!;
+    // Whole texts: the answer quotes the question.
+    const boxOf = async (text: string | RegExp) =>
+      (await page.getByText(text, { exact: true }).boundingBox())!;
     const [greeting, question, answer] = await Promise.all(
       [GREETING, 'Whom should I meet?', /^Here is what I found about/].map(boxOf),
     );
