@@ -96,6 +96,9 @@ describe('signing in in the browser', () => {
     await enterPhone(page, DEMO_PHONE);
     // A click lands only when nothing lies over the button at its centre.
     await page.getByTestId('auth-live-chat').click({ timeout: 5000 });
+    // The browser build has no chat of its own: it says where the chat is.
+    await page.getByText('Live chat', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('submit-button').click();
     await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'signin-logo-row-open');

@@ -1,4 +1,5 @@
 import { countTaskAction } from '../gamificationWorld';
+import { keepUpload, mediaUrl } from '../media';
 import {
   contactView,
   entriesHolding,
@@ -399,14 +400,16 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.post('/user/medias', ({ request, state }) => {
     const viewer = requireUser(state, request);
     const { network } = state.world;
+    const sent = (request.files ?? []).filter((file) => file.field === 'medias');
     const stored = uploadedFileNames(request.body).map((fileName) => {
       const id = network.nextMediaId++;
-      const media = {
-        id,
-        ownerId: viewer.id,
-        fileName,
-        url: `https://media.tolvi.example/contacts/${id}.jpg`,
-      };
+      const path = `contacts/${id}`;
+      keepUpload(
+        state.world.media,
+        path,
+        sent.find((file) => file.fileName === fileName),
+      );
+      const media = { id, ownerId: viewer.id, fileName, url: mediaUrl(state.publicUrl, path) };
       network.media.push(media);
       return media;
     });
