@@ -131,6 +131,22 @@ describe('start', () => {
     expect(stored()).toBeUndefined();
   });
 
+  it('ends a run stopped while the stored map is still being read', async () => {
+    await renderSteps();
+    let answer: (text: string | null) => void = () => undefined;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await call((t) => t.start({ routeName: 'Manual', id: 'm1', autoPlay: false }));
+    expect(AppTour?.currentStep()).toBe('m1');
+    await call((t) => t.stop());
+    expect(AppTour?.currentStep()).toBe('');
+    await act(async () => answer(null));
+    await wait(800);
+    expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
+    expect(stored()).toBeUndefined();
+  });
+
   it('reads the stored map only once', async () => {
     const read = jest.spyOn(keyValueStore, 'getItem');
     await renderSteps();

@@ -46,6 +46,9 @@ export function useAppTourEngine(): {
   const unmarked = useRef<string | undefined>(undefined);
   // Whether a started step is on screen or about to be; what `currentStep` answers for.
   const active = useRef(false);
+  // The step of a start still waiting for the first read of the stored map: it counts as the
+  // current one, so a stop meanwhile (the user already doing what it points at) cancels it.
+  const starting = useRef<string | undefined>(undefined);
 
   const changeParams = useCallback(
     (next: AppTourParams) => {
@@ -77,6 +80,11 @@ export function useAppTourEngine(): {
 
   const stop = useCallback(
     (callback?: () => void) => {
+      if (!active.current && starting.current !== undefined) {
+        starting.current = undefined;
+        callback?.();
+        return;
+      }
       release();
       const { id, routeName } = params.current;
       const run = nodesForRoute(latest.current.nodes, routeName);
@@ -103,12 +111,17 @@ export function useAppTourEngine(): {
       if (!routeName) return;
       // Read once; after that a start takes effect at once, before anything the user does next.
       if (!shown.current) {
+        starting.current = id;
         try {
           await loadShown();
         } catch {
           // Unreadable storage: nothing shows, and the next start reads again.
+          starting.current = undefined;
           return;
         }
+        // Stopped, or overtaken by a later start, while the map was read.
+        if (starting.current !== id) return;
+        starting.current = undefined;
       }
       // Another start may have marked a step meanwhile: work on the map as it is now.
       const map = shown.current;
@@ -169,7 +182,7 @@ export function useAppTourEngine(): {
         pendingClears.current = [];
         void start({ routeName: params.current.routeName });
       },
-      currentStep: () => (active.current ? params.current.id : ''),
+      currentStep: () => (active.current ? params.current.id : (starting.current ?? '')),
       nextStep: () => undefined,
       preStep: () => undefined,
     }),
