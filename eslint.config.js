@@ -177,6 +177,15 @@ module.exports = defineConfig([
               message:
                 "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
             },
+            // Each of these entry points brings its own copy of the phone metadata.
+            ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map(
+              (name) => ({
+                name,
+                allowTypeImports: true,
+                message:
+                  "One copy of the phone metadata: take functions from 'libphonenumber-js/core' and the metadata from 'libphonenumber-js/min/metadata'.",
+              }),
+            ),
           ],
           patterns: [
             {
