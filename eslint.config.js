@@ -1,4 +1,4 @@
-const { readdirSync } = require('node:fs');
+const { readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -34,6 +34,24 @@ const NATIVE_PACKAGE =
 const NATIVE_SDKS = Object.keys(dependencies)
   .filter((name) => NATIVE_PACKAGE.test(name) && !NATIVE_UI_LIBRARIES.has(name))
   .flatMap((name) => [name, `${name}/*`]);
+
+// Reanimated's layout-animation presets and transitions, which the web build leaves out of the
+// library (metro.config.js): imported, they would be undefined in a browser.
+const REANIMATED_LEFT_OUT = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) => {
+  const dir = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'lib/typescript/layoutReanimation',
+    folder,
+  );
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.d.ts'))
+    .flatMap((file) => [
+      ...readFileSync(path.join(dir, file), 'utf8').matchAll(
+        /export declare (?:class|const|function) (\w+)/g,
+      ),
+    ])
+    .map((match) => match[1]);
+});
 
 // Folders of src/ that are layers; every other folder is a feature.
 const LAYERS = new Set(['app', 'shell', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
@@ -176,6 +194,12 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message:
                 "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+            },
+            {
+              name: 'react-native-reanimated',
+              importNames: REANIMATED_LEFT_OUT,
+              message:
+                'The web build leaves the layout-animation presets out; animate with a Keyframe.',
             },
             // Each of these entry points brings its own copy of the phone metadata.
             ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map(

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,6 +26,27 @@ const escaped = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['service', 'e2e', 'bench', 'test', 'dist-e2e'].map(
   (folder) => new RegExp(`^${escaped}/${folder}/.*`),
 );
+
+// Reanimated's index re-exports every layout-animation preset and transition (FadeIn, ZoomIn,
+// LinearTransition, ...). Their modules reach the library's own side-effect modules, so tree shaking
+// keeps them all, about 12 kB gzip, in the first screen's bundle. The web build leaves them out:
+// the app animates entries with a Keyframe, and ESLint keeps the presets out of its imports. Phones
+// keep the library as it is.
+const reanimatedLayout = path.dirname(
+  require.resolve('react-native-reanimated/lib/module/layoutReanimation/index.js'),
+);
+const LEFT_OUT_OF_REANIMATED = new Set(['./defaultAnimations', './defaultTransitions']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    LEFT_OUT_OF_REANIMATED.has(moduleName) &&
+    path.dirname(context.originModulePath) === reanimatedLayout
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'leftOut.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The web export drops unused exports (tree shaking); it needs ES imports kept to the end.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
