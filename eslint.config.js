@@ -53,6 +53,34 @@ const REANIMATED_LEFT_OUT = ['defaultAnimations', 'defaultTransitions'].flatMap(
     .map((match) => match[1]);
 });
 
+// The imports the app's own files may not make (outside src/platform), with `more` of them.
+const restrictedImports = (more) => [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Alert'],
+        message: "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+      },
+      // Each of these entry points brings its own copy of the phone metadata.
+      ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map((name) => ({
+        name,
+        allowTypeImports: true,
+        message:
+          "One copy of the phone metadata: take functions from 'libphonenumber-js/core' and the metadata from 'libphonenumber-js/min/metadata'.",
+      })),
+      ...more,
+    ],
+    patterns: [
+      {
+        group: NATIVE_SDKS,
+        message: 'Native SDKs are used only inside src/platform; import its adapter instead.',
+      },
+    ],
+  },
+];
+
 // Folders of src/ that are layers; every other folder is a feature.
 const LAYERS = new Set(['app', 'shell', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
 const FEATURES = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
@@ -184,41 +212,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    // Tests run Reanimated's mock, which has the presets; the app's own files may not use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message:
-                "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
-            },
-            {
-              name: 'react-native-reanimated',
-              importNames: REANIMATED_LEFT_OUT,
-              message:
-                'The web build leaves the layout-animation presets out; animate with a Keyframe.',
-            },
-            // Each of these entry points brings its own copy of the phone metadata.
-            ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map(
-              (name) => ({
-                name,
-                allowTypeImports: true,
-                message:
-                  "One copy of the phone metadata: take functions from 'libphonenumber-js/core' and the metadata from 'libphonenumber-js/min/metadata'.",
-              }),
-            ),
-          ],
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message: 'Native SDKs are used only inside src/platform; import its adapter instead.',
-            },
-          ],
+          name: 'react-native-reanimated',
+          importNames: REANIMATED_LEFT_OUT,
+          message:
+            'The web build leaves the layout-animation presets out; animate with a Keyframe.',
         },
-      ],
+      ]),
     },
   },
   {
