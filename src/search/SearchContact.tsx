@@ -32,10 +32,12 @@ function SearchCardStepText() {
  * the network counters with the most requested people, the sync invitation and the policy sheet.
  */
 export function SearchContact() {
-  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front.
+  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front
+  // and while the search panel covers it (each of its frames would be drawn with a keystroke's).
   const focused = useIsFocused();
   const {
     headerRef,
+    searching,
     onGoBackHandler,
     svgContainerStyle,
     imageStyle,
@@ -108,7 +110,7 @@ export function SearchContact() {
               contactQuantitiesLoading={userQuantityLoading}
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
-              paused={!focused}
+              paused={!focused || searching}
             />
           </Animated.View>
           <View style={styles.invitation}>

@@ -48,6 +48,9 @@ export function WebLottiePlayer({
             preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
           },
         });
+        // Drawn at the animation's own frame rate: a 30 fps animation leaves every other frame of
+        // the display to the rest of the page (typing, scrolling) instead of drawing in between.
+        item.setSubframe(false);
         item.addEventListener('complete', () => finish.current?.(false));
         animation.current = item;
       },
