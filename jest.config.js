@@ -1,5 +1,9 @@
 // Day-convention tests pin the zone; run with another TZ to check them elsewhere.
 process.env.TZ = process.env.TZ || 'UTC';
+// The shared set-up unmounts what a test rendered as its first step after the test, inside act.
+// The testing library's own clean-up would first let the event loop turn, so a screen's timer
+// that is due (a tab switch's 32 ms settle) would update the tree after the test, outside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const expoPreset = require('jest-expo/jest-preset');
 

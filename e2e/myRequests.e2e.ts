@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { screenshot } from './browser';
+import { SERVICE_URL, screenshot, testControl } from './browser';
 import {
   closeRequestsJourney,
   openRequestsJourney,
@@ -70,6 +70,56 @@ describe('the requests area, from a new request to the meetings', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('my-requests').waitFor();
     await row.first().waitFor();
+  });
+
+  it('keeps the decline sheet and says so when the service refuses the decline', async () => {
+    await tab('Recieved requests').click();
+    await tab('Ongoing').click();
+    const card = page.locator('[data-testid^="received-request-"]').first();
+    await card.getByText('Waiting for your response').waitFor();
+    const orderId = Number(
+      (await card.getAttribute('data-testid'))?.replace('received-request-', ''),
+    );
+    const accessToken = journey!.session.split(':')[0];
+    const answer = await fetch(
+      new URL(
+        'order/ongoing-or-closed-orders?page=1&pageSize=10&type=ongoing&action=received',
+        SERVICE_URL,
+      ),
+      { headers: { 'mobile-app-version': '2.6.2', Authorization: `Bearer ${accessToken}` } },
+    );
+    const orders = (
+      (await answer.json()) as {
+        data: { id: number; members: { id: number; user?: { id: number } }[] }[];
+      }
+    ).data;
+    const own = orders
+      .find((order) => order.id === orderId)!
+      .members.find((member) => member.user?.id === 1)!;
+    await testControl('__test/faults', {
+      method: 'PATCH',
+      path: `order/${orderId}/${own.id}`,
+      mode: 'answer',
+      status: 409,
+      body: { message: 'This request is not waiting for an answer' },
+    });
+    await card.getByRole('button', { name: 'Decline' }).click();
+    const sheet = page.getByTestId('decline-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await sheet.getByRole('button', { name: 'Decline the request' }).click();
+    await page.getByText('This request is not waiting for an answer').waitFor();
+    await page.getByTestId('decline-sheet-loading').waitFor({ state: 'detached' });
+    assert.ok(await sheet.isVisible());
+    assert.equal(await page.getByText('Request rejected').count(), 0);
+    await screenshot(page, 'my-requests-decline-refused');
+    await checkAccessibility(page, 'refused decline');
+    await sheet.getByRole('button', { name: 'Go back' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await card.getByText('Waiting for your response').waitFor();
+    // Back where the journey was: the sent requests, closed.
+    await tab('Closed').click();
+    await tab('Sent requests').click();
   });
 
   it('approves the request waiting at the demo user, publicly and with a comment', async () => {

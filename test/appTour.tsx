@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +28,7 @@ export async function renderTour(
   screens: Record<string, ReactNode>,
   options?: AppTourOptions,
 ): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider>
       <NavigationContainer ref={RootNavigationRef}>
         <AppTourProvider options={options}>
@@ -48,7 +48,7 @@ export async function renderTour(
 /** Lays out the controls of these steps, as the device does once they are drawn. */
 export async function layOut(...ids: string[]): Promise<void> {
   for (const id of ids) {
-    await fireEvent(screen.getByTestId(`control-${id}`), 'layout', {
+    await fireEventAsync(screen.getByTestId(`control-${id}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 10 } },
     });
   }
@@ -58,7 +58,7 @@ export async function layOut(...ids: string[]): Promise<void> {
 
 /** Lets fake time pass, with every promise it releases. */
 export async function wait(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** Navigates the root navigation to another route. */

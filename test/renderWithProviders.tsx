@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -81,7 +81,7 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
       </NavigationContainer>
     );
   }
-  const rendered = await render(
+  const rendered = await renderAsync(
     <AppProviders store={store} safeArea={options.safeArea}>
       {tree}
     </AppProviders>,

@@ -18,8 +18,9 @@ interface Fiber {
   stateNode: unknown;
 }
 
+// The test renderer's element keeps the fiber it was made from.
 interface HostElement {
-  unstable_fiber: unknown;
+  _fiber: unknown;
 }
 
 const PERFORMED_WORK = 0b1;
@@ -67,8 +68,8 @@ function collect(parent: Fiber, previous: Fiber | null, drawn: string[]): void {
 }
 
 /** The names of the components that drew in the last commit of the tree `element` stands in. */
-export function componentsDrawnInLastCommit(element: HostElement): string[] {
-  let fiber = element.unstable_fiber as Fiber | null;
+export function componentsDrawnInLastCommit(element: object): string[] {
+  let fiber = (element as HostElement)._fiber as Fiber | null;
   while (fiber && fiber.tag !== HOST_ROOT) fiber = fiber.return;
   if (!fiber) throw new Error('the element is not in a rendered tree');
   const root = (fiber.stateNode as { current: Fiber }).current;

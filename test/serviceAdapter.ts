@@ -23,6 +23,20 @@ function requestBody(config: InternalAxiosRequestConfig): unknown {
   }
 }
 
+// The time-outs of calls still waiting for an answer.
+const openCalls = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Ends the wait of every call still open, as closing the connections would: its time-out does not
+ * fire later into another test or after the last one (a stalled answer waits 30 s for it).
+ */
+export function dropOpenCalls(): void {
+  openCalls.forEach((timer) => clearTimeout(timer));
+  openCalls.clear();
+}
+// Every test file that talks to the stand-in service drops them after each test.
+afterEach(dropOpenCalls);
+
 /**
  * An axios adapter that hands each request to the stand-in service in this process, as the socket
  * would: bodies go through JSON both ways, failures reject as axios does, a dropped connection
@@ -44,22 +58,26 @@ export function serviceAdapter(service: Service): AxiosAdapter {
         reject(new CanceledError(undefined, undefined, config));
         return;
       }
-      signal?.addEventListener?.('abort', () => {
+      const settle = () => {
         clearTimeout(timer);
+        if (timer !== undefined) openCalls.delete(timer);
+      };
+      signal?.addEventListener?.('abort', () => {
+        settle();
         reject(new CanceledError(undefined, undefined, config));
       });
       if (config.timeout) {
-        timer = setTimeout(
-          () =>
-            reject(
-              new AxiosError(
-                `timeout of ${config.timeout}ms exceeded`,
-                AxiosError.ECONNABORTED,
-                config,
-              ),
+        timer = setTimeout(() => {
+          settle();
+          reject(
+            new AxiosError(
+              `timeout of ${config.timeout}ms exceeded`,
+              AxiosError.ECONNABORTED,
+              config,
             ),
-          config.timeout,
-        );
+          );
+        }, config.timeout);
+        openCalls.add(timer);
       }
       service
         .handle({
@@ -72,7 +90,7 @@ export function serviceAdapter(service: Service): AxiosAdapter {
         })
         .then((answer) => {
           if (answer.stall) return;
-          clearTimeout(timer);
+          settle();
           if (answer.drop) {
             reject(new AxiosError('socket hang up', AxiosError.ERR_NETWORK, config));
             return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { AuthSheetNavigator } from '@/auth/AuthSheetNavigator';
 import { AuthSheetNavigationRef } from '@/auth/flow/AuthSheetNavigationRef';
@@ -22,12 +22,12 @@ export function currentSheet() {
 /** Types a number into the phone field: "+44…" picks the United Kingdom first. */
 export async function typePhone(number: string) {
   if (number.startsWith('+44')) {
-    await fireEvent.press(screen.getByTestId('phone-country'));
-    await fireEvent.changeText(screen.getByTestId('country-filter'), 'United Kingdom');
-    await fireEvent.press(screen.getByTestId('country-GB'));
+    await fireEventAsync.press(screen.getByTestId('phone-country'));
+    await fireEventAsync.changeText(screen.getByTestId('country-filter'), 'United Kingdom');
+    await fireEventAsync.press(screen.getByTestId('country-GB'));
   }
   const national = number.startsWith('+44') ? number.slice(3) : number.replace(/^\+995/, '');
-  await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), national);
+  await fireEventAsync.changeText(screen.getByTestId('phone-hidden-input'), national);
 }
 
 /** Lets every pending answer of the in-process service arrive. */
@@ -43,14 +43,14 @@ export async function settle() {
 export async function reachCodeSheet(number: string) {
   const rendered = await renderSheets();
   await typePhone(number);
-  await fireEvent.press(screen.getByTestId('submit-button'));
+  await fireEventAsync.press(screen.getByTestId('submit-button'));
   await settle();
   return rendered;
 }
 
 /** Types the code into the code sheet and lets its automatic submit (100 ms later) finish. */
 export async function typeCode(code: string) {
-  await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
   });

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
 
 const created: AppStore[] = [];
+// Taken before any test puts in a fake clock: a frame queued under one is dropped with it.
+const realSetTimeout = globalThis.setTimeout;
 
 /** The store module with a `makeStore` that remembers every store a test makes. */
 export function trackingStoreModule() {
@@ -21,9 +23,12 @@ export function trackingStoreModule() {
 /**
  * After each test: unmounts what it rendered, then empties the cached areas of every store it
  * made, which ends their polling and the one-minute removal timers the unmounting started.
+ * Last, one frame passes: the unsubscriptions queued the stores' batched notification for the
+ * next frame (a 0 ms timer here), which must not come after the test file's environment is gone.
  */
 export async function resetCreatedStores(): Promise<void> {
-  await cleanup();
+  await cleanupAsync();
   const { resetApiAreas } = require('./resetApiAreas') as typeof import('./resetApiAreas');
   created.splice(0).forEach(resetApiAreas);
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
 }

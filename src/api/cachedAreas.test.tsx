@@ -89,7 +89,7 @@ describe('sign-out', () => {
     const name = () => profileApi.endpoints.getProfile.select()(store.getState()).data?.name;
     const first = await renderWithProviders(<ProfileReader />, { store });
     await waitFor(() => expect(name()).toBe('Maya Lindqvist'));
-    await first.unmount();
+    await first.unmountAsync();
     await act(async () => {
       store.dispatch(resetStateAction());
     });
@@ -113,7 +113,7 @@ describe('unread-count polling', () => {
     jest.useRealTimers();
   });
 
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('runs at the shortest interval, never in the background, and resumes when active', async () => {
     const { service } = signedIn(appStore);
@@ -139,12 +139,12 @@ describe('unread-count polling', () => {
     expect(count()).toBe(4);
 
     // Only the top bar left: its own interval.
-    await mainStack.unmount();
+    await mainStack.unmountAsync();
     await advance(240_000);
     expect(count()).toBe(4);
     await advance(60_000);
     expect(count()).toBe(5);
-    await topBar.unmount();
+    await topBar.unmountAsync();
   });
 });
 

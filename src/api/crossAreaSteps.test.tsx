@@ -62,7 +62,7 @@ describe('steps that reach other areas', () => {
       status: 500,
     });
     await classify(1026);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(daily()).toBe(before);
   });
 

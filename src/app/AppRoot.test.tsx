@@ -1,4 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { persistStore } from 'redux-persist';
 
@@ -52,7 +59,7 @@ function startApp() {
   const persistor = persistStore(store);
   // The signed-in tree talks to the service; bind the client to this app's store.
   connectStoreToApiClient(store);
-  return { store, persistor, view: render(<AppRoot store={store} persistor={persistor} />) };
+  return { store, persistor, view: renderAsync(<AppRoot store={store} persistor={persistor} />) };
 }
 
 /** A session of the demo user at a fresh stand-in service, which the client now talks to. */
@@ -96,22 +103,26 @@ beforeEach(() => {
   delete mockIntro.reportReady;
 });
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   started.splice(0).forEach(resetApiAreas);
 });
+
+// Each tree is a lazily loaded module; on a loaded machine its first load takes more than the
+// library's one-second default.
+const TREE_WAIT = { timeout: 5000 };
 
 describe('start-up', () => {
   it('shows the signed-out tree on a first start', async () => {
     const { view } = startApp();
     await view;
-    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen', {}, TREE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('signed-in-home')).toBeNull();
   });
 
   it('shows what configureToast is given in the kit toast', async () => {
     const { view } = startApp();
     await view;
-    await screen.findByTestId('auth-screen');
+    await screen.findByTestId('auth-screen', {}, TREE_WAIT);
     await act(async () =>
       configureToast({ element: 'The contacts could not be synced', type: 'error' }),
     );
@@ -126,7 +137,7 @@ describe('start-up', () => {
     await view;
     expect(screen.toJSON()).toBeNull();
 
-    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-home', {}, TREE_WAIT)).toBeTruthy();
     expect(mockAuthScreenRenders).not.toHaveBeenCalled();
     await signedInSettled(store);
   });
@@ -136,20 +147,20 @@ describe('start-up', () => {
     await persistSession(login);
     const { store, view } = startApp();
     await view;
-    await screen.findByTestId('signed-in-home');
+    await screen.findByTestId('signed-in-home', {}, TREE_WAIT);
     await signedInSettled(store);
 
     await act(async () => {
       store.dispatch(resetStateAction());
     });
-    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen', {}, TREE_WAIT)).toBeTruthy();
     expect(RootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(RootNavigationRef.canGoBack()).toBe(false);
 
     await act(async () => {
       store.dispatch(authActions.setLogin(login));
     });
-    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-home', {}, TREE_WAIT)).toBeTruthy();
     expect(RootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     await signedInSettled(store);
   });
@@ -163,7 +174,7 @@ describe('start-up', () => {
       trackingFake.setPermission(granted);
       const { view } = startApp();
       await view;
-      await screen.findByTestId('auth-screen');
+      await screen.findByTestId('auth-screen', {}, TREE_WAIT);
       expect(trackingFake.getCalls()).toEqual(calls);
     },
   );
@@ -179,24 +190,24 @@ describe('splash screen', () => {
   it('hides 3000 ms after the intro reports ready, not before', async () => {
     const { view } = startApp();
     await view;
-    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await act(async () => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByTestId('auth-screen')).toBeTruthy();
     expect(splashFake.isHidden()).toBe(false);
 
     await act(async () => mockIntro.reportReady?.());
-    await act(() => jest.advanceTimersByTimeAsync(2999));
+    await act(async () => jest.advanceTimersByTimeAsync(2999));
     expect(splashFake.isHidden()).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(splashFake.isHidden()).toBe(true);
   });
 
   it('is not hidden after the app unmounts before the timer fires', async () => {
     const { view } = startApp();
-    const { unmount } = await view;
+    const { unmountAsync } = await view;
     await act(async () => mockIntro.reportReady?.());
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    await unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await unmountAsync();
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
     expect(splashFake.isHidden()).toBe(false);
   });
 });
@@ -207,7 +218,7 @@ describe('forced-update modal', () => {
     const { service } = connectService({ store });
     service.controls.configure({ minimumAppVersion: '99.0.0' });
     await view;
-    await screen.findByTestId('auth-screen');
+    await screen.findByTestId('auth-screen', {}, TREE_WAIT);
     expect(screen.queryByTestId('app-version-error')).toBeNull();
 
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -220,13 +231,13 @@ describe('forced-update modal', () => {
     expect(screen.getAllByTestId('app-version-error')).toHaveLength(1);
     expect(screen.getByText("Discover What's New - Update Available!")).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(linksFake.getOpenedUrls()).toEqual([APP_STORE_URL]);
     expect(screen.getByTestId('app-version-error')).toBeTruthy();
 
     // A store that cannot be opened changes nothing either.
     linksFake.failWith(new Error('no store app'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(screen.getByTestId('app-version-error')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,7 +16,7 @@ describe('toast renderers', () => {
   ])(
     'draw a "%s" toast with border %s, at most %d lines of the first text and fixed-size texts',
     async (type, color, lines) => {
-      await render(<Toast topOffset={60} config={toastConfig} />);
+      await renderAsync(<Toast topOffset={60} config={toastConfig} />);
       await act(async () => Toast.show({ type, text1: LONG, text2: 'Details' }));
 
       const container = screen.getByTestId('toastTouchableContainer');

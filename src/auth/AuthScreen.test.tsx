@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -63,7 +63,7 @@ describe('the sign-in screen', () => {
     };
     expect(sheetHidden()).toEqual([true, 'no-hide-descendants']);
 
-    await fireEvent.press(screen.getByText("Let's Go"));
+    await fireEventAsync.press(screen.getByText("Let's Go"));
     expect(openButtons().every(Boolean)).toBe(true);
     expect(snap).toHaveBeenLastCalledWith(0);
     expect(sheetHidden()).toEqual([false, 'auto']);
@@ -80,7 +80,7 @@ describe('the sign-in screen', () => {
     await act(async () => emitKeyboardShow(320));
     expect(snap).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByText("Let's Go"));
+    await fireEventAsync.press(screen.getByText("Let's Go"));
     snap.mockClear();
     await act(async () => emitKeyboardShow(320));
     await act(async () => emitKeyboardHide());
@@ -89,17 +89,17 @@ describe('the sign-in screen', () => {
 
   it('goes back one sheet with the back arrow, and closes the sheet from the first one', async () => {
     await renderScreen();
-    await fireEvent.press(screen.getByText("Let's Go"));
+    await fireEventAsync.press(screen.getByText("Let's Go"));
     await act(async () => {
       AuthSheetNavigationRef.container.navigate('Register Verify OTP', { otpActionType: 'auth' });
     });
 
-    await fireEvent.press(screen.getByTestId('auth-back'));
+    await fireEventAsync.press(screen.getByTestId('auth-back'));
     expect(sheetRoute()).toBe('Login');
     expect(close).not.toHaveBeenCalled();
     expect(openButtons().every(Boolean)).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('auth-back'));
+    await fireEventAsync.press(screen.getByTestId('auth-back'));
     expect(close).toHaveBeenCalled();
     expect(openButtons()).toEqual([null, null]);
     expect(sheetRoute()).toBe('Login');
@@ -107,11 +107,11 @@ describe('the sign-in screen', () => {
 
   it('draws the moved logo row above every other view, and its live-chat button opens the chat', async () => {
     await renderScreen();
-    await fireEvent.press(screen.getByText("Let's Go"));
+    await fireEventAsync.press(screen.getByText("Let's Go"));
     const row = screen.getByTestId('auth-logo-row');
     expect(viewsDrawnOver(row).map((view) => view.props.testID ?? 'a view')).toEqual([]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Live chat' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Live chat' }));
     expect(supportChatCalls()).toEqual(['openMessagingView']);
   });
 });

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { renderAsync, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { contactsApi } from '@/api/contactsApi';
@@ -41,7 +41,7 @@ const overviewRequests = (service: Service) =>
 
 describe('ContactContext', () => {
   it('reads as an idle, empty state outside a provider', async () => {
-    await render(<Reader />);
+    await renderAsync(<Reader />);
     expect(latest()).toMatchObject({
       contacts: [],
       cardIndex: 0,

@@ -21,6 +21,8 @@ export interface DeckStat {
   page: number;
   totalPages: number;
   isLoading: boolean;
+  /** The page whose load failed last, until a load starts again. */
+  failedPage?: number;
 }
 
 /** The working state of one classification screen. */

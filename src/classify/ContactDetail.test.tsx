@@ -1,6 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Contact } from '@/api/records';
@@ -26,7 +33,7 @@ async function openCard(contact: Contact | ((service: Service) => Contact)) {
   const session = signedInSession();
   const { service, store } = session;
   const shown = typeof contact === 'function' ? contact(service) : contact;
-  await render(
+  await renderAsync(
     <AppProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -168,7 +175,7 @@ describe('ContactDetail sections', () => {
     const social = screen.getByTestId('detail-social');
     linksFake.setCanOpen((url) => !url.includes('fb.example'));
     for (const network of ['twitter', 'linkedin', 'fb']) {
-      await fireEvent.press(within(social).getByTestId(`social-${network}`));
+      await fireEventAsync.press(within(social).getByTestId(`social-${network}`));
     }
     await waitFor(() => expect(linksFake.getAskedUrls()).toHaveLength(3));
     expect(linksFake.getAskedUrls()).toEqual([
@@ -192,7 +199,7 @@ describe('ContactDetail header', () => {
     };
   };
   const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('contact-detail-scroll'), {
+    fireEventAsync.scroll(screen.getByTestId('contact-detail-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
         contentSize: { width: 375, height: 2000 },
@@ -225,7 +232,7 @@ describe('ContactDetail header', () => {
     for (const pill of ['prev', 'next']) {
       expect(screen.getByTestId(`${row}-${pill}`)).toBeDisabled();
     }
-    await fireEvent.press(screen.getByTestId(back));
+    await fireEventAsync.press(screen.getByTestId(back));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('List'), WAIT);
   });
 });
@@ -253,7 +260,7 @@ describe('ContactDetail re-classification', () => {
       mode: 'delay',
       delayMs: 300,
     });
-    await fireEvent.press(screen.getByTestId('category-bubble-tolvis'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-tolvis'));
     expect(badge('tolvis')).toBe(String(tolvis + 1));
     expect(recorded(store)).toEqual({});
     expect(stops).toHaveLength(1);
@@ -280,9 +287,9 @@ describe('ContactDetail re-classification', () => {
     const { service, store, contact } = await openCard(seeded('Lucia F'));
     await countsLoaded();
     const before = ['tolvis', 'loyal', 'connections', 'contacts'].map(badge);
-    await fireEvent.press(screen.getByTestId('category-bubble-connections'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-connections'));
     await waitFor(() => expect(recorded(store)).toEqual({ [contact.id]: 'connections' }), WAIT);
-    await fireEvent.press(screen.getByTestId('category-bubble-tolvis'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-tolvis'));
     await waitFor(() => expect(recorded(store)).toEqual({ [contact.id]: 'tolvis' }), WAIT);
     expect(
       patches(service).map(({ body }) => (body as { contactWeight: number }).contactWeight),
@@ -301,7 +308,7 @@ describe('ContactDetail re-classification', () => {
       delayMs: 300,
       status: 500,
     });
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     expect(badge('loyal')).toBe(String(before + 1));
     await waitFor(
       () =>

@@ -91,11 +91,13 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
 
   const loadPage = useCallback(
     async (page: number) => {
-      setPaging({ ...pagingRef.current, isLoading: true });
+      const { page: held, totalPages } = pagingRef.current;
+      setPaging({ page: held, totalPages, isLoading: true });
       const result = await fetchPage(page);
       if (result.isError || !result.data) {
-        // The loader stays until a later page-1 load succeeds.
+        // The screen shows the failure with a way to ask again, in place of its loader.
         alerts.alert('Load Contacts Failure', 'Failed to load contacts!');
+        setPaging({ page: held, totalPages, isLoading: false, failedPage: page });
         return;
       }
       const answer = result.data;
@@ -112,6 +114,10 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
   );
 
   const handleInitialLoad = useCallback(() => loadPage(1), [loadPage]);
+  const handleRetryLoad = useCallback(
+    () => loadPage(pagingRef.current.failedPage ?? 1),
+    [loadPage, pagingRef],
+  );
 
   const handleLoadNextPage = useCallback(async () => {
     const { page, totalPages, isLoading } = pagingRef.current;
@@ -190,6 +196,7 @@ export function useFetchContacts({ contactFromContacts, classifyStatus }: FetchC
 
   return {
     handleInitialLoad,
+    handleRetryLoad,
     handleLoadNextPage,
     handlePatchContact,
     handleDeleteSelectedContacts,

@@ -179,7 +179,7 @@ describe('useSortContacts against the stand-in service', () => {
       () => expect(Object.keys(store.getState().contact.changeStatusContacts)).toHaveLength(2),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent(service, 'GET', 'user/contacts')).toHaveLength(1);
     expect(context.contacts.map(({ weight }) => weight).slice(0, 2)).toEqual([0.97, 1.98]);
   });
@@ -391,7 +391,7 @@ describe('useSortContacts against the stand-in service', () => {
     expect(context.contactsOverview).toEqual(before);
   });
 
-  it('alerts a failed page load and keeps the loader until a later focus', async () => {
+  it('alerts a failed page load and ends the loading state, marking the failed page', async () => {
     await openSorter({
       prepare: (stand) =>
         stand.controls.addFault({
@@ -405,9 +405,11 @@ describe('useSortContacts against the stand-in service', () => {
     expect(alertTexts()).toEqual([
       { title: 'Load Contacts Failure', message: 'Failed to load contacts!' },
     ]);
-    expect(context.stat).toEqual({ page: 0, totalPages: 1, isLoading: true });
+    expect(context.stat).toEqual({ page: 0, totalPages: 1, isLoading: false, failedPage: 1 });
+    // Nothing holds the next request back: it asks again and the deck arrives.
     await act(async () => engine.handleLoadNextPage());
-    expect(context.contacts).toEqual([]);
+    await waitFor(() => expect(context.contacts.length).toBeGreaterThan(0), WAIT);
+    expect(context.stat).toEqual({ page: 1, totalPages: 1, isLoading: false });
   });
 
   it('reloads page 1 on every return, from the first card, and a success ends a failed load', async () => {
@@ -430,7 +432,7 @@ describe('useSortContacts against the stand-in service', () => {
       { store },
     );
     await waitFor(() => expect(alertTexts()).toHaveLength(1), WAIT);
-    expect(context.stat.isLoading).toBe(true);
+    expect(context.stat).toMatchObject({ isLoading: false, failedPage: 1 });
 
     const back = async () => {
       await act(async () => navigation.navigate('Other'));

@@ -55,6 +55,7 @@ export function useSortContacts() {
 
   const {
     handleInitialLoad,
+    handleRetryLoad,
     handleLoadNextPage,
     handlePatchContact,
     handleDeleteSelectedContacts,
@@ -192,6 +193,7 @@ export function useSortContacts() {
     handleStartSwipe: drag.handleStartSwipe,
     handleAbortSwipe: drag.handleAbortSwipe,
     handleLoadNextPage,
+    handleRetryLoad,
     swiperRef,
     progressBarRef,
     setClassifyStatus,

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -52,7 +52,7 @@ async function flush() {
   }
 }
 const advance = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
   await flush();
 };
 
@@ -76,7 +76,7 @@ async function openSearch(
   const session = signedInSession();
   service = session.service;
   prepare?.(service);
-  await render(
+  await renderAsync(
     <AppProviders store={session.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
@@ -87,7 +87,7 @@ async function openSearch(
       </NavigationContainer>
     </AppProviders>,
   );
-  await act(() => navigation.navigate('SearchResults', params));
+  await act(async () => navigation.navigate('SearchResults', params));
   await flush();
 }
 
@@ -103,7 +103,7 @@ const fault = (given: Omit<Fault, 'method'>) =>
   service.controls.addFault({ method: 'GET', ...given });
 
 const input = () => screen.getByTestId('contact-search-results-input');
-const type = (text: string) => fireEvent.changeText(input(), text);
+const type = (text: string) => fireEventAsync.changeText(input(), text);
 type Node = string | { children?: Node[] | null; props?: Record<string, unknown> };
 // The avatar's letter is hidden from assistive technology and left out, as a reader would.
 const textOf = (node: Node): string => {
@@ -214,7 +214,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
     await type('le');
     await flush();
     const before = texts().length;
-    await fireEvent.press(screen.getByTestId('contact-search-results-back'));
+    await fireEventAsync.press(screen.getByTestId('contact-search-results-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('List');
     await advance(3000);
     expect(texts()).toHaveLength(before);
@@ -228,13 +228,13 @@ describe('SearchResults: typing, paging and refreshing', () => {
     );
     expect(hook.state.contacts).toHaveLength(20);
     expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
-    await act(() => hook.loadMore());
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
     expect(hook.state.contacts).toHaveLength(40);
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await advance(50);
     expect(hook.state.pagination).toEqual({ page: 3, totalPages: 3 });
     expect(searches().map(({ query }) => query.page)).toEqual(['1', '2', '3']);
@@ -249,7 +249,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
 
   it('refreshes with the current text, or the route text when it is empty; the spinner only with an empty text and no rows', async () => {
     await openSearch({ category: 'connections', query: 'gr' });
-    await fireEvent.press(screen.getByTestId('contact-search-results-submit'));
+    await fireEventAsync.press(screen.getByTestId('contact-search-results-submit'));
     await flush();
     expect(texts()).toEqual(['gr', 'gr']);
     expect(names()).toEqual(['Grace Kim']);
@@ -263,7 +263,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
     expect(pull().refreshing).toBe(false);
 
     fault({ path: 'user/contacts', query: { searchValue: 'gr' }, mode: 'delay', delayMs: 300 });
-    await act(() => pull().onRefresh());
+    await act(async () => pull().onRefresh());
     await flush();
     expect(input().props.value).toBe('gr');
     expect(listed()).toBe(0);
@@ -292,7 +292,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
   it('shows the scroll-to-top button only beyond 100 points', async () => {
     await openSearch({ category: 'connections', query: '' });
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('contact-search-results-list'), {
+      fireEventAsync.scroll(screen.getByTestId('contact-search-results-list'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           layoutMeasurement: { height: 600, width: 375 },
@@ -309,7 +309,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
 describe('SearchResults: rows and the selection mode', () => {
   it('opens every row, an unsorted one included, in "EditContact"', async () => {
     await openSearch({ query: 'Dentist', isMyContact: true });
-    await fireEvent.press(rowNamed('Dentist'));
+    await fireEventAsync.press(rowNamed('Dentist'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'EditContact',
       params: {
@@ -322,23 +322,23 @@ describe('SearchResults: rows and the selection mode', () => {
   it('starts by a long press, shows the bar only while something is selected, and ends by the chip or by leaving', async () => {
     await openSearch({ category: 'connections', query: '' });
     const bar = () => screen.queryByTestId('multiple-selection-popup');
-    await fireEvent(rowNamed('Hannah Roy'), 'longPress');
+    await fireEventAsync(rowNamed('Hannah Roy'), 'longPress');
     expect(screen.getByText('Cancel selection')).toBeTruthy();
     expect(screen.queryByTestId('contact-search-results-input')).toBeNull();
     expect(bar()).toBeTruthy();
-    await fireEvent.press(rowNamed('Hannah Roy'));
+    await fireEventAsync.press(rowNamed('Hannah Roy'));
     expect(bar()).toBeNull();
     expect(screen.getByText('Cancel selection')).toBeTruthy();
-    await fireEvent.press(rowNamed('Leo Brandt'));
+    await fireEventAsync.press(rowNamed('Leo Brandt'));
     expect(bar()).toBeTruthy();
-    await fireEvent.press(screen.getByText('Cancel selection'));
+    await fireEventAsync.press(screen.getByText('Cancel selection'));
     expect(screen.queryByText('Cancel selection')).toBeNull();
     expect(screen.queryAllByTestId('checkbox-checked')).toHaveLength(0);
     expect(input()).toBeTruthy();
 
-    await fireEvent(rowNamed('Leo Brandt'), 'longPress');
-    await act(() => navigation.navigate('EditContact', {}));
-    await act(() => navigation.goBack());
+    await fireEventAsync(rowNamed('Leo Brandt'), 'longPress');
+    await act(async () => navigation.navigate('EditContact', {}));
+    await act(async () => navigation.goBack());
     expect(screen.queryByText('Cancel selection')).toBeNull();
     expect(bar()).toBeNull();
   });
@@ -350,9 +350,9 @@ describe('SearchResults: rows and the selection mode', () => {
     await openSearch({ category: 'connections', query: 'gr' });
     // Past the opening's own timer, so the only later request is the reload.
     await waitFor(() => expect(texts()).toEqual(['gr', 'gr']), WAIT);
-    await fireEvent(rowNamed('Grace Kim'), 'longPress');
-    await fireEvent.press(screen.getByText('Classify selected'));
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await fireEventAsync(rowNamed('Grace Kim'), 'longPress');
+    await fireEventAsync.press(screen.getByText('Classify selected'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     expect(screen.queryByText('Cancel selection')).toBeNull();
     const [classified] = sent(service, 'PATCH', 'user/update-many-contacts');
     expect(classified.body).toMatchObject({

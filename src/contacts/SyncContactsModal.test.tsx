@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { contactsApi } from '@/api/contactsApi';
@@ -36,7 +43,7 @@ async function renderPrompt(state: Partial<ImportState> = {}) {
       import: { isImporting: false, isSyncModalVisible: false, status: 'idle', ...state },
     }),
   }));
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -73,7 +80,7 @@ describe('SyncContactsModal', () => {
   it('offers the sync with its texts, and the close button hides it in both places', async () => {
     await renderPrompt({ isSyncModalVisible: true });
     expect(screen.getByText('Please press the button below to sync your contacts')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(face()).toBe('hidden'));
     expect(getEntries().syncModalVisible).toBe('false');
     expect(store.getState().import.isSyncModalVisible).toBe(false);
@@ -81,7 +88,7 @@ describe('SyncContactsModal', () => {
 
   it('below iOS 18 opens the import screen and stays until closed', async () => {
     await renderPrompt({ isSyncModalVisible: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Sync Contacts' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sync Contacts' }));
     expect(await screen.findByText('import {"from":"registration"}')).toBeTruthy();
     expect(store.getState().import.isSyncModalVisible).toBe(true);
   });
@@ -122,7 +129,7 @@ describe('ImportContactLoader', () => {
   const tip = () => screen.getByTestId('import-loader-tip').props.children;
 
   it('shows the next tip every 5000 ms, wrapping after the third', async () => {
-    await render(<ImportContactLoader />);
+    await renderAsync(<ImportContactLoader />);
     expect(screen.getByText('Importing')).toBeTruthy();
     const seen = [tip()];
     for (let step = 0; step < 3; step += 1) {
@@ -135,9 +142,9 @@ describe('ImportContactLoader', () => {
   });
 
   it('advances at once on each tap, wrapping, and the timer keeps its own schedule', async () => {
-    await render(<ImportContactLoader />);
+    await renderAsync(<ImportContactLoader />);
     const loader = screen.getByTestId('import-contact-loader');
-    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(loader);
+    for (let tap = 0; tap < 5; tap += 1) await fireEventAsync.press(loader);
     expect(tip()).toBe(TIPS[2]);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(tip()).toBe(TIPS[0]);
@@ -146,11 +153,11 @@ describe('ImportContactLoader', () => {
   it('keeps one tip timer while shown and none once removed', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    const { unmount } = await renderHook(useImportLoaderTips);
+    const { unmountAsync } = await renderHookAsync(useImportLoaderTips);
     expect(started).toHaveBeenCalledTimes(1);
     expect(started.mock.calls[0][1]).toBe(5000);
     expect(stopped).not.toHaveBeenCalled();
-    await unmount();
+    await unmountAsync();
     expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
     started.mockRestore();
     stopped.mockRestore();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
 
@@ -39,7 +39,7 @@ describe('UserWithoutContactComponentContnet', () => {
       screen.getByText('You havn’t synchronized any contacts from your phonebook yet.'),
     ).toBeTruthy();
     expect(pictureSize()).toEqual([226, 226]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select contacts before sync' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Select contacts before sync' }));
     expect(await screen.findByText('import screen {"from":"registration"}')).toBeTruthy();
   });
 

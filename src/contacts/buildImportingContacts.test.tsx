@@ -1,4 +1,4 @@
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHookAsync } from '@testing-library/react-native';
 
 import { contactsApi } from '@/api/contactsApi';
 import type { SyncedContact } from '@/api/contactRecords';
@@ -15,7 +15,7 @@ import { useImportBuildCalls } from './useImportBuildCalls';
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   for (const store of stores.splice(0)) store.dispatch(contactsApi.util.resetApiState());
 });
 
@@ -26,7 +26,7 @@ async function demoUser() {
   setEntries(demoBook());
   setPermission('granted');
   const wrapper = withAppProviders(store);
-  const { result } = await renderHook(useImportBuildCalls, { wrapper });
+  const { result } = await renderHookAsync(useImportBuildCalls, { wrapper });
   let synced: SyncedContact[] = [];
   await act(async () => {
     synced = (await store.dispatch(contactsApi.endpoints.getSyncedContacs.initiate())).data ?? [];

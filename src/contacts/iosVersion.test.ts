@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookAsync } from '@testing-library/react-native';
 
 import { setPlatform } from '@/platform/device/fake';
 
@@ -21,14 +21,14 @@ describe('the iOS 18 test', () => {
 
   it('is read when asked, and kept by a component for its life', async () => {
     expect(isIOSEighteenOrLater()).toBe(false);
-    const { result, rerender } = await renderHook(() => useCheckIOSLaterVersion());
+    const { result, rerenderAsync } = await renderHookAsync(() => useCheckIOSLaterVersion());
     expect(result.current).toEqual({ isIosEighteenOrLater: false });
 
     setPlatform('ios', '18.1');
     expect(isIOSEighteenOrLater()).toBe(true);
-    await rerender({});
+    await rerenderAsync({});
     expect(result.current).toEqual({ isIosEighteenOrLater: false });
-    expect((await renderHook(() => useCheckIOSLaterVersion())).result.current).toEqual({
+    expect((await renderHookAsync(() => useCheckIOSLaterVersion())).result.current).toEqual({
       isIosEighteenOrLater: true,
     });
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 async function renderEntry({ resend = false } = {}) {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -114,7 +114,7 @@ const uploadEnded = (status: 'success' | 'error' = 'success') =>
 describe('the in-place sync on iOS 18 and later', () => {
   it('imports, uploads contacts, pictures and details, then refreshes the lists', async () => {
     await renderEntry();
-    store.dispatch(setContactSyncModalVisible(false));
+    await act(async () => store.dispatch(setContactSyncModalVisible(false)));
     let atSettle: unknown;
     await act(async () => {
       const result = await held.entry!.handleSyncNewIOS();
@@ -319,7 +319,7 @@ describe('the in-place sync on iOS 18 and later', () => {
     expect(sofia()).toMatchObject({ hasDetails: false });
 
     await act(async () => undefined);
-    await render(
+    await renderAsync(
       <Provider store={store}>
         <Resend />
       </Provider>,

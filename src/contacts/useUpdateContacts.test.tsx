@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { renderAsync, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { contactsApi } from '@/api/contactsApi';
@@ -70,7 +70,7 @@ function serviceAnswers(listed: string[], book: PhonebookContact[]) {
 const sentPaths = () => service.requests.map(({ method, path }) => `${method} ${path}`);
 
 async function mount() {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <Resend />
     </Provider>,

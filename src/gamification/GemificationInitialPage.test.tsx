@@ -3,7 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import * as analyticsFake from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
@@ -40,7 +47,7 @@ function Area() {
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -127,7 +134,7 @@ describe('the landing page', () => {
     const session = await open(new Date(2024, 11, 5, 10, 0));
     await waitFor(() => expect(queries(session, MONTHLY)).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Day 5' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByTestId('current-tasks-month')).toHaveTextContent('January 2025');
     expect(screen.getByRole('button', { name: 'Day 1' })).toBeSelected();
     await waitFor(() =>
@@ -141,7 +148,7 @@ describe('the landing page', () => {
       dayEndDate: String(Date.UTC(2025, 0, 1, 23, 59, 59)),
       summaryOnly: 'false',
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByTestId('current-tasks-month')).toHaveTextContent('December 2024');
     expect(screen.getByRole('button', { name: 'Day 1' })).toBeSelected();
   });
@@ -161,7 +168,7 @@ describe('the landing page', () => {
     expect(within(screen.getByTestId('calendar-day-5')).getByText('5')).toHaveStyle({
       fontFamily: 'FiraGO-Bold',
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Day 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Day 2' }));
     await waitFor(() =>
       expect(queries(session, DAILY)).toContainEqual({
         dayStartDate: String(Date.UTC(2024, 2, 2)),
@@ -170,19 +177,19 @@ describe('the landing page', () => {
       }),
     );
     expect(screen.getByTestId('daily-task-card-date')).toHaveTextContent('March 2, 2024');
-    await waitFor(() => expect(screen.getAllByTestId('task-unlock-button')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('task-unlock-button').length).toBe(3));
     expect(screen.getByTestId('daily-task-card-sums')).toHaveTextContent('0/50');
   });
 
   it('unlocks a missed task with coins: the balance falls', async () => {
     const session = await open(new Date(2024, 2, 5, 10, 0));
-    await fireEvent.press(screen.getByRole('button', { name: 'Day 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Day 2' }));
     const [first] = await screen.findAllByTestId('task-unlock-button');
     await waitFor(() => expect(screen.getByTestId('gemification-coins')).toHaveTextContent('40'));
-    await fireEvent.press(first);
+    await fireEventAsync.press(first);
     await screen.findByTestId('unlock-task-overlay');
-    await fireEvent.press(screen.getByTestId('unlock-task-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('unlock-task-overlay')).toBeNull());
+    await fireEventAsync.press(screen.getByTestId('unlock-task-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('unlock-task-overlay')).not.toBeOnTheScreen());
     const unlocks = session.service.requests.filter((request) => request.method === 'POST');
     expect(unlocks.map(({ path, body }) => ({ path, body }))).toEqual([
       {
@@ -202,7 +209,7 @@ describe('the landing page', () => {
     const logEvent = jest
       .spyOn(analyticsFake.analytics, 'logEvent')
       .mockReturnValue(new Promise(() => undefined));
-    await fireEvent.press(await screen.findByTestId(button));
+    await fireEventAsync.press(await screen.findByTestId(button));
     expect(await screen.findByTestId('rewards-probe')).toHaveTextContent(params);
     const expected =
       button === 'see-detailed-view'
@@ -232,7 +239,7 @@ describe('the landing page', () => {
         service.controls.addFault(answer(path, { message: 'down' }, 500));
       }
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('gemification-coins')).toHaveTextContent('0');
     expect(screen.queryByTestId('login-streak')).toBeNull();
     expect(screen.queryAllByTestId(/^task-row-/)).toHaveLength(0);
@@ -243,10 +250,10 @@ describe('the landing page', () => {
 
   it('shows the placeholder and the six badges on their tabs', async () => {
     await open(new Date(2024, 2, 5, 10, 0));
-    await fireEvent.press(screen.getByTestId('gemification-tab-local-rank'));
+    await fireEventAsync.press(screen.getByTestId('gemification-tab-local-rank'));
     expect(await screen.findByText('Comming Soon')).toBeTruthy();
     expect(screen.queryByTestId('current-tasks-page')).toBeNull();
-    await fireEvent.press(screen.getByTestId('gemification-tab-my-badges'));
+    await fireEventAsync.press(screen.getByTestId('gemification-tab-my-badges'));
     const page = await screen.findByTestId('my-badges-page');
     expect(within(page).getByText('You’ve earned total 650 coins from badges.')).toBeTruthy();
     expect(

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../test/renderNavigationRoot';
@@ -13,7 +13,7 @@ const EMPTY_LISTS = { completed: [], unfinished: [], inCompletedInProgressChalle
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
   jest.useRealTimers();
 });
@@ -58,7 +58,7 @@ describe('the side tab', () => {
 
   it('is hidden exactly while the gamification area is the focused root route', async () => {
     await start();
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
 
@@ -79,7 +79,7 @@ describe('the side tab', () => {
 
   it('logs the press with the user, then opens the area', async () => {
     await start();
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     expect(analyticsFake.getEvents()).toEqual([
       {
@@ -97,7 +97,7 @@ describe('the side tab', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();
     analyticsFake.failWith(new Error('offline'));
-    fireEvent.press(screen.getByTestId('open-ranking-page'));
+    await fireEventAsync.press(screen.getByTestId('open-ranking-page'));
     await screen.findByTestId('gemification-initial-page');
     await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
@@ -112,8 +112,8 @@ describe('the side tab', () => {
       RootNavigationRef.navigate('Gemification');
     });
     expect(screen.queryByTestId('open-ranking-page')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await act(async () => jest.advanceTimersByTimeAsync(30_000));
+    await act(async () => jest.advanceTimersByTimeAsync(30_000));
     expect(summaries(service).map((request) => request.query)).toEqual(
       Array(3).fill({
         dayStartDate: '1709596800000',

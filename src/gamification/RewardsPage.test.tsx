@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -51,7 +51,7 @@ function Area({ params }: { params?: object }) {
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -74,7 +74,7 @@ const selected = () =>
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.testID);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const cell = (type: string, day: number) =>
   screen.getByTestId(`reward-calendar-day-${type}-${day}`);
 
@@ -112,9 +112,9 @@ describe('the tab choice', () => {
 
   it('goes to a tab at once when its chip is pressed, and closes to "Main"', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('rewards-tab-general'));
+    await fireEventAsync.press(screen.getByTestId('rewards-tab-general'));
     expect(selected()).toEqual(['rewards-tab-general']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
     // Back to the landing page below, not a second one pushed over the rewards page.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
@@ -137,7 +137,7 @@ describe('the daily calendar', () => {
     expect(screen.getByTestId('rewards-tab-general-sums')).toHaveTextContent('100/220');
     expect(screen.getByTestId('rewards-calendar-title')).toHaveTextContent('March, 2024');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Previous month' }));
     await advance(200);
     expect(screen.getByTestId('rewards-calendar-title')).toHaveTextContent('February, 2024');
     expect(screen.getByTestId('rewards-tab-daily-sums')).toHaveTextContent('450/650');
@@ -174,17 +174,17 @@ describe('the daily calendar', () => {
   it('opens the sheet on any day: its tasks, or none with the date', async () => {
     await open();
     await advance(200);
-    await fireEvent.press(cell('prev', 29));
+    await fireEventAsync.press(cell('prev', 29));
     const sheet = await screen.findByTestId('daily-task-sheet');
     expect(within(sheet).getByText('Daily tasks')).toBeTruthy();
     expect(within(sheet).getByTestId('daily-task-sheet-date')).toHaveTextContent(
       'February 29, 2024',
     );
     expect(within(sheet).getAllByTestId(/^task-row-/)).toHaveLength(3);
-    await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('daily-task-sheet')).toBeNull();
 
-    await fireEvent.press(cell('current', 10));
+    await fireEventAsync.press(cell('current', 10));
     const empty = await screen.findByTestId('daily-task-sheet');
     expect(within(empty).getByText("You don't have tasks for")).toBeTruthy();
     expect(within(empty).getAllByText('March 10, 2024')).toHaveLength(2);
@@ -193,14 +193,14 @@ describe('the daily calendar', () => {
   it("unlocks a failed day's task from the sheet and fetches the month again", async () => {
     const session = await open();
     await advance(200);
-    await fireEvent.press(cell('current', 2));
+    await fireEventAsync.press(cell('current', 2));
     const sheet = await screen.findByTestId('daily-task-sheet');
-    await fireEvent.press(within(sheet).getAllByTestId('task-unlock-button')[0]);
+    await fireEventAsync.press(within(sheet).getAllByTestId('task-unlock-button')[0]);
     expect(screen.queryByTestId('daily-task-sheet')).toBeNull();
     expect(
       within(screen.getByTestId('unlock-task-overlay')).getByText('Classify 5 contacts'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('unlock-task-confirm'));
+    await fireEventAsync.press(screen.getByTestId('unlock-task-confirm'));
     await advance(200);
     expect(screen.queryByTestId('unlock-task-overlay')).toBeNull();
     expect(
@@ -223,11 +223,11 @@ describe('the daily calendar', () => {
       }),
     );
     await advance(200);
-    await fireEvent.press(cell('current', 2));
-    await fireEvent.press(
+    await fireEventAsync.press(cell('current', 2));
+    await fireEventAsync.press(
       within(await screen.findByTestId('daily-task-sheet')).getAllByTestId('task-unlock-button')[0],
     );
-    await fireEvent.press(screen.getByTestId('unlock-task-confirm'));
+    await fireEventAsync.press(screen.getByTestId('unlock-task-confirm'));
     await advance(200);
     expect(toast).toHaveBeenCalledWith({
       type: 'error',
@@ -291,9 +291,9 @@ describe('the general tab', () => {
     expect(within(work).getByText('Company and job title.')).toBeTruthy();
     expect(within(work).getByTestId('general-task-1-earned')).toHaveStyle({ color: '#9A9A9A' });
 
-    await fireEvent.press(screen.getByTestId('general-task-3'));
+    await fireEventAsync.press(screen.getByTestId('general-task-3'));
     expect(screen.queryByTestId('probe-EditProfile')).toBeNull();
-    await fireEvent.press(work);
+    await fireEventAsync.press(work);
     expect(await screen.findByTestId('probe-EditProfile')).toBeTruthy();
   });
 });

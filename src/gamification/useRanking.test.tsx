@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import type { AppStore } from '@/store';
@@ -9,7 +9,7 @@ import { signedInSession } from '../../test/signedInSession';
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -27,7 +27,7 @@ describe("the area's close button", () => {
     await start();
     await act(async () => RootNavigationRef.navigate('AIAssistant'));
     await act(async () => RootNavigationRef.navigate('Gemification'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Close' }));
     expect(focused()).toBe('AIAssistant');
   });
 
@@ -36,7 +36,7 @@ describe("the area's close button", () => {
     await act(async () =>
       RootNavigationRef.resetRoot({ index: 0, routes: [{ name: 'Gemification' }] }),
     );
-    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Close' }));
     expect(focused()).toBe('SearchContact');
   });
 });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -50,7 +50,7 @@ async function openChat() {
   await screen.findByText(GREETING);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.getByTestId('ai-message-input');
 const bodies = () =>
   screen.queryAllByTestId(/^ai-message-\d+$/).map((row) => row.props.testID as string);
@@ -67,12 +67,12 @@ afterEach(() => {
 describe('writing to the assistant', () => {
   it('sends nothing for an empty field, and "  " unchanged', async () => {
     await openChat();
-    await fireEvent.press(screen.getByTestId('ai-send'));
+    await fireEventAsync.press(screen.getByTestId('ai-send'));
     await wait(0);
     expect(posts()).toEqual([]);
 
-    await fireEvent.changeText(field(), '  ');
-    await fireEvent.press(screen.getByTestId('ai-send'));
+    await fireEventAsync.changeText(field(), '  ');
+    await fireEventAsync.press(screen.getByTestId('ai-send'));
     await wait(0);
     expect(posts().map(textOf)).toEqual(['  ']);
   });
@@ -85,8 +85,8 @@ describe('writing to the assistant', () => {
       mode: 'delay',
       delayMs: 5000,
     });
-    await fireEvent.changeText(field(), 'Whom should I meet?');
-    await fireEvent.press(screen.getByTestId('ai-send'));
+    await fireEventAsync.changeText(field(), 'Whom should I meet?');
+    await fireEventAsync.press(screen.getByTestId('ai-send'));
     expect(screen.getByText('Whom should I meet?')).toBeTruthy();
     expect(field().props.editable).toBe(false);
     expect(field().props.value).toBe('');
@@ -113,8 +113,8 @@ describe('writing to the assistant', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openChat();
     service.controls.addFault({ method: 'POST', path: 'user/ai-send-message-chat', ...fault });
-    await fireEvent.changeText(field(), 'Hello?');
-    await fireEvent.press(screen.getByTestId('ai-send'));
+    await fireEventAsync.changeText(field(), 'Hello?');
+    await fireEventAsync.press(screen.getByTestId('ai-send'));
     await wait(after ? after - 100 : 0);
     if (after) expect(field().props.editable).toBe(false);
     await wait(200);
@@ -135,7 +135,7 @@ describe('writing to the assistant', () => {
       { path: 'file:///b.jpg', width: 900, height: 1600 },
       { path: 'file:///c.jpg', width: 640, height: 480 },
     ]);
-    await fireEvent.press(screen.getByTestId('ai-attach'));
+    await fireEventAsync.press(screen.getByTestId('ai-attach'));
     await wait(0);
     expect(posts().map(textOf)).toEqual(['file']);
     expect(screen.getByText('file uploading ...')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('writing to the assistant', () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     willCancel();
     await openChat();
-    await fireEvent.press(screen.getByTestId('ai-attach'));
+    await fireEventAsync.press(screen.getByTestId('ai-attach'));
     await wait(0);
     expect(posts()).toEqual([]);
     expect(logged).toHaveBeenCalledWith('err-upload-image: ', 'cancelled');
@@ -186,7 +186,7 @@ describe('around the conversation', () => {
     await act(async () => emitAppState('active'));
     await wait(3100);
     expect(reads()).toBeGreaterThan(1);
-    await view.unmount();
+    await view.unmountAsync();
     appStore.dispatch(resetStateAction());
   });
 
@@ -231,15 +231,15 @@ describe('around the conversation', () => {
     expect(StyleSheet.flatten(image!.props.style)).toMatchObject({ width: 200, height: 200 });
 
     await act(async () => emitKeyboardShow());
-    await fireEvent.press(picture!);
+    await fireEventAsync.press(picture!);
     expect(screen.queryByTestId('presented-sheet')).toBeNull();
     await act(async () => emitKeyboardHide());
-    await fireEvent.press(screen.getAllByTestId('ai-message-picture')[0]!);
+    await fireEventAsync.press(screen.getAllByTestId('ai-message-picture')[0]!);
     expect(screen.getByTestId('presented-sheet').props.accessibilityHint).toBe('80%');
     expect(screen.getByTestId('zoom-picture').props.source).toEqual({
       uri: 'https://media.tolvi.example/p.png',
     });
-    await fireEvent.press(screen.getByTestId('zoom-picture-close'));
+    await fireEventAsync.press(screen.getByTestId('zoom-picture-close'));
     expect(screen.queryByTestId('presented-sheet')).toBeNull();
   });
 });

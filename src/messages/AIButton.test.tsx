@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -44,7 +44,7 @@ async function renderButton(count = 0) {
   await act(async () => setShown(true));
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const tooltipShown = () => screen.queryByTestId('ai-tooltip') !== null;
 const go = (...args: unknown[]) =>
   act(async () => {
@@ -68,7 +68,7 @@ describe('the AI button', () => {
 
   it('opens the chat', async () => {
     await renderButton();
-    await fireEvent.press(screen.getByTestId('ai-button'));
+    await fireEventAsync.press(screen.getByTestId('ai-button'));
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('AIAssistant');
   });
 });
@@ -109,7 +109,7 @@ describe('its tooltip', () => {
     await renderButton();
     await wait(5000);
     await go('Home', { screen: 'SearchContactStack', params: { screen: 'GlobalSearch' } });
-    await fireEvent.press(screen.getByTestId('ai-tooltip-close'));
+    await fireEventAsync.press(screen.getByTestId('ai-tooltip-close'));
     expect(tooltipShown()).toBe(false);
     await wait(2000);
     expect(tooltipShown()).toBe(true);

@@ -67,7 +67,7 @@ async function mount() {
   return view;
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 /** The main stack's focused route, with its params. */
 function mainRoute() {
@@ -113,7 +113,7 @@ describe('the four tap sources', () => {
     ['a message that brought the app back', async () => pushFake.emitOpenedApp(message(REQUEST))],
   ])('acts on %s 1000 ms after it', async (_source, tap) => {
     await mount();
-    await act(tap);
+    await act(async () => tap());
     await wait(999);
     expect(mainRoute().name).toBe('Home');
     await wait(1);
@@ -124,7 +124,7 @@ describe('the four tap sources', () => {
   it('ignores other events of its notifications, and a start-up answer without data', async () => {
     pushFake.setInitialMessage({ notification: { title: 'Hello' } });
     await mount();
-    await act(() =>
+    await act(async () =>
       localFake.emitEvent({ type: 'other', notification: message(REQUEST) }, 'foreground'),
     );
     await wait(3000);
@@ -152,7 +152,7 @@ describe('the four tap sources', () => {
     expect(localFake.foregroundEventSubscriberCount()).toBe(1);
     expect(pushFake.openedAppSubscriberCount()).toBe(1);
     await act(async () => pushFake.emitOpenedApp(message(REQUEST)));
-    await first.unmount();
+    await first.unmountAsync();
     expect(localFake.foregroundEventSubscriberCount()).toBe(0);
     expect(pushFake.openedAppSubscriberCount()).toBe(0);
     await wait(2000);
@@ -160,7 +160,9 @@ describe('the four tap sources', () => {
 
     await mount();
     expect(localFake.backgroundHandlerInstalls()).toBe(2);
-    await act(() => localFake.emitEvent(localFake.pressEvent(message(REQUEST).data), 'background'));
+    await act(async () =>
+      localFake.emitEvent(localFake.pressEvent(message(REQUEST).data), 'background'),
+    );
     await wait(1000);
     expect(mainRoute().name).toBe('RequestDetails');
   });
@@ -169,7 +171,7 @@ describe('the four tap sources', () => {
     pushFake.setInitialMessage(message(REQUEST));
     const first = await mount();
     await wait(1000);
-    await first.unmount();
+    await first.unmountAsync();
     await mount();
     await wait(2000);
     expect(mainRoute().name).toBe('Home');

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -67,7 +67,7 @@ function Before() {
 
 async function openEditor(params?: object, { cached: isCached = true } = {}) {
   if (isCached) await store.dispatch(profileApi.endpoints.getProfile.initiate());
-  await render(
+  await renderAsync(
     <AppProviders store={store}>
       <NavigationContainer
         initialState={{
@@ -88,9 +88,9 @@ async function openEditor(params?: object, { cached: isCached = true } = {}) {
 const update = () => screen.getByTestId('edit-update');
 const updateEnabled = () => !update().props.accessibilityState?.disabled;
 const leftEditor = () => screen.queryByTestId('edit-profile-screen') === null;
-const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Name'), text);
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
+const typeName = (text: string) => fireEventAsync.changeText(screen.getByLabelText('Name'), text);
+async function press(element: Parameters<typeof fireEventAsync.press>[0]) {
+  await fireEventAsync.press(element);
   await settle();
 }
 
@@ -99,7 +99,7 @@ describe('EditProfile loading', () => {
     service.controls.addFault({ method: 'GET', path: 'user', mode: 'delay', delayMs: 300 });
     await openEditor(undefined, { cached: false });
     expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect(screen.getByLabelText('Name').props.value).toBe('Maya Lindqvist');
     for (const shown of ['12/04/1991', 'FEMALE', 'United Kingdom', 'London']) {
@@ -155,12 +155,12 @@ describe('EditProfile name and links', () => {
 
   it('keeps "Update" off while a link names another scheme, and never sends it', async () => {
     await openEditor();
-    await fireEvent.changeText(screen.getByLabelText('Facebook link'), 'javascript:alert(1)');
+    await fireEventAsync.changeText(screen.getByLabelText('Facebook link'), 'javascript:alert(1)');
     await settle();
     expect(updateEnabled()).toBe(false);
     await press(update());
     expect(sent('PATCH', 'user')).toEqual([]);
-    await fireEvent.changeText(screen.getByLabelText('Facebook link'), 'facebook.com/maya');
+    await fireEventAsync.changeText(screen.getByLabelText('Facebook link'), 'facebook.com/maya');
     await settle();
     expect(updateEnabled()).toBe(true);
   });
@@ -200,6 +200,28 @@ describe('EditProfile country and town', () => {
     });
   });
 
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 500, body: { message: 'Places are offline' } },
+      'Places are offline',
+    ],
+    ['dropped', { mode: 'drop' }, 'The countries could not be loaded.'],
+    ['empty', { mode: 'answer', status: 200, body: [] }, 'Nothing found'],
+  ] as const)(
+    'shows a country list that is %s in place of the spinner',
+    async (_case, fault, text) => {
+      await openEditor();
+      service.controls.addFault({ method: 'GET', path: 'locations/countries', ...fault });
+      await press(screen.getByText('United Kingdom'));
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryByTestId('picker-loading')).toBeNull();
+      if (fault.mode === 'answer' && fault.status === 200) return;
+      await press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByLabelText('Georgia')).toBeTruthy());
+    },
+  );
+
   it('asks the towns of the current country when the town picker first opens', async () => {
     await openEditor();
     await press(screen.getByText('London'));
@@ -215,7 +237,7 @@ describe('EditProfile submission', () => {
     await openEditor();
     const before = cached();
     await typeName('hELLO   wORLD');
-    await fireEvent.changeText(screen.getByLabelText('Job title'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Job title'), '');
     await press(update());
     expect(sent('PATCH', 'user').map((request) => request.body)).toEqual([
       {
@@ -302,9 +324,9 @@ describe('EditProfile submission', () => {
     await openEditor();
     await typeName('Maya Stone');
     service.controls.addFault({ method: 'PATCH', path: 'user', mode: 'delay', delayMs: 200 });
-    await fireEvent.press(update());
-    await fireEvent.press(update());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await fireEventAsync.press(update());
+    await fireEventAsync.press(update());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     await settle();
     expect(sent('PATCH', 'user')).toHaveLength(1);
   });

@@ -59,6 +59,10 @@ export function EditProfile() {
   const {
     cityList,
     countryList,
+    countriesLoadError,
+    citiesLoadError,
+    retryCountries,
+    retryCities,
     emailInputRef,
     errors,
     isDirty,
@@ -238,6 +242,8 @@ export function EditProfile() {
       {showCountryModal ? (
         <Components.PickerModal
           data={countryList}
+          error={countriesLoadError}
+          onRetry={retryCountries}
           withSearch
           onSelect={onCountryChange}
           close={toggleCountryModal}
@@ -246,6 +252,8 @@ export function EditProfile() {
       {showCityModal ? (
         <Components.PickerModal
           data={cityList}
+          error={citiesLoadError}
+          onRetry={retryCities}
           withSearch
           onSelect={onCityChange}
           close={toggleCityModal}

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -86,8 +86,8 @@ describe('Profile', () => {
   it('refreshes once for two pulls, resetting the phone inputs first', async () => {
     await openProfile();
     const add = within(screen.getByTestId('profile-phone-add'));
-    await fireEvent(add.getByTestId('phone-hidden-input'), 'focus');
-    await fireEvent.changeText(add.getByTestId('phone-hidden-input'), '555123');
+    await fireEventAsync(add.getByTestId('phone-hidden-input'), 'focus');
+    await fireEventAsync.changeText(add.getByTestId('phone-hidden-input'), '555123');
     const before = sent('GET', 'user').length;
     // The test renderer draws the pull control without its props: the pull is its onRefresh.
     const pull = () => screen.getByTestId('profile-scroll').props.refreshControl.props;
@@ -103,7 +103,7 @@ describe('Profile', () => {
 
   it('deletes the account after the confirmation, with the 6-second toast, then signs out', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Delete My Account'));
+    await fireEventAsync.press(screen.getByText('Delete My Account'));
     expect(alertTexts()).toEqual([
       { title: 'Delete user', message: 'Are you sure that you want to delete your user?' },
     ]);
@@ -120,7 +120,7 @@ describe('Profile', () => {
 
   it('deactivates after the confirmation, with the 3-second toast, then signs out', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Deactivate Account'));
+    await fireEventAsync.press(screen.getByText('Deactivate Account'));
     expect(alertTexts()).toEqual([
       {
         title: 'Deactivate Profile',
@@ -144,33 +144,55 @@ describe('Profile', () => {
     ['Wipe contacts', 'DELETE', 'user/wipe-contacts'],
   ])('"Cancel" after %p sends nothing', async (label, method, path) => {
     await openProfile();
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     await act(async () => pressAlertButton('Cancel'));
     await settle();
     expect(sent(method, path)).toEqual([]);
     expect(signedIn()).toBe(true);
   });
 
-  it('a failed deactivation is only logged, and the user stays signed in', async () => {
-    await openProfile();
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/deactivate',
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEvent.press(screen.getByText('Deactivate Account'));
-    await act(async () => pressAlertButton('Deactivate'));
-    await settle();
-    expect(toast).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Deactivating the account failed:', 'status 500');
-    expect(signedIn()).toBe(true);
-  });
+  it.each([
+    [
+      'Delete My Account',
+      'Delete',
+      'DELETE',
+      'user',
+      { mode: 'answer', status: 500, body: { message: 'Deletion is paused' } },
+      'Deletion is paused',
+    ],
+    [
+      'Deactivate Account',
+      'Deactivate',
+      'PATCH',
+      'user/deactivate',
+      { mode: 'drop' },
+      'Your account could not be deactivated.',
+    ],
+  ] as const)(
+    'a failed %p says so, and the user stays signed in on the screen to try again',
+    async (label, confirm, method, path, fault, message) => {
+      await openProfile();
+      service.controls.addFault({ method, path, ...fault });
+      await fireEventAsync.press(screen.getByText(label));
+      await act(async () => pressAlertButton(confirm));
+      await settle();
+      expect(alertTexts().at(-1)).toEqual({ title: 'Error', message });
+      expect(toast).not.toHaveBeenCalled();
+      expect(signedIn()).toBe(true);
+      expect(screen.getByTestId('profile-screen')).toBeTruthy();
+
+      await fireEventAsync.press(screen.getByText(label));
+      await act(async () => pressAlertButton(confirm));
+      await settle();
+      expect(sent(method, path)).toHaveLength(2);
+      expect(signedIn()).toBe(false);
+    },
+  );
 
   it('signs out at once on "Logout", asking nothing and sending nothing', async () => {
     await openProfile();
     const before = service.requests.length;
-    await fireEvent.press(screen.getByText('Logout'));
+    await fireEventAsync.press(screen.getByText('Logout'));
     expect(signedIn()).toBe(false);
     expect(alertTexts()).toEqual([]);
     expect(service.requests.length).toBe(before);
@@ -184,7 +206,7 @@ describe('Profile', () => {
       original(...args);
     });
     await openProfile();
-    await fireEvent.press(screen.getByText('Wipe contacts'));
+    await fireEventAsync.press(screen.getByText('Wipe contacts'));
     await act(async () => pressAlertButton('Delete'));
     await settle();
     expect(sent('DELETE', 'user/wipe-contacts')).toHaveLength(1);
@@ -197,7 +219,7 @@ describe('Profile', () => {
 
   it('empties the chains cache with the bearer token', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('Invalidate chains cache'));
+    await fireEventAsync.press(screen.getByText('Invalidate chains cache'));
     await settle();
     const [call] = sent('GET', 'admin/invalidate-chains-cache');
     expect(call.headers.authorization).toMatch(/^Bearer .+/);
@@ -215,10 +237,10 @@ describe('Profile', () => {
   it('opens the site\'s "/terms" and "/privacy" from the privacy sheet', async () => {
     webSite.url = 'https://site.example/';
     await openProfile();
-    await fireEvent.press(screen.getByText('Privacy Policy'));
+    await fireEventAsync.press(screen.getByText('Privacy Policy'));
     const sheet = within(await screen.findByTestId('privacy-policy'));
-    await fireEvent.press(sheet.getByText('User Agreement'));
-    await fireEvent.press(sheet.getByText('Privacy Policy'));
+    await fireEventAsync.press(sheet.getByText('User Agreement'));
+    await fireEventAsync.press(sheet.getByText('Privacy Policy'));
     await settle();
     expect(getOpenedUrls()).toEqual(['https://site.example/terms', 'https://site.example/privacy']);
     webSite.url = '';
@@ -240,7 +262,7 @@ describe('Profile', () => {
     it('sends the userinfo unchanged to the service, then refreshes once', async () => {
       await openProfile();
       const before = sent('GET', 'user').length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(fetchSpy.mock.calls).toEqual([
         [
@@ -260,7 +282,7 @@ describe('Profile', () => {
       arrange();
       await openProfile();
       const before = service.requests.length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(service.requests.length).toBe(before);
       expect(toast).not.toHaveBeenCalled();
@@ -277,7 +299,7 @@ describe('Profile', () => {
         status: 500,
       });
       const before = sent('GET', 'user').length;
-      await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+      await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
       await settle();
       expect(sent('GET', 'user').length - before).toBe(1);
       expect(signedIn()).toBe(true);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -65,7 +65,7 @@ async function openProfile() {
 
 async function pickPicture(path: string) {
   picker.willPick(path);
-  await fireEvent.press(screen.getByLabelText('Profile picture +20%'));
+  await fireEventAsync.press(screen.getByLabelText('Profile picture +20%'));
   await act(async () => pressAlertButton('Library'));
   await settle();
 }
@@ -92,14 +92,29 @@ describe('a new main picture', () => {
     expect(sent('POST', 'user/media')).toEqual([]);
   });
 
-  it('whose upload fails shows nothing and stops the spinner', async () => {
-    await openProfile();
-    service.controls.addFault({ method: 'POST', path: 'user/media', mode: 'answer', status: 500 });
-    await pickPicture('file:///cache/cropped.jpg');
-    expect(sent('PATCH', 'user')).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('profile-progress-loading')).toBeNull();
-  });
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 413, body: { message: 'Picture too large' } },
+      'Picture too large',
+    ],
+    ['dropped', { mode: 'drop' }, 'Please try again.'],
+  ] as const)(
+    'whose upload is %s says so, keeps the saved picture and stops the spinner',
+    async (_case, fault, words) => {
+      await openProfile();
+      const saved = demo().userPicture;
+      service.controls.addFault({ method: 'POST', path: 'user/media', ...fault });
+      await pickPicture('file:///cache/cropped.jpg');
+      expect(sent('PATCH', 'user')).toEqual([]);
+      expect(toasts()).toEqual([['error', `Profile picture upload error. ${words}`]]);
+      expect(screen.queryByTestId('profile-progress-loading')).toBeNull();
+      expect(demo().userPicture).toBe(saved);
+
+      await pickPicture('file:///cache/cropped.jpg');
+      expect(toasts().at(-1)).toEqual(['success', 'Profile picture updated successfully']);
+    },
+  );
 
   it('whose update fails says so with the failure', async () => {
     await openProfile();
@@ -118,14 +133,14 @@ describe('a new main picture', () => {
 describe('the pictures grid', () => {
   it('makes a picture main and removes another, each with its toast', async () => {
     await openProfile();
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('picture-9002')).getByLabelText('Make main picture'),
     );
     await settle();
     expect(sent('PATCH', 'user').map((request) => request.body)).toEqual([
       { picture: SAVED(9002) },
     ]);
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('picture-9003')).getByLabelText('Remove picture'),
     );
     await settle();
@@ -147,7 +162,7 @@ describe('the pictures grid', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('picture-9001')).getByLabelText('Remove picture'),
     );
     await settle();
@@ -159,7 +174,7 @@ describe('the pictures grid', () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     await openProfile();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('picture-9005')).getByLabelText('Open picture'),
     );
     const viewer = () => within(screen.getByTestId('pictures-viewer'));

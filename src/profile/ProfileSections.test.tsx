@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -60,12 +60,12 @@ describe('the tags card', () => {
 
   it('creates one word from the typed text, then leaves create mode', async () => {
     await openProfile();
-    await fireEvent.press(card().getByText('Create tag (1/3)'));
-    await fireEvent.press(card().getByText('Save changes'));
+    await fireEventAsync.press(card().getByText('Create tag (1/3)'));
+    await fireEventAsync.press(card().getByText('Save changes'));
     expect(sent('POST', 'user/my-tag')).toEqual([]);
-    await fireEvent.changeText(card().getByTestId('tags-create-input'), 'new  tag\t');
+    await fireEventAsync.changeText(card().getByTestId('tags-create-input'), 'new  tag\t');
     expect(card().getByDisplayValue('newtag')).toBeTruthy();
-    await fireEvent.press(card().getByText('Save changes'));
+    await fireEventAsync.press(card().getByText('Save changes'));
     await settle();
     expect(sent('POST', 'user/my-tag').map((request) => request.body)).toEqual([
       { tags: ['newtag'] },
@@ -88,9 +88,9 @@ describe('the tags card', () => {
       status,
       body,
     });
-    await fireEvent.press(card().getByText('Create tag (1/3)'));
-    await fireEvent.changeText(card().getByTestId('tags-create-input'), 'pilot');
-    await fireEvent.press(card().getByText('Save changes'));
+    await fireEventAsync.press(card().getByText('Create tag (1/3)'));
+    await fireEventAsync.changeText(card().getByTestId('tags-create-input'), 'pilot');
+    await fireEventAsync.press(card().getByText('Save changes'));
     await settle();
     expect(toasts()).toEqual([['error', text]]);
     expect(card().getByDisplayValue('pilot')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the tags card', () => {
     const create = card().getByTestId('tags-start-create');
     expect(within(create).getByText('Create tag (3/3)')).toBeTruthy();
     expect(StyleSheet.flatten(create.props.style).backgroundColor).toBe('#F4F4F4');
-    await fireEvent.press(create);
+    await fireEventAsync.press(create);
     expect(toasts()).toEqual([['error', 'You are allowed to create only up to three tags']]);
     expect(card().queryByTestId('tags-create-input')).toBeNull();
   });
@@ -111,13 +111,13 @@ describe('the tags card', () => {
     demo().deletedTagsCount = 2;
     demo().tags = [...(demo().tags ?? []), { tag: 'pilot', count: 3, createdByMe: false }];
     await openProfile();
-    await fireEvent.press(card().getByText('Delete tag (2/3)'));
-    await fireEvent.press(card().getByLabelText('Delete #pilot'));
-    await fireEvent.press(card().getByLabelText('Delete #designer'));
+    await fireEventAsync.press(card().getByText('Delete tag (2/3)'));
+    await fireEventAsync.press(card().getByLabelText('Delete #pilot'));
+    await fireEventAsync.press(card().getByLabelText('Delete #designer'));
     expect(toasts()).toEqual([['error', 'You are allowed only to delete up to three tags']]);
-    await fireEvent.press(card().getByLabelText('Delete #climber'));
+    await fireEventAsync.press(card().getByLabelText('Delete #climber'));
     expect(chipTexts()).toEqual(['#designer', '#runner', '#pilot', '#climber']);
-    await fireEvent.press(card().getByText('Save changes'));
+    await fireEventAsync.press(card().getByText('Save changes'));
     await settle();
     expect(sent('DELETE', 'user/aliases').map((request) => request.body)).toEqual([
       { aliases: ['pilot', 'climber'] },
@@ -134,9 +134,9 @@ describe('the tags card', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent.press(card().getByText('Delete tag (0/3)'));
-    await fireEvent.press(card().getByLabelText('Delete #designer'));
-    await fireEvent.press(card().getByText('Save changes'));
+    await fireEventAsync.press(card().getByText('Delete tag (0/3)'));
+    await fireEventAsync.press(card().getByLabelText('Delete #designer'));
+    await fireEventAsync.press(card().getByText('Save changes'));
     await settle();
     expect(toasts()).toEqual([['error', 'Failed to delete tag']]);
     expect(card().getByLabelText('Restore #designer')).toBeTruthy();
@@ -145,13 +145,13 @@ describe('the tags card', () => {
 
   it('restores a picked tag without a request, and a deleted one through the service', async () => {
     await openProfile();
-    await fireEvent.press(card().getByText('Delete tag (0/3)'));
-    await fireEvent.press(card().getByLabelText('Delete #designer'));
-    await fireEvent.press(card().getByLabelText('Restore #designer'));
+    await fireEventAsync.press(card().getByText('Delete tag (0/3)'));
+    await fireEventAsync.press(card().getByLabelText('Delete #designer'));
+    await fireEventAsync.press(card().getByLabelText('Restore #designer'));
     expect(chipTexts()).toEqual(['#climber', '#designer', '#runner']);
     expect(sent('PATCH', 'user/restore-tag')).toEqual([]);
 
-    await fireEvent.press(card().getByLabelText('Restore #runner'));
+    await fireEventAsync.press(card().getByLabelText('Restore #runner'));
     await settle();
     expect(sent('PATCH', 'user/restore-tag').map((request) => request.body)).toEqual([
       { tags: ['runner'] },
@@ -166,18 +166,18 @@ describe('the invitation-code field', () => {
   it('pastes, takes at most 6 characters, saves, and offers removal once saved', async () => {
     await openProfile();
     setClipboardText('JONAS1');
-    await fireEvent.press(screen.getByLabelText('Paste invitation code'));
+    await fireEventAsync.press(screen.getByLabelText('Paste invitation code'));
     await settle();
     expect(field().props.value).toBe('JONAS1');
-    await fireEvent.changeText(field(), 'JONAS12');
-    await fireEvent.changeText(field(), 'JONAS1-PASTED');
+    await fireEventAsync.changeText(field(), 'JONAS12');
+    await fireEventAsync.changeText(field(), 'JONAS1-PASTED');
     expect(field().props.value).toBe('JONAS1');
-    await fireEvent.press(screen.getByText('Update'));
+    await fireEventAsync.press(screen.getByText('Update'));
     await settle();
     expect(sent('PUT', 'user/update-invitation-referral').map((request) => request.body)).toEqual([
       { invitationReferralCode: 'JONAS1' },
     ]);
-    await fireEvent.press(screen.getByLabelText('Remove invitation code'));
+    await fireEventAsync.press(screen.getByLabelText('Remove invitation code'));
     await settle();
     expect(sent('PUT', 'user/update-invitation-referral').at(-1)?.body).toEqual({
       invitationReferralCode: null,
@@ -190,9 +190,9 @@ describe('the invitation-code field', () => {
     demo().invitationReferral = 'AMARA7';
     await openProfile();
     expect(screen.getByLabelText('Remove invitation code')).toBeTruthy();
-    await fireEvent.changeText(field(), 'LEV');
+    await fireEventAsync.changeText(field(), 'LEV');
     expect(screen.getByText('Update')).toBeTruthy();
-    await fireEvent(field(), 'blur');
+    await fireEventAsync(field(), 'blur');
     expect(field().props.value).toBe('AMARA7');
   });
 
@@ -200,8 +200,8 @@ describe('the invitation-code field', () => {
     'alerts on %s',
     async (_, code, message) => {
       await openProfile();
-      await fireEvent.changeText(field(), code);
-      await fireEvent.press(screen.getByText('Update'));
+      await fireEventAsync.changeText(field(), code);
+      await fireEventAsync.press(screen.getByText('Update'));
       await settle();
       expect(alertTexts()).toEqual([{ title: 'Error', message }]);
       expect(field().props.value).toBe(code);
@@ -217,7 +217,7 @@ describe('the invitation-code field', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent.press(screen.getByLabelText('Remove invitation code'));
+    await fireEventAsync.press(screen.getByLabelText('Remove invitation code'));
     await settle();
     expect(alertTexts()).toEqual([{ title: 'Error', message: "Can't delete invitation referral" }]);
     expect(field().props.value).toBe('AMARA7');
@@ -231,11 +231,11 @@ describe('the e-mail field', () => {
   it('changes the e-mail through the code sent to the new address', async () => {
     await openProfile();
     expect(screen.queryByTestId('profile-email-update')).toBeNull();
-    await fireEvent.changeText(email(), NEW);
-    await fireEvent.press(screen.getByTestId('profile-email-update'));
+    await fireEventAsync.changeText(email(), NEW);
+    await fireEventAsync.press(screen.getByTestId('profile-email-update'));
     await settle();
     const code = service.controls.lastOtp(NEW) ?? '';
-    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
@@ -255,37 +255,43 @@ describe('the e-mail field', () => {
     expect(demo().email).toBe(NEW);
   });
 
-  it('closes the sheet after a failed change and keeps "Update"', async () => {
-    await openProfile();
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/change-identifier/email',
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEvent.changeText(email(), NEW);
-    await fireEvent.press(screen.getByTestId('profile-email-update'));
-    await settle();
-    await fireEvent.changeText(
-      screen.getByTestId('otp-input'),
-      service.controls.lastOtp(NEW) ?? '',
-    );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    await settle();
-    expect(sent('PATCH', 'user/change-identifier/email')).toHaveLength(1);
-    expect(screen.queryByTestId('otp-input')).toBeNull();
-    expect(screen.getByTestId('profile-email-update')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['refused', { mode: 'answer', status: 400, body: { message: 'Invalid code' } }, 'Invalid code'],
+    ['dropped', { mode: 'drop' }, 'Your e-mail could not be changed. Please try again.'],
+  ] as const)(
+    'says so when the change is %s, closes the sheet and keeps the address with "Update"',
+    async (_case, fault, message) => {
+      await openProfile();
+      service.controls.addFault({
+        method: 'PATCH',
+        path: 'user/change-identifier/email',
+        ...fault,
+      });
+      await fireEventAsync.changeText(email(), NEW);
+      await fireEventAsync.press(screen.getByTestId('profile-email-update'));
+      await settle();
+      await fireEventAsync.changeText(
+        screen.getByTestId('otp-input'),
+        service.controls.lastOtp(NEW) ?? '',
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      });
+      await settle();
+      expect(sent('PATCH', 'user/change-identifier/email')).toHaveLength(1);
+      expect(screen.queryByTestId('otp-input')).toBeNull();
+      expect(screen.getByTestId('profile-email-update')).toBeTruthy();
+      expect(email().props.value).toBe(NEW);
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
+    },
+  );
 
   it("the sheet's pencil closes it without a change", async () => {
     await openProfile();
-    await fireEvent.changeText(email(), NEW);
-    await fireEvent.press(screen.getByTestId('profile-email-update'));
+    await fireEventAsync.changeText(email(), NEW);
+    await fireEventAsync.press(screen.getByTestId('profile-email-update'));
     await settle();
-    await fireEvent.press(screen.getByTestId('verify-edit'));
+    await fireEventAsync.press(screen.getByTestId('verify-edit'));
     await settle();
     expect(screen.queryByTestId('otp-input')).toBeNull();
     expect(sent('PATCH', 'user/change-identifier/email')).toEqual([]);

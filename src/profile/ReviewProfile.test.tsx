@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { profileApi } from '@/api/profileApi';
@@ -36,8 +36,8 @@ const rows = () => screen.queryAllByTestId(/^hashtag-row-(?!front)/).map((row) =
 
 /** Reveals the row's delete action with its small trash, then presses it. */
 async function removeTag(tag: string) {
-  await fireEvent.press(screen.getByLabelText(`Remove #${tag}`));
-  await fireEvent.press(screen.getByLabelText(`Delete #${tag}`));
+  await fireEventAsync.press(screen.getByLabelText(`Remove #${tag}`));
+  await fireEventAsync.press(screen.getByLabelText(`Delete #${tag}`));
 }
 
 async function openScreen() {
@@ -49,7 +49,7 @@ async function openScreen() {
 
 describe('ReviewProfile', () => {
   it('lists the tags with a text, hides removed ones at once and sends them together on leaving', async () => {
-    const { unmount } = await openScreen();
+    const { unmountAsync } = await openScreen();
     expect(rows()).toEqual(['hashtag-row-designer', 'hashtag-row-pilot', 'hashtag-row-diver']);
     for (const tag of ['pilot', 'designer', 'diver']) await removeTag(tag);
     expect(rows()).toEqual([]);
@@ -59,20 +59,20 @@ describe('ReviewProfile', () => {
     await settle();
     expect(rows()).toEqual([]);
     expect(deletions()).toEqual([]);
-    await act(async () => unmount());
+    await act(async () => unmountAsync());
     await settle();
     expect(deletions()).toEqual([{ aliases: ['pilot', 'designer', 'diver'] }]);
   });
 
   it('sends nothing when nothing was removed', async () => {
-    const { unmount } = await openScreen();
-    await act(async () => unmount());
+    const { unmountAsync } = await openScreen();
+    await act(async () => unmountAsync());
     await settle();
     expect(deletions()).toEqual([]);
   });
 
   it("shows the service's message when the removal fails after leaving", async () => {
-    const { unmount } = await openScreen();
+    const { unmountAsync } = await openScreen();
     service.controls.addFault({
       method: 'DELETE',
       path: 'user/aliases',
@@ -81,7 +81,7 @@ describe('ReviewProfile', () => {
       body: { message: 'You can delete only 3 tags' },
     });
     await removeTag('pilot');
-    await act(async () => unmount());
+    await act(async () => unmountAsync());
     await settle();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'You can delete only 3 tags' });
   });

@@ -1,7 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import * as analyticsFake from '@/platform/analytics/fake';
 import type { RoadmapParams } from '@/types/navigation';
@@ -32,7 +39,7 @@ async function openRoadmap(
   const session = signedInSession();
   service = session.service;
   prepare?.(service);
-  await render(
+  await renderAsync(
     <AppProviders store={session.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,7 +51,7 @@ async function openRoadmap(
       </NavigationContainer>
     </AppProviders>,
   );
-  await act(() => navigation.navigate(...(['Roadmap', params] as never as [never])));
+  await act(async () => navigation.navigate(...(['Roadmap', params] as never as [never])));
 }
 
 const asked = () => sent(service, 'GET', PATH).map(({ query }) => query);
@@ -68,22 +75,22 @@ describe('Roadmap', () => {
     await openRoadmap();
     await mapShown();
     // A choice dropped by closing another way: the next opening starts from the applied value.
-    await fireEvent.press(screen.getByText('Sort & filter'));
-    await fireEvent.press(screen.getByLabelText('Registered Users, Only registered users'));
-    await fireEvent.press(screen.getByText('Sort & filter'));
+    await fireEventAsync.press(screen.getByText('Sort & filter'));
+    await fireEventAsync.press(screen.getByLabelText('Registered Users, Only registered users'));
+    await fireEventAsync.press(screen.getByText('Sort & filter'));
     expect(screen.getByLabelText('Any Users, registered users and their contacts')).toBeChecked();
     // Untouched: nothing reloads.
-    await fireEvent.press(screen.getByText('Apply filters'));
+    await fireEventAsync.press(screen.getByText('Apply filters'));
     expect(asked()).toHaveLength(1);
     // The chosen row again, then apply: a reload with equal values.
-    await fireEvent.press(screen.getByText('Sort & filter'));
-    await fireEvent.press(screen.getByLabelText('The shortest ways'));
-    await fireEvent.press(screen.getByText('Apply filters'));
+    await fireEventAsync.press(screen.getByText('Sort & filter'));
+    await fireEventAsync.press(screen.getByLabelText('The shortest ways'));
+    await fireEventAsync.press(screen.getByText('Apply filters'));
     await mapShown();
-    await fireEvent.press(screen.getByText('Sort & filter'));
-    await fireEvent.press(screen.getByLabelText('The most optimal ways'));
-    await fireEvent.press(screen.getByLabelText('Registered Users, Only registered users'));
-    await fireEvent.press(screen.getByText('Apply filters'));
+    await fireEventAsync.press(screen.getByText('Sort & filter'));
+    await fireEventAsync.press(screen.getByLabelText('The most optimal ways'));
+    await fireEventAsync.press(screen.getByLabelText('Registered Users, Only registered users'));
+    await fireEventAsync.press(screen.getByText('Apply filters'));
     await waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked().map((query) => [query.type, query.allowUnregisteredContact])).toEqual([
       ['short', 'between'],
@@ -96,7 +103,7 @@ describe('Roadmap', () => {
     await openRoadmap();
     await mapShown();
     const bar = await screen.findByTestId('request-bar');
-    await fireEvent.press(within(bar).getByText('Request a connection'));
+    await fireEventAsync.press(within(bar).getByText('Request a connection'));
     const shown = await screen.findByText(/^Payment /);
     const params = JSON.parse(String(shown.props.children).slice('Payment '.length));
     expect(params).toMatchObject({ cost: expect.any(Number), target: { type: 'item' } });
@@ -113,7 +120,7 @@ describe('Roadmap', () => {
         screen.queryByTestId('map-view') ?? screen.queryByTestId('map-not-found'),
       ).not.toBeNull(),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByTestId('request-bar')).toBeNull();
     expect(asked()[0].initiatorPhone).toBe('+447700900101');
   });
@@ -121,9 +128,9 @@ describe('Roadmap', () => {
   it('opens the details of a person tapped on the map by their graph id', async () => {
     await openRoadmap();
     await mapShown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     const rows = screen.getAllByTestId('timeline-item');
-    await fireEvent.press(within(rows[rows.length - 1]).getByLabelText(/info/i));
+    await fireEventAsync.press(within(rows[rows.length - 1]).getByLabelText(/info/i));
     await waitFor(() =>
       expect(sent(service, 'GET', 'user/person-info-using-graphId')).toHaveLength(1),
     );
@@ -139,10 +146,10 @@ describe('Roadmap', () => {
     await openRoadmap();
     await mapShown();
     service.controls.addFault({ method: 'GET', path: PATH, mode: 'answer', status: 500 });
-    await fireEvent.press(screen.getByText('Sort & filter'));
-    await fireEvent.press(screen.getByLabelText('The most trustful ways'));
-    await fireEvent.press(screen.getByText('Apply filters'));
-    await fireEvent.press(await screen.findByText(button));
+    await fireEventAsync.press(screen.getByText('Sort & filter'));
+    await fireEventAsync.press(screen.getByLabelText('The most trustful ways'));
+    await fireEventAsync.press(screen.getByText('Apply filters'));
+    await fireEventAsync.press(await screen.findByText(button));
     expect(routes()).toEqual(left);
   });
 });

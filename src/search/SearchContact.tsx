@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Header } from '@/shell/header/Header';
 import { DataProtectionBottomSheet, AppTourStep } from '@/auth';
+import { useAppActive } from '@/ui/hooks/useAppActive';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Text } from '@/ui/Text';
 import { BLACK, BLUE_1, GREY_SECONDARY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
@@ -32,9 +33,11 @@ function SearchCardStepText() {
  * the network counters with the most requested people, the sync invitation and the policy sheet.
  */
 export function SearchContact() {
-  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front
-  // and while the search panel covers it (each of its frames would be drawn with a keystroke's).
+  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front,
+  // while the app is in the background and while the search panel covers it (each of its frames
+  // would be drawn with a keystroke's).
   const focused = useIsFocused();
+  const appActive = useAppActive();
   const {
     headerRef,
     searching,
@@ -110,7 +113,7 @@ export function SearchContact() {
               contactQuantitiesLoading={userQuantityLoading}
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
-              paused={!focused || searching}
+              paused={!focused || !appActive || searching}
             />
           </Animated.View>
           <View style={styles.invitation}>

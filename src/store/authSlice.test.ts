@@ -148,8 +148,12 @@ describe('registration', () => {
       'answer',
       { title: 'Error registration', message: 'Invalid verification code' },
     ],
-    ['without an answer', 'drop', undefined],
-  ] as const)('shows a failure %s only when it has a message', async (_label, mode, alerted) => {
+    [
+      'without an answer',
+      'drop',
+      { title: 'Error registration', message: 'Signing up failed. Please try again.' },
+    ],
+  ] as const)('shows a failure %s', async (_label, mode, alerted) => {
     const body = { ...(await codeFor(FREE_PHONE, 'register')), name: 'Ada Quinn' };
     if (mode === 'drop') {
       service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', mode });
@@ -157,7 +161,7 @@ describe('registration', () => {
 
     await store.dispatch(registration(body));
 
-    expect(alertTexts()).toEqual(alerted ? [alerted] : []);
+    expect(alertTexts()).toEqual([alerted]);
     const { auth } = store.getState();
     expect(auth).toMatchObject({ isLoading: false, isRegistration: false });
     expect(auth.accessToken).toBeUndefined();

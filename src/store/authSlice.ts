@@ -108,8 +108,10 @@ export const registration =
       dispatch(authActions.setLogin(data));
       dispatch(authActions.setIsLoading(false));
     } catch (error) {
-      const message = messageOf(error);
-      if (message !== undefined) alerts.alert('Error registration', message);
+      alerts.alert(
+        'Error registration',
+        messageOf(error) ?? 'Signing up failed. Please try again.',
+      );
       dispatch(authActions.setError(isApiError(error) ? error : {}));
       dispatch(authActions.setIsLoading(false));
     }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { DEBOUNCE_DELAY_MS, useDebounce } from './hooks';
 
@@ -7,18 +7,18 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lets only the last value through once it has stayed unchanged for the delay', async () => {
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHookAsync(
       ({ value }: { value: string }) => useDebounce(value),
       {
         initialProps: { value: 'a' },
       },
     );
-    await rerender({ value: 'ab' });
-    await act(() => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
-    await rerender({ value: 'abc' });
-    await act(() => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
+    await rerenderAsync({ value: 'ab' });
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
+    await rerenderAsync({ value: 'abc' });
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_DELAY_MS - 1));
     expect(result.current).toBe('a');
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe('abc');
   });
 });

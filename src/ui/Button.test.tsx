@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { calc } from './theme/calc';
 
 async function renderButton(props: ButtonProps) {
-  await render(
+  await renderAsync(
     <Button testID="btn" {...props}>
       Continue
     </Button>,
@@ -103,7 +103,7 @@ describe('Button', () => {
   it('calls onPress, and dims while a finger is down', async () => {
     const onPress = jest.fn();
     await renderButton({ onPress });
-    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEventAsync.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).opacity).toBeUndefined();
     await renderButton({ testOnly_pressed: true });
@@ -113,13 +113,13 @@ describe('Button', () => {
   it('ignores presses and shows no pressed state when disabled', async () => {
     const onPress = jest.fn();
     await renderButton({ onPress, disabled: true });
-    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEventAsync.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).opacity).toBeUndefined();
   });
 
   it('draws element children unchanged', async () => {
-    await render(
+    await renderAsync(
       <Button testID="btn">
         <View testID="row">
           <Text testID="inner">Go</Text>

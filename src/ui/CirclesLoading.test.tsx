@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CirclesLoading } from './CirclesLoading';
@@ -9,7 +9,7 @@ const windowStyle = () => StyleSheet.flatten(screen.getByTestId('circles-loading
 
 describe('CirclesLoading', () => {
   it('is a 64-point green round window centred on its parent, above its siblings', async () => {
-    await render(<CirclesLoading />);
+    await renderAsync(<CirclesLoading />);
     expect(windowStyle()).toEqual({
       position: 'absolute',
       width: 64,
@@ -35,12 +35,12 @@ describe('CirclesLoading', () => {
   });
 
   it.each([0, undefined])('takes size %p as 64', async (size) => {
-    await render(<CirclesLoading size={size} />);
+    await renderAsync(<CirclesLoading size={size} />);
     expect(windowStyle()).toMatchObject({ width: 64, height: 64 });
   });
 
   it('lets styles replace single window settings and keeps the rest', async () => {
-    await render(<CirclesLoading size={40} color="#123456" styles={{ top: 0 }} />);
+    await renderAsync(<CirclesLoading size={40} color="#123456" styles={{ top: 0 }} />);
     expect(windowStyle()).toMatchObject({
       top: 0,
       left: '50%',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Divider, type DividerProps } from './Divider';
@@ -13,7 +13,7 @@ describe('Divider', () => {
     ['line', { line: true }, { margin: 10, backgroundColor: '#F2F2F2', height: 1 }],
     ['the caller style last', { xl: true, style: { margin: 2 } }, { margin: 2 }],
   ])('resolves %s', async (_name, props, expected) => {
-    await render(<Divider testID="divider" {...props} />);
+    await renderAsync(<Divider testID="divider" {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toEqual(expected);
   });
 });

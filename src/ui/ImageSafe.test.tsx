@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { AvatarBubble } from './AvatarBubble';
 import { ImageSafe } from './ImageSafe';
@@ -8,22 +8,22 @@ const noAvatar = require('../assets/images/no_avatar.png');
 describe('ImageSafe', () => {
   it('falls back to the placeholder, retries a new address and keeps the placeholder for the same', async () => {
     const onError = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ImageSafe testID="img" source={{ uri: 'https://pics/a.png' }} onError={onError} />,
     );
     expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://pics/a.png' });
 
-    await fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'bad' } });
+    await fireEventAsync(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'bad' } });
     expect(screen.getByTestId('img').props.source).toBe(noAvatar);
     expect(screen.getByTestId('img').props.onError).toBeUndefined();
     expect(onError).not.toHaveBeenCalled();
 
-    await rerender(
+    await rerenderAsync(
       <ImageSafe testID="img" source={{ uri: 'https://pics/a.png' }} onError={onError} />,
     );
     expect(screen.getByTestId('img').props.source).toBe(noAvatar);
 
-    await rerender(
+    await rerenderAsync(
       <ImageSafe testID="img" source={{ uri: 'https://pics/b.png' }} onError={onError} />,
     );
     expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://pics/b.png' });
@@ -36,14 +36,14 @@ describe('AvatarBubble', () => {
     ['the letter without a picture', { letter: 'A' }, false, true],
     ['only the blobs with neither', {}, false, false],
   ])('shows %s', async (_name, props, picture, letter) => {
-    await render(<AvatarBubble color="#00E600" {...props} />);
+    await renderAsync(<AvatarBubble color="#00E600" {...props} />);
     expect(screen.queryByTestId('avatar-bubble-picture') !== null).toBe(picture);
     expect(screen.queryByText('A') !== null).toBe(letter);
   });
 
   it('shows the placeholder, not the letter, when its picture fails', async () => {
-    await render(<AvatarBubble color="#00E600" url="https://pics/d.png" letter="D" />);
-    await fireEvent(screen.getByTestId('avatar-bubble-picture'), 'error', {});
+    await renderAsync(<AvatarBubble color="#00E600" url="https://pics/d.png" letter="D" />);
+    await fireEventAsync(screen.getByTestId('avatar-bubble-picture'), 'error', {});
     expect(screen.getByTestId('avatar-bubble-picture').props.source).toBe(noAvatar);
     expect(screen.queryByText('D')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 // The style table is built when Text is first loaded, so the window is set before that.
@@ -14,7 +14,7 @@ it('draws md at exactly 16 on 18 on a 375-point window, and keeps it after a res
     window: { width: 750, height: 812, scale: 2, fontScale: 1 },
     screen: { width: 750, height: 812, scale: 2, fontScale: 1 },
   });
-  await render(<Text md>sized</Text>);
+  await renderAsync(<Text md>sized</Text>);
   expect(StyleSheet.flatten(screen.getByText('sized').props.style)).toMatchObject({
     fontSize: 16,
     lineHeight: 18,

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Text, type TextProps } from './Text';
 import { calc } from './theme/calc';
 
 async function styleOf(props: TextProps) {
-  await render(<Text {...props}>label</Text>);
+  await renderAsync(<Text {...props}>label</Text>);
   return StyleSheet.flatten(screen.getByText('label').props.style);
 }
 
@@ -50,7 +50,7 @@ describe('Text', () => {
 
   it('takes the text colour of the navigation theme it stands in', async () => {
     const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, text: '#ABCDEF' } };
-    await render(
+    await renderAsync(
       <NavigationContainer theme={theme}>
         <Text>themed</Text>
       </NavigationContainer>,
@@ -60,7 +60,7 @@ describe('Text', () => {
 
   it('passes unknown props on, ignores the system font scale and forwards its handle', async () => {
     const ref = createRef<NativeText>();
-    await render(
+    await renderAsync(
       <Text ref={ref} numberOfLines={1} testID="t">
         x
       </Text>,

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -12,7 +12,7 @@ import { settle, typeCode, typePhone } from '../signInSheets';
 let started: AppStore | undefined;
 // The signed-in tree's cached queries leave timers behind; emptying the areas stops them.
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   if (started) resetApiAreas(started);
 });
 
@@ -20,12 +20,12 @@ describe('signing in from a first start', () => {
   it('goes from "Let\'s Go" through the number and the code to the signed-in tree', async () => {
     const { service, store } = connectService({ store: makeStore() });
     started = store;
-    await render(<AppRoot store={store} persistor={persistStore(store)} />);
+    await renderAsync(<AppRoot store={store} persistor={persistStore(store)} />);
     // A first start shows the intro over the sign-in screen first.
-    await fireEvent.press(await screen.findByTestId('intro-skip'));
-    await fireEvent.press(await screen.findByText("Let's Go"));
+    await fireEventAsync.press(await screen.findByTestId('intro-skip'));
+    await fireEventAsync.press(await screen.findByText("Let's Go"));
     await typePhone(DEMO_PHONE);
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
 

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GlobalRefs } from '@/shell/globalRefs';
@@ -240,12 +240,12 @@ describe('unread-notification polling', () => {
   // The app's own store follows the app state through the device layer.
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await cleanup();
+    await cleanupAsync();
     resetApiAreas(appStore);
     appStore.dispatch(resetStateAction());
     jest.useRealTimers();
   });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('asks every 60000 ms, and not while the app is in the background', async () => {
     const { service } = start({ fcmToken: 'fcm-stored', store: appStore });

@@ -17,7 +17,7 @@ async function openSignedIn() {
 }
 
 // Navigators settle over a few turns after a navigation; the test waits for them.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function navigate(...args: unknown[]) {
   await act(async () => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as analyticsFake from '@/platform/analytics/fake';
@@ -54,7 +54,7 @@ type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 async function renderSignedInTree(initialRouteName = 'Home') {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  await render(
+  await renderAsync(
     <Container navigation={navigation}>
       <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="Home" component={Home} />

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import { paintedShapes, type DrawnNode } from '@/ui/icons/testing/paintedShapes';
 
@@ -6,7 +6,7 @@ import { SearchMenuIcon } from './SearchMenuIcon';
 
 describe('SearchMenuIcon', () => {
   it('paints a green lens in a dark ring, a dark handle and a white grip, 24 points square', async () => {
-    const screen = await render(<SearchMenuIcon />);
+    const screen = await renderAsync(<SearchMenuIcon />);
     const canvas = screen.toJSON() as unknown as DrawnNode;
     expect(paintedShapes(canvas)).toEqual([
       { type: 'RNSVGCircle', fill: '#00E600', stroke: '#052037' },
@@ -17,7 +17,7 @@ describe('SearchMenuIcon', () => {
   });
 
   it('lets the caller resize it', async () => {
-    const screen = await render(<SearchMenuIcon width={40} height={40} />);
+    const screen = await renderAsync(<SearchMenuIcon width={40} height={40} />);
     expect((screen.toJSON() as unknown as DrawnNode).props).toMatchObject({
       bbWidth: 40,
       bbHeight: 40,

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { emitKeyboardWillHide, emitKeyboardWillShow } from '@/platform/keyboard/fake';
@@ -80,7 +80,7 @@ async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
 }
 
 const press = (route: keyof AfterAuthBottomTabParamList) =>
-  fireEvent.press(screen.getByTestId(`tab-${route}`));
+  fireEventAsync.press(screen.getByTestId(`tab-${route}`));
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 /** The focused route of each navigator from the tabs down. */
 function focusedPath(): string[] {
@@ -99,7 +99,7 @@ const stackDepth = () => {
 };
 /** Lets what the navigators schedule for the next frame (a stack's pop to top) run. */
 const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('TabBar', () => {
   it.each([
@@ -110,7 +110,7 @@ describe('TabBar', () => {
     ['ProfileStack', [DARK_BLUE, DARK_BLUE, DARK_BLUE], ['PhoneBook', 'Classify']],
   ] as const)('with %s focused draws labels %j and drawings %j', async (tab, colors, icons) => {
     await renderTabs();
-    await act(() => navigation.navigate(tab));
+    await act(async () => navigation.navigate(tab));
     expect(['Contacts', 'Search', 'Classify'].map(labelColor)).toEqual(colors);
     icons.forEach((icon) => expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy());
     expect(screen.queryByTestId('tab-ProfileStack')).toBeNull();
@@ -131,13 +131,13 @@ describe('TabBar', () => {
       expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
       expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
 
-      await act(() =>
+      await act(async () =>
         navigation.navigate('MyContactsStack', {
           screen: 'MyContacts',
           params: { activeScreen: 'none' },
         }),
       );
-      await act(() =>
+      await act(async () =>
         navigation.navigate('MyContactsStack', {
           screen: 'ContactCategory',
           params: { weight: 8 },
@@ -154,7 +154,7 @@ describe('TabBar', () => {
 
   it('does nothing on a press of the focused search tab, so its results stay open', async () => {
     await renderTabs();
-    await act(() =>
+    await act(async () =>
       navigation.navigate('SearchContactStack', {
         screen: 'GlobalSearch',
         params: { filter: 'Nino' },
@@ -179,27 +179,27 @@ describe('TabBar', () => {
   });
 
   it('hides and shows through its handle, which it drops when it unmounts', async () => {
-    const { unmount } = await renderTabs();
+    const { unmountAsync } = await renderTabs();
     expect(tabBarHidden()).toBe(false);
 
-    await act(() => hideTabBar());
+    await act(async () => hideTabBar());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(tabBarHidden()).toBe(true);
 
-    await act(() => showTabBar());
+    await act(async () => showTabBar());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(tabBarHidden()).toBe(false);
 
-    await unmount();
+    await unmountAsync();
     expect(GlobalRefs.tabBar).toBeNull();
     expect(tabBarHidden()).toBe(false);
   });
 
   it('steps aside while the keyboard is open, as the tab options ask', async () => {
     await renderTabs();
-    await act(() => emitKeyboardWillShow());
+    await act(async () => emitKeyboardWillShow());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    await act(() => emitKeyboardWillHide());
+    await act(async () => emitKeyboardWillHide());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+} from '@testing-library/react-native';
 
 import { getEntries, setDelay, setEntries, setFailing } from '@/platform/keyValue/fake';
 import { Text } from '@/ui/Text';
@@ -12,7 +18,7 @@ function IntroState() {
 }
 
 async function start(onReady = jest.fn()) {
-  const view = await render(
+  const view = await renderAsync(
     <AppIntroProvider onReady={onReady}>
       <Text>app</Text>
       <IntroState />
@@ -35,7 +41,7 @@ describe('the first-run check', () => {
     setDelay(60);
     const seenAtReady: Record<string, string>[] = [];
     const { onReady } = await start(jest.fn(() => seenAtReady.push(getEntries())));
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
     // The read answers after 60 ms and the write 60 ms after it: nothing is drawn in between.
     await advance(90);
     expect(getEntries()).toEqual({ 'tolvi-introAlreadyShown': 'true' });
@@ -75,12 +81,12 @@ describe('the first-run check', () => {
   it('reports ready once across re-renders with a new callback', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <AppIntroProvider onReady={first}>
         <Text>app</Text>
       </AppIntroProvider>,
     );
-    await rerender(
+    await rerenderAsync(
       <AppIntroProvider onReady={second}>
         <Text>app</Text>
       </AppIntroProvider>,
@@ -90,7 +96,7 @@ describe('the first-run check', () => {
   });
 
   it('gives no intro and never ready outside a provider', async () => {
-    const { result } = await renderHook(() => useIntro());
+    const { result } = await renderHookAsync(() => useIntro());
     expect(result.current).toEqual({
       showIntro: false,
       isReady: false,
@@ -100,7 +106,7 @@ describe('the first-run check', () => {
 });
 
 describe('the intro', () => {
-  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
   const title = (text: string) => screen.getByText(text);
 
   async function firstStart() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
@@ -21,7 +21,7 @@ const codeRequests = (service: Awaited<ReturnType<typeof renderSheets>>['service
 async function submitNumber(number: string) {
   const rendered = await renderSheets();
   await typePhone(number);
-  await fireEvent.press(screen.getByTestId('submit-button'));
+  await fireEventAsync.press(screen.getByTestId('submit-button'));
   await settle();
   return rendered;
 }
@@ -51,7 +51,7 @@ describe('the phone-number sheet', () => {
   it('sends nothing for a number that is too short and says so until the next submit', async () => {
     const { service } = await renderSheets();
     await typePhone('+9951234');
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     expect(screen.getByText('Please enter a valid phone number.')).toBeTruthy();
     expect(service.requests).toEqual([]);
@@ -59,7 +59,7 @@ describe('the phone-number sheet', () => {
 
     // One digit more passes the length rule and reaches the service.
     await typePhone('+99512345');
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
     await settle();
     expect(service.requests[0]?.path).toBe('auth/check-identifier-availability/phone/+99512345');
@@ -78,19 +78,19 @@ describe('the phone-number sheet', () => {
     ['more digits than a number has', '5'.repeat(25), '+995555555555'],
   ])('for %s checks the number as the field shows it', async (_case, text, sent) => {
     const { service } = await renderSheets();
-    await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), text);
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.changeText(screen.getByTestId('phone-hidden-input'), text);
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     expect(service.requests[0]?.path).toBe(`auth/check-identifier-availability/phone/${sent}`);
   });
 
   it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {
     const { service } = await reachCodeSheet(DEMO_PHONE);
-    await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
-    await fireEvent.changeText(screen.getByTestId('phone-hidden-input'), '');
+    await fireEventAsync.press(screen.getByTestId('otp-edit-identifier'));
+    await fireEventAsync.changeText(screen.getByTestId('phone-hidden-input'), '');
     expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(false);
 
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     const checks = service.requests.filter((r) => r.path.startsWith('auth/check-identifier'));
     expect(checks.map((r) => r.path)).toEqual([
@@ -113,7 +113,10 @@ describe('the phone-number sheet', () => {
         mode,
       });
       await typePhone(DEMO_PHONE);
-      await fireEvent.press(screen.getByTestId('submit-button'));
+      // The press ends with the submit, after the client's time-out: all of it inside act.
+      await act(async () => {
+        await fireEventAsync.press(screen.getByTestId('submit-button'));
+      });
       await waitFor(() =>
         expect(alertTexts()).toEqual([
           {
@@ -127,7 +130,7 @@ describe('the phone-number sheet', () => {
         busy: false,
       });
 
-      await fireEvent.press(screen.getByTestId('submit-button'));
+      await fireEventAsync.press(screen.getByTestId('submit-button'));
       await settle();
       expect(currentSheet()).toEqual({
         name: 'Register Verify OTP',
@@ -151,7 +154,7 @@ describe('the phone-number sheet', () => {
       body: { message: 'SMS gateway is down', errorCode: 'SMS_FAILED' },
     });
     await typePhone(number);
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'SMS gateway is down' });
     expect(currentSheet().name).toBe('Login');

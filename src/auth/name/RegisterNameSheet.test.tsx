@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { alertTexts } from '@/platform/alerts/fake';
@@ -50,7 +50,7 @@ async function reachNameSheet() {
   const { service, store } = connectService();
   await renderWithProviders(<Root />, { store });
   await typePhone(FREE_PHONE);
-  await fireEvent.press(screen.getByTestId('submit-button'));
+  await fireEventAsync.press(screen.getByTestId('submit-button'));
   await settle();
   const code = service.controls.lastOtp(FREE_PHONE)!;
   const token = [...service.state.codes.values()].at(-1)!.token;
@@ -65,12 +65,12 @@ describe('the full-name sheet', () => {
   it('needs two words, then signs up with the formatted name and opens the landing 500 ms later', async () => {
     const { service, store, code, token } = await reachNameSheet();
     const field = screen.getByTestId('register-name-input');
-    await fireEvent.changeText(field, '  nino  ');
+    await fireEventAsync.changeText(field, '  nino  ');
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
-    await fireEvent.changeText(field, ' nino   BERIDZE');
+    await fireEventAsync.changeText(field, ' nino   BERIDZE');
     expect(continueButton().props.accessibilityState.disabled).toBe(false);
 
-    await fireEvent.press(continueButton());
+    await fireEventAsync.press(continueButton());
     await settle();
     const signUps = service.requests.filter((r) => r.path === 'auth/authenticate-with-otp');
     expect(signUps.map((r) => r.body)).toEqual([
@@ -89,12 +89,12 @@ describe('the full-name sheet', () => {
 
   it('pushes no second landing over a screen opened from the one already there', async () => {
     await reachNameSheet();
-    await fireEvent.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
-    await fireEvent.press(continueButton());
+    await fireEventAsync.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
+    await fireEventAsync.press(continueButton());
     await settle();
     // The search landing opened the page at once, and the user allowed access within 500 ms.
-    await act(() => RootNavigationRef.navigate('RegistrationLanding'));
-    await act(() => RootNavigationRef.navigate('ContactImport'));
+    await act(async () => RootNavigationRef.navigate('RegistrationLanding'));
+    await act(async () => RootNavigationRef.navigate('ContactImport'));
     await wait(600);
     expect(RootNavigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'Home',
@@ -103,30 +103,32 @@ describe('the full-name sheet', () => {
     ]);
   });
 
-  it('alerts the service message when the sign-up fails, keeping the name for another try', async () => {
-    const { service, store } = await reachNameSheet();
-    service.controls.addFault({
-      method: 'POST',
-      path: 'auth/authenticate-with-otp',
-      mode: 'answer',
-      status: 409,
-      body: { message: 'Identifier is already taken', errorCode: 'IDENTIFIER_TAKEN' },
-    });
-    await fireEvent.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
-    await fireEvent.press(continueButton());
-    await settle();
-    expect(alertTexts()).toEqual([
-      { title: 'Error registration', message: 'Identifier is already taken' },
-    ]);
-    expect(store.getState().auth.accessToken).toBeUndefined();
-    expect(screen.queryByTestId('register-name-loading')).toBeNull();
-    expect(screen.getByTestId('register-name-input').props.value).toBe('Nino Beridze');
-    await wait(600);
-    expect(RootNavigationRef.getCurrentRoute()?.name).toBe('Auth');
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 409, body: { message: 'Identifier is already taken' } },
+      'Identifier is already taken',
+    ],
+    ['not answered', { mode: 'drop' }, 'Signing up failed. Please try again.'],
+  ] as const)(
+    'alerts a sign-up the service %s, keeping the name for another try',
+    async (_case, fault, message) => {
+      const { service, store } = await reachNameSheet();
+      service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', ...fault });
+      await fireEventAsync.changeText(screen.getByTestId('register-name-input'), 'Nino Beridze');
+      await fireEventAsync.press(continueButton());
+      await settle();
+      expect(alertTexts()).toEqual([{ title: 'Error registration', message }]);
+      expect(store.getState().auth.accessToken).toBeUndefined();
+      expect(screen.queryByTestId('register-name-loading')).toBeNull();
+      expect(screen.getByTestId('register-name-input').props.value).toBe('Nino Beridze');
+      await wait(600);
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('Auth');
 
-    // The same press again signs up.
-    await fireEvent.press(continueButton());
-    await settle();
-    expect(store.getState().auth.accessToken).toEqual(expect.any(String));
-  });
+      // The same press again signs up.
+      await fireEventAsync.press(continueButton());
+      await settle();
+      expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 });

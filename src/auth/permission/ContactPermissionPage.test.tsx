@@ -1,7 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,7 +66,7 @@ function people(count: number) {
 }
 
 async function renderPage(params?: { index?: number }) {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
@@ -86,15 +93,17 @@ const saves = () =>
     .filter((request) => request.path === 'user/save-contacts-sync-statistic')
     .map(({ body }) => body);
 const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
-const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 const settle = () => act(async () => undefined);
 
 async function swipeToSecondPage() {
   const pager = screen.getByTestId('permission-pager');
-  await fireEvent(pager.parent!, 'layout', {
+  await fireEventAsync(pager.parent!, 'layout', {
     nativeEvent: { layout: { width: 390, height: 500 } },
   });
-  await fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+  await fireEventAsync(pager, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 390, y: 0 } },
+  });
 }
 
 describe('the contact-permission page', () => {
@@ -153,7 +162,7 @@ describe('the contact-permission page', () => {
     'Skip on the denial page (reason chosen: %s) saves %s and goes home',
     async (chosen, saved) => {
       await renderPage({ index: 2 });
-      if (chosen) await fireEvent.press(screen.getByTestId('denial-reason-later'));
+      if (chosen) await fireEventAsync.press(screen.getByTestId('denial-reason-later'));
       await press('Skip');
       expect(await screen.findByText('home screen')).toBeTruthy();
       await settle();
@@ -167,23 +176,23 @@ describe('the contact-permission page', () => {
   it.each([
     [
       'with no reason',
-      async () => fireEvent.press(screen.getByTestId('denial-reasons-limited')),
+      async () => fireEventAsync.press(screen.getByTestId('denial-reasons-limited')),
       'AFTER_ACCESS_DENIAL',
     ],
     [
       'after a chosen reason',
       async () => {
-        await fireEvent.press(screen.getByTestId('denial-reason-later'));
-        await fireEvent.press(screen.getByTestId('given-reason-limited'));
+        await fireEventAsync.press(screen.getByTestId('denial-reason-later'));
+        await fireEventAsync.press(screen.getByTestId('given-reason-limited'));
       },
       'AFTER_DENIAL_REASON_SENDED',
     ],
     [
       'with a typed reason',
       async () => {
-        await fireEvent.press(screen.getByTestId('denial-reason-other'));
-        await fireEvent.changeText(screen.getByTestId('text-reason-input'), 'Later today');
-        await fireEvent.press(screen.getByTestId('text-reason-limited'));
+        await fireEventAsync.press(screen.getByTestId('denial-reason-other'));
+        await fireEventAsync.changeText(screen.getByTestId('text-reason-input'), 'Later today');
+        await fireEventAsync.press(screen.getByTestId('text-reason-limited'));
       },
       'AFTER_DENIAL_REASON_SENDED',
     ],
@@ -236,7 +245,7 @@ describe('the contact-permission page', () => {
 describe('the denial reasons', () => {
   it('saves a chosen label without emoji, thanks, and shows its answer', async () => {
     await renderPage({ index: 2 });
-    await fireEvent.press(screen.getByTestId('denial-reason-privacy-issues'));
+    await fireEventAsync.press(screen.getByTestId('denial-reason-privacy-issues'));
     await settle();
     expect(saves()).toEqual([{ reasonText: 'Privacy issues' }]);
     expect(toasts()).toEqual([['success', 'Thank you for your feedback']]);
@@ -254,7 +263,7 @@ describe('the denial reasons', () => {
       status: 500,
     });
     await renderPage({ index: 2 });
-    await fireEvent.press(screen.getByTestId('denial-reason-3rd-party-issues'));
+    await fireEventAsync.press(screen.getByTestId('denial-reason-3rd-party-issues'));
     await settle();
     expect(toasts()).toEqual([['error', 'Something went wrong']]);
     expect(screen.getByTestId('given-reason-answer')).toHaveTextContent(
@@ -275,14 +284,14 @@ describe('the denial reasons', () => {
       });
     }
     await renderPage({ index: 2 });
-    await fireEvent.press(screen.getByTestId('denial-reason-other'));
+    await fireEventAsync.press(screen.getByTestId('denial-reason-other'));
     await settle();
     expect(saves()).toEqual([]);
     await press('Submit and go to app');
     await settle();
     expect(saves()).toEqual([]);
 
-    await fireEvent.changeText(screen.getByTestId('text-reason-input'), 'Too busy now');
+    await fireEventAsync.changeText(screen.getByTestId('text-reason-input'), 'Too busy now');
     await press('Submit and go to app');
     await settle();
     expect(saves()).toEqual([{ reasonText: 'Too busy now' }]);
@@ -305,7 +314,7 @@ describe('restoring where the user left off', () => {
   it('opens a saved reason on its answer, with no chip lit, and restores once per visit', async () => {
     // Reached through the import screen's index 2: nothing to restore at first.
     await renderPage({ index: 2 });
-    await fireEvent.press(screen.getByTestId('denial-reason-privacy-issues'));
+    await fireEventAsync.press(screen.getByTestId('denial-reason-privacy-issues'));
     // The save refreshes the statistic: its reason replaces the chosen chip, without emoji.
     await waitFor(() =>
       expect(screen.getByTestId('given-reason-text')).toHaveTextContent(/^Privacy issues$/),
@@ -313,7 +322,7 @@ describe('restoring where the user left off', () => {
     await press('Back');
     expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
     // A second reason is not replaced: the restore happened already.
-    await fireEvent.press(screen.getByTestId('denial-reason-later'));
+    await fireEventAsync.press(screen.getByTestId('denial-reason-later'));
     await settle();
     await settle();
     expect(screen.getByTestId('given-reason-text')).toHaveTextContent('\u{1F64F} I’ll do it later');
@@ -352,6 +361,7 @@ describe('on iOS 18 and later', () => {
   });
 
   it('a failed import adds the toast and stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setPermission('granted');
     service.controls.addFault({
       method: 'POST',
@@ -365,6 +375,11 @@ describe('on iOS 18 and later', () => {
     expect(toasts()).toContainEqual(['error', 'Something went wrong']);
     expect(screen.getByTestId('contact-permission-page')).toBeTruthy();
     expect(saves()).toEqual([{ grantedFullAccess: ['FIRST_PAGE'] }]);
+    // Logged by its message alone, without the numbers the import carried.
+    expect(warn.mock.calls).toEqual([
+      ['Syncing contacts failed', { message: 'No phone details to prepare the import with' }],
+    ]);
+    warn.mockRestore();
   });
 });
 
@@ -372,7 +387,7 @@ describe('the information sheet', () => {
   it('rises 500 ms after a link, a second link replaces its text, and Close closes it', async () => {
     await renderPage();
     await swipeToSecondPage();
-    await fireEvent.press(screen.getByTestId('permission-privacy-link'));
+    await fireEventAsync.press(screen.getByTestId('permission-privacy-link'));
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('presented-sheet')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
@@ -380,7 +395,7 @@ describe('the information sheet', () => {
     const sheet = () => within(screen.getByTestId('presented-sheet'));
     expect(sheet().getByText('Data protection policy')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('permission-agreement-link'));
+    await fireEventAsync.press(screen.getByTestId('permission-agreement-link'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(sheet().getByText('Why do we need your information')).toBeTruthy();
     await press('Close');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { Profile } from '@/api/records';
@@ -29,7 +29,7 @@ describe('ContactPermissionHeader', () => {
     [undefined, 'Welcome '],
   ])('greets %s as "%s"', async (name, greeting) => {
     const user = name === undefined ? undefined : ({ id: 1, name } as Profile);
-    await render(
+    await renderAsync(
       <ContactPermissionHeader
         handleSkip={() => undefined}
         user={user}
@@ -43,7 +43,7 @@ describe('ContactPermissionHeader', () => {
   });
 
   it('hides the counts on the denial page and shows empty numbers while loading', async () => {
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ContactPermissionHeader
         handleSkip={() => undefined}
         user={undefined}
@@ -52,7 +52,7 @@ describe('ContactPermissionHeader', () => {
       />,
     );
     expect(screen.getByTestId('permission-count-users')).toHaveTextContent('');
-    await rerender(
+    await rerenderAsync(
       <ContactPermissionHeader
         handleSkip={() => undefined}
         user={undefined}
@@ -74,7 +74,7 @@ describe('DataProtectionBottomSheet', () => {
     ['no handler', undefined, 'Close', null],
   ])('with %s shows the button %s', async (_case, handler, title, label) => {
     const sheet = createRef<TolviBottomSheetModalHandle>();
-    await render(
+    await renderAsync(
       <DataProtectionBottomSheet
         ref={sheet}
         headerTitle={modalContentStatic.policy.headerTitle}
@@ -121,7 +121,7 @@ describe('the older landing screen', () => {
 describe('closing the sheet', () => {
   it('closes from its own button', async () => {
     const sheet = createRef<TolviBottomSheetModalHandle>();
-    await render(
+    await renderAsync(
       <DataProtectionBottomSheet
         ref={sheet}
         headerTitle="Why do we need your information"
@@ -131,7 +131,7 @@ describe('closing the sheet', () => {
       />,
     );
     await act(async () => sheet.current?.present());
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Why do we need your information')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { alertTexts } from '@/platform/alerts/fake';
 import { validateEmail } from '@/ui';
@@ -53,18 +53,18 @@ describe('the password sheet', () => {
   it('stores a valid password and opens the name sheet', async () => {
     await openSheet('Register Password');
     expect(isDisabled()).toBe(true);
-    await fireEvent.changeText(screen.getByTestId('password-input'), 'tolvi2024');
+    await fireEventAsync.changeText(screen.getByTestId('password-input'), 'tolvi2024');
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('input-icon'));
+    await fireEventAsync.press(screen.getByTestId('input-icon'));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     expect(currentSheet().name).toBe('Register Set Name');
   });
 
   it('says what a password must look like and stays', async () => {
     await openSheet('Register Password');
-    await fireEvent.changeText(screen.getByTestId('password-input'), '123456');
-    await fireEvent.press(submitButton());
+    await fireEventAsync.changeText(screen.getByTestId('password-input'), '123456');
+    await fireEventAsync.press(submitButton());
     expect(screen.getByTestId('password-error').props.children).toBe(
       'Please enter a valid password in the following format: Tolvi2024',
     );
@@ -73,7 +73,8 @@ describe('the password sheet', () => {
 });
 
 describe('the e-mail sheet', () => {
-  const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('email-input'), text);
+  const typeEmail = (text: string) =>
+    fireEventAsync.changeText(screen.getByTestId('email-input'), text);
 
   it('keeps the address without spaces and in lower case', async () => {
     await openSheet('Register Set Email');
@@ -86,7 +87,7 @@ describe('the e-mail sheet', () => {
   it('has a free address sent a registration code and pushes a code sheet', async () => {
     const { service } = await openSheet('Register Set Email');
     await typeEmail('new.person@example.com');
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     await settle();
     expect(sent(service)).toEqual([
       ['auth/check-identifier-availability/email/new.person@example.com', {}],
@@ -111,7 +112,7 @@ describe('the e-mail sheet', () => {
   ])('for %s shows its line and sends no code request', async (_case, address, line) => {
     const { service } = await openSheet('Register Set Email');
     await typeEmail(address);
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     await settle();
     expect(screen.getByText(line)).toBeTruthy();
     expect(service.requests.some((r) => r.path.startsWith('auth/issue-otp'))).toBe(false);
@@ -126,7 +127,7 @@ describe('the e-mail sheet', () => {
     const { service } = await openSheet('Register Set Email');
     service.controls.addFault({ method: 'GET', path, mode: 'answer', status, body: { errorCode } });
     await typeEmail('free@example.com');
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     await settle();
     expect(alertTexts()).toEqual(alert ? [alert] : []);
     expect(!!screen.queryByText('The user with this email address already exists.')).toBe(!alert);
@@ -136,7 +137,7 @@ describe('the e-mail sheet', () => {
 
 describe('the second-phone sheet', () => {
   const typeNumber = (digits: string) =>
-    fireEvent.changeText(screen.getByTestId('mobile-input'), digits);
+    fireEventAsync.changeText(screen.getByTestId('mobile-input'), digits);
 
   it('turns its button on at 8 characters with the calling code', async () => {
     await openSheet('Register Set Phone Number');
@@ -149,7 +150,7 @@ describe('the second-phone sheet', () => {
   it('checks "+" and the number and, for a free number, has a registration code sent', async () => {
     const { service } = await openSheet('Register Set Phone Number');
     await typeNumber('555123456');
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     await settle();
     expect(sent(service)).toEqual([
       ['auth/check-identifier-availability/phone/+995555123456', {}],
@@ -172,7 +173,7 @@ describe('the second-phone sheet', () => {
     const { service } = await openSheet('Register Set Phone Number');
     service.controls.addFault({ method: 'GET', path, ...fault });
     await typeNumber('555123456');
-    await fireEvent.press(submitButton());
+    await fireEventAsync.press(submitButton());
     await settle();
     expect(alertTexts()).toEqual([UNKNOWN]);
     expect(currentSheet().name).toBe('Register Set Phone Number');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertTexts } from '@/platform/alerts/fake';
@@ -22,7 +22,7 @@ describe('the deactivated-account sheet', () => {
   it('"Restore old info" without a phone does nothing', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { service } = await openWith();
-    await fireEvent.press(screen.getByText('Restore old info'));
+    await fireEventAsync.press(screen.getByText('Restore old info'));
     expect(currentSheet().name).toBe('Continue With Deactivated Or Create New Account');
     expect(toast).not.toHaveBeenCalled();
     expect(service.requests).toEqual([]);
@@ -31,7 +31,7 @@ describe('the deactivated-account sheet', () => {
   it('"Restore old info" with a phone opens the code sheet for signing in, saying nothing yet', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { service } = await openWith({ phone: '+995555123456' });
-    await fireEvent.press(screen.getByText('Restore old info'));
+    await fireEventAsync.press(screen.getByText('Restore old info'));
     expect(currentSheet()).toEqual({
       name: 'Register Verify OTP',
       params: { otpActionType: 'auth', userStatus: 'deactivated' },
@@ -44,7 +44,7 @@ describe('the deactivated-account sheet', () => {
     '"Create new" opens the code sheet for signing up (params %j)',
     async (params) => {
       await openWith(params);
-      await fireEvent.press(screen.getByText('Create new'));
+      await fireEventAsync.press(screen.getByText('Create new'));
       expect(currentSheet()).toEqual({
         name: 'Register Verify OTP',
         params: { otpActionType: 'register', userStatus: 'deactivated' },
@@ -60,7 +60,7 @@ describe('the user agreement', () => {
 
   async function openFromLogin() {
     await renderSheets();
-    await fireEvent.press(screen.getByTestId('login-user-agreement'));
+    await fireEventAsync.press(screen.getByTestId('login-user-agreement'));
     expect(currentSheet().name).toBe('User Agreement');
   }
 
@@ -68,10 +68,10 @@ describe('the user agreement', () => {
     webSite.url = 'https://site.example/';
     await openFromLogin();
     expect(screen.getByText('User Agreement terms and conditions')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('agreement-terms-link'));
-    await fireEvent.press(screen.getByTestId('agreement-privacy-link'));
+    await fireEventAsync.press(screen.getByTestId('agreement-terms-link'));
+    await fireEventAsync.press(screen.getByTestId('agreement-privacy-link'));
     expect(getOpenedUrls()).toEqual(['https://site.example/terms', 'https://site.example/privacy']);
-    await fireEvent.press(screen.getByText('I agree'));
+    await fireEventAsync.press(screen.getByText('I agree'));
     expect(currentSheet().name).toBe('Login');
   });
 
@@ -81,7 +81,7 @@ describe('the user agreement', () => {
     webSite.url = 'https://site.example';
     failWith(new Error('no browser'));
     await openFromLogin();
-    await fireEvent.press(screen.getByTestId('agreement-terms-link'));
+    await fireEventAsync.press(screen.getByTestId('agreement-terms-link'));
     await settle();
     expect(alertTexts()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();

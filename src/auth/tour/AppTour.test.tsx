@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backButton/fake';
 import { keyValueStore } from '@/platform/keyValue';
@@ -30,7 +30,7 @@ async function back(): Promise<boolean> {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -148,9 +148,9 @@ describe('stop', () => {
     await renderSteps();
     await call((t) => t.start({ routeName: 'Manual' }));
     await wait(800);
-    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
     expect(shownText()).toHaveTextContent('Step s2');
-    await fireEvent.press(screen.getByRole('button', { name: 'Close tour' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close tour' }));
     expect(shownText()).toHaveTextContent('Step s3');
   });
 
@@ -285,7 +285,7 @@ describe('the Android back button', () => {
     await renderSteps();
     await call((t) => t.start({ routeName: 'Manual' }));
     await wait(800);
-    await cleanup();
+    await cleanupAsync();
     expect(await back()).toBe(false);
     expect(AppTour).toBeUndefined();
   });

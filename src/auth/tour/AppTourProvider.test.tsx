@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { keyValueStore } from '@/platform/keyValue';
@@ -10,7 +10,7 @@ const reads = (spy: jest.SpyInstance) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -56,7 +56,7 @@ describe('the automatic start', () => {
   it.each([
     ['the route has no automatic steps', async () => undefined, 'Manual'],
     ['the route changes before it', async () => goTo('Other'), 'Tour'],
-    ['the tour unmounts before it', async () => cleanup(), 'Tour'],
+    ['the tour unmounts before it', async () => cleanupAsync(), 'Tour'],
   ])('does not start when %s', async (_, change, first) => {
     const read = jest.spyOn(keyValueStore, 'getItem');
     await renderTour(first === 'Manual' ? { Manual: screens.Manual } : screens);

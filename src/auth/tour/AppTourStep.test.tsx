@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ function Registry() {
   );
 }
 
-afterEach(cleanup);
+afterEach(cleanupAsync);
 
 it('keeps the registry sorted by order, steps without one last, ties in registration order', async () => {
   await renderTour({
@@ -95,7 +95,7 @@ it('keeps the control’s own press handler, layout callback and ref working', a
     ),
   });
   await layOut('button');
-  await fireEvent.press(screen.getByRole('button'));
+  await fireEventAsync.press(screen.getByRole('button'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(onLayout).toHaveBeenCalledTimes(1);
   expect(ref.current).not.toBeNull();

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTourContext } from './AppTourContext';
@@ -17,7 +17,7 @@ async function renderStep(fields: Partial<AppTourNode> = {}) {
     target: { x: 20, y: 100, width: 200, height: 40 },
     ...fields,
   };
-  await render(
+  await renderAsync(
     <SafeAreaProvider>
       <AppTourContext.Provider
         value={{
@@ -36,19 +36,19 @@ async function renderStep(fields: Partial<AppTourNode> = {}) {
 
 // The tap areas are for pointers only: hidden from assistive technology.
 const press = (testID: string) =>
-  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  fireEventAsync.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 const drawn = (testID: string) => !!screen.queryByTestId(testID, { includeHiddenElements: true });
 
 beforeEach(() => onStop.mockClear());
-afterEach(cleanup);
+afterEach(cleanupAsync);
 
 it('ends a step from the tap areas, "Got it" and the close button', async () => {
   await renderStep();
   expect(screen.getByLabelText('App tour')).toHaveProp('role', 'dialog');
   await press('app-tour-tap-above');
   await press('app-tour-tap-below');
-  await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Close tour' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Close tour' }));
   expect(onStop).toHaveBeenCalledTimes(4);
 });
 
@@ -115,7 +115,7 @@ it.each([
 });
 
 it('draws nothing, not even the close button, for a step that is not registered', async () => {
-  await render(
+  await renderAsync(
     <SafeAreaProvider>
       <AppTourContext.Provider
         value={{

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { alertTexts } from '@/platform/alerts/fake';
 import Toast from 'react-native-toast-message';
 
@@ -83,7 +83,7 @@ describe('the code sheet', () => {
     });
   });
 
-  it('shows no toast when the restore fails, yet stays signed in', async () => {
+  it('tells when the restore fails, yet stays signed in', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { service, store } = await reachCodeSheet(DEACTIVATED_PHONE);
     service.controls.addFault({
@@ -94,9 +94,39 @@ describe('the code sheet', () => {
     });
     await typeCode(service.controls.lastOtp(DEACTIVATED_PHONE)!);
     expect(journey(service).at(-1)).toBe('PATCH user/restore');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Your profile could not be restored.',
+    });
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
+
+  it.each([
+    [
+      'refuses',
+      { mode: 'answer', status: 503, body: { message: 'Sign-in is paused' } },
+      'Sign-in is paused',
+    ],
+    ['does not answer', { mode: 'drop' }, 'Signing in failed. Please try again.'],
+  ] as const)(
+    'alerts when the sign-in after the code %s, and the next "Continue" signs in',
+    async (_case, fault, message) => {
+      const { service, store } = await reachCodeSheet(DEMO_PHONE);
+      service.controls.addFault({ method: 'POST', path: 'auth/authenticate-with-otp', ...fault });
+      await typeCode(service.controls.lastOtp(DEMO_PHONE)!);
+      expect(alertTexts()).toEqual([{ title: 'Sign-in failed', message }]);
+      expect(currentSheet().name).toBe('Register Verify OTP');
+      expect(store.getState().auth.accessToken).toBeUndefined();
+      expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
+        disabled: false,
+        busy: false,
+      });
+
+      await fireEventAsync.press(screen.getByTestId('submit-button'));
+      await settle();
+      expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 
   it('shows a wrong code as incorrect and stays, with nothing stored, until a right one', async () => {
     const { service, store } = await reachCodeSheet(DEMO_PHONE);
@@ -126,8 +156,8 @@ describe('the code sheet', () => {
         service.controls.addFault({ method: 'POST', path: 'auth/verify-otp', mode });
       }
       const code = service.controls.lastOtp(FREE_PHONE)!;
-      await fireEvent.changeText(screen.getByTestId('otp-input'), code);
-      await fireEvent.press(screen.getByTestId('submit-button'));
+      await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
+      await fireEventAsync.press(screen.getByTestId('submit-button'));
       // Past the automatic submit's 100 ms.
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 150));
@@ -169,7 +199,7 @@ describe('the code sheet', () => {
 
   it('goes back to the phone sheet with the number to edit', async () => {
     await reachCodeSheet(DEMO_PHONE);
-    await fireEvent.press(screen.getByTestId('otp-edit-identifier'));
+    await fireEventAsync.press(screen.getByTestId('otp-edit-identifier'));
     expect(currentSheet()).toEqual({
       name: 'Login',
       params: { editIdentifierFromVerifySheet: 'phone' },
@@ -195,7 +225,7 @@ describe('the code sheet', () => {
 
 describe('resending the code', () => {
   const waitOutCountdown = async () => {
-    for (let i = 0; i < 30; i += 1) await act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
   };
 
   beforeEach(() => {
@@ -212,7 +242,7 @@ describe('resending the code', () => {
     const { service } = await reachCodeSheet(phone);
     const first = lastIssuedToken(service, phone);
     await waitOutCountdown();
-    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await fireEventAsync.press(screen.getByTestId('otp-resend'));
     await settle();
     const resent = service.requests.filter((r) => r.path.startsWith('auth/issue-otp')).at(-1);
     expect(resent?.query).toEqual({ actionType: action, isResending: 'true' });
@@ -221,7 +251,7 @@ describe('resending the code', () => {
     const second = lastIssuedToken(service, phone);
     const code = service.controls.lastOtp(phone)!;
     expect(second).not.toBe(first);
-    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -241,13 +271,13 @@ describe('resending the code', () => {
       mode: 'drop',
     });
     await waitOutCountdown();
-    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await fireEventAsync.press(screen.getByTestId('otp-resend'));
     await settle();
     expect(alertTexts()).toEqual([
       { title: 'Unknown Error', message: 'Unknown Error! Please try again' },
     ]);
 
-    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });

@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { alerts } from '@/platform/alerts';
 import { issueOtp, verifyOtp } from '@/api/authCalls';
-import { isApiError } from '@/api/errors';
+import { isApiError, type ApiError } from '@/api/errors';
+import { failureMessage } from '@/api/failureMessage';
 import { useRestoreDeactivatedUserMutation } from '@/api/profileApi';
 import { useAppDispatch } from '@/store';
 import { login } from '@/store/authSlice';
@@ -16,6 +17,9 @@ import { AuthActionType } from '../flow/authReducer';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';
 import { useFinishRegister } from './useFinishRegister';
 import { verifiedIdentifier } from './verifiedIdentifier';
+
+const SIGN_IN_FAILED = 'Signing in failed. Please try again.';
+const RESTORE_FAILED = 'Your profile could not be restored.';
 
 type VerifyRoute = RouteProp<AuthSheetParamList, 'Register Verify OTP'>;
 type VerifyNavigation = NativeStackNavigationProp<AuthSheetParamList, 'Register Verify OTP'>;
@@ -68,16 +72,21 @@ export function useRegisterVerify() {
       return;
     }
 
-    let signedIn = true;
+    let refused: ApiError | undefined;
     await appDispatch(
-      login({ phone: target.value, phoneToken: otpToken, phoneOtp: code }, () => {
-        signedIn = false;
+      login({ phone: target.value, phoneToken: otpToken, phoneOtp: code }, (failure) => {
+        refused = failure;
       }),
     );
-    // Restoring needs the session the sign-in has just stored; without it the call cannot succeed.
-    if (signedIn && route?.userStatus === 'deactivated') {
+    if (refused) {
+      // The code was not used up: the next "Continue" verifies it and signs in again.
+      alerts.alert('Sign-in failed', failureMessage(refused, SIGN_IN_FAILED));
+    } else if (route?.userStatus === 'deactivated') {
+      // Restoring needs the session the sign-in has just stored; without it the call cannot succeed.
       const restored = await restoreDeactivatedUser({ phone: target.value });
-      if (!('error' in restored)) {
+      if ('error' in restored) {
+        Toast.show({ type: 'error', text1: failureMessage(restored.error, RESTORE_FAILED) });
+      } else {
         Toast.show({ type: 'success', text1: 'Your profile has been successfully restored' });
       }
     }

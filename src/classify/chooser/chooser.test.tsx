@@ -1,4 +1,9 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -51,7 +56,7 @@ describe('TriggeredCategoryLabel', () => {
     ['connections', 'Connections \u{1F44B}', '#FCCB00'],
     ['contacts', 'Just Contacts \u{1F937}\u200D\u2642\uFE0F', '#E6234B'],
   ])('shows "Move to" and the %s pill', async (key, label, colour) => {
-    await render(<TriggeredCategoryLabel triggeredCategory={key as CategoryKey} />);
+    await renderAsync(<TriggeredCategoryLabel triggeredCategory={key as CategoryKey} />);
     expect(screen.getByText('Move to')).toHaveStyle({ color: colour });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('triggered-category-pill')).toHaveStyle({ backgroundColor: colour });
@@ -60,7 +65,7 @@ describe('TriggeredCategoryLabel', () => {
   it.each([undefined, 'unsorted', 'blocked', 'toString', 'friends'])(
     'draws nothing for %s',
     async (key) => {
-      await render(<TriggeredCategoryLabel triggeredCategory={key as CategoryKey} />);
+      await renderAsync(<TriggeredCategoryLabel triggeredCategory={key as CategoryKey} />);
       expect(screen.queryByTestId('triggered-category-label')).toBeNull();
     },
   );
@@ -75,14 +80,14 @@ describe('useCategoryBubble', () => {
     ['unsorted', '#9A9A9A', 'Unsorted'],
     ['blocked', '#052037', 'Blocked'],
   ])('gives %s its colour and title', async (key, color, title) => {
-    const { result } = await renderHook(() => useCategoryBubble(key as CategoryKey));
+    const { result } = await renderHookAsync(() => useCategoryBubble(key as CategoryKey));
     expect(result.current).toEqual({ color, title });
   });
 });
 
 describe('CategoryBubbles', () => {
   it('draws the four bubbles in order with their emoji and the context counts', async () => {
-    await render(within(counts({ tolvis: 3, connections: 12 }), <CategoryBubbles />));
+    await renderAsync(within(counts({ tolvis: 3, connections: 12 }), <CategoryBubbles />));
     const labels = screen.getAllByTestId(/^category-label-/).map((label) => label.props.testID);
     expect(labels).toEqual([
       'category-label-tolvis',
@@ -100,7 +105,7 @@ describe('CategoryBubbles', () => {
   });
 
   it('counts 0 without an overview', async () => {
-    await render(within(undefined, <CategoryBubbles />));
+    await renderAsync(within(undefined, <CategoryBubbles />));
     expect(screen.getAllByText('0')).toHaveLength(4);
   });
 
@@ -108,21 +113,21 @@ describe('CategoryBubbles', () => {
     const opacity = (key: string) =>
       screen.getByTestId(`category-label-${key}`).props.style.find((s: object) => 'opacity' in s)
         .opacity;
-    await render(within(undefined, <CategoryBubbles triggeredCategory="connections" />));
+    await renderAsync(within(undefined, <CategoryBubbles triggeredCategory="connections" />));
     expect(['tolvis', 'loyal', 'connections', 'contacts'].map(opacity)).toEqual([
       0.15, 0.15, 1, 0.15,
     ]);
-    await screen.rerender(within(undefined, <CategoryBubbles />));
+    await screen.rerenderAsync(within(undefined, <CategoryBubbles />));
     expect(['tolvis', 'loyal', 'connections', 'contacts'].map(opacity)).toEqual([1, 1, 1, 1]);
   });
 
   it('hands the tapped category to onClick, and a tap without it does nothing', async () => {
     const onClick = jest.fn();
-    await render(within(undefined, <CategoryBubbles onClick={onClick} />));
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await renderAsync(within(undefined, <CategoryBubbles onClick={onClick} />));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     expect(onClick).toHaveBeenCalledWith('loyal');
-    await screen.rerender(within(undefined, <CategoryBubbles />));
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await screen.rerenderAsync(within(undefined, <CategoryBubbles />));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
@@ -148,24 +153,24 @@ describe('the count badge', () => {
   };
 
   it('never animates the first drawing', async () => {
-    await render(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
+    await renderAsync(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
     expect(animations()).toBe(0);
   });
 
   it('animates once for each label that became non-zero when the overview arrives', async () => {
-    await render(within(undefined, <CategoryBubbles />));
-    await screen.rerender(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
+    await renderAsync(within(undefined, <CategoryBubbles />));
+    await screen.rerenderAsync(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
     expect(animations()).toBe(2);
-    await screen.rerender(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
+    await screen.rerenderAsync(within(counts({ tolvis: 4, loyal: 2 }), <CategoryBubbles />));
     expect(animations()).toBe(2);
   });
 
   it('animates a raised count and not one that drops to 0', async () => {
-    await render(within(counts({ loyal: 2 }), <CategoryBubbles />));
-    await screen.rerender(within(counts({ loyal: 3 }), <CategoryBubbles />));
+    await renderAsync(within(counts({ loyal: 2 }), <CategoryBubbles />));
+    await screen.rerenderAsync(within(counts({ loyal: 3 }), <CategoryBubbles />));
     expect(animations()).toBe(1);
     expect(badgeText('loyal')).toHaveTextContent('3');
-    await screen.rerender(within(counts({ loyal: 0 }), <CategoryBubbles />));
+    await screen.rerenderAsync(within(counts({ loyal: 0 }), <CategoryBubbles />));
     expect(animations()).toBe(1);
   });
 });
@@ -174,22 +179,22 @@ describe('EditContactBadge', () => {
   it('shows the category bar with the context count, whatever count the caller passes', async () => {
     const onEdit = jest.fn();
     const props = { type: 'contacts' as const, onEdit, count: 99 };
-    await render(within(counts({ contacts: 6 }), <EditContactBadge {...props} />));
+    await renderAsync(within(counts({ contacts: 6 }), <EditContactBadge {...props} />));
     expect(screen.getByTestId('edit-contact-badge')).toHaveStyle({ backgroundColor: '#E6234B' });
     expect(screen.getByText('Just Contacts')).toBeTruthy();
     expect(screen.getByText('6')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
   it('shows 0 without an overview', async () => {
-    await render(within(undefined, <EditContactBadge type="loyal" onEdit={ignore} />));
+    await renderAsync(within(undefined, <EditContactBadge type="loyal" onEdit={ignore} />));
     expect(screen.getByText('0')).toBeTruthy();
   });
 
   it.each(['unsorted', 'blocked', 'friends'])('draws nothing for %s', async (type) => {
-    await render(
+    await renderAsync(
       within(
         counts({ blocked: 3 }),
         <EditContactBadge type={type as CategoryKey} onEdit={ignore} />,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -43,7 +43,7 @@ const topText = () => screen.getByTestId('deck-card-top');
 const drawn = () => screen.queryAllByText(/^card /).map((node) => node.props.children);
 
 const drag = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x / 2, translationY: y / 2 },
@@ -101,7 +101,7 @@ describe('a card leaving from where the finger let go', () => {
 
 describe('CardDeck', () => {
   it('draws the top card at once and the one behind it after that, whatever the deck size', async () => {
-    await render(deck(names(1000), 10));
+    await renderAsync(deck(names(1000), 10));
     expect(drawn()).toEqual(['card 10']);
     await screen.findByText('card 11');
     expect(drawn()).toEqual(['card 11', 'card 10']);
@@ -117,19 +117,21 @@ describe('CardDeck', () => {
       return <Text>{name}</Text>;
     }
     const handle: { current: DeckHandle | null } = { current: null };
-    await render(deck(names(4), 0, { ref: handle, renderCard: (card) => <Counted name={card} /> }));
+    await renderAsync(
+      deck(names(4), 0, { ref: handle, renderCard: (card) => <Counted name={card} /> }),
+    );
     await screen.findByText('card 1');
-    await act(() => handle.current?.swipeLeft());
+    await act(async () => handle.current?.swipeLeft());
     expect(drawn()).toEqual(['card 1']);
     await screen.findByText('card 2');
     // The card brought back comes on top; the one it covers stays drawn behind it.
-    await act(() => handle.current?.swipeBack());
+    await act(async () => handle.current?.swipeBack());
     expect(drawn()).toEqual(['card 1', 'card 0']);
     expect(mounts).toEqual(['card 0', 'card 1', 'card 2', 'card 0']);
   });
 
   it('draws only the top card with a stack of one', async () => {
-    await render(deck(names(3), 0, { stackSize: 1 }));
+    await renderAsync(deck(names(3), 0, { stackSize: 1 }));
     expect(screen.queryAllByText(/^card /)).toHaveLength(1);
   });
 
@@ -139,7 +141,7 @@ describe('CardDeck', () => {
     [10, -(QUARTER + 5), 'top 0'],
     [0, QUARTER + 5, 'bottom 0'],
   ])('a drag to (%d, %d) swipes: %s', async (x, y, swipe) => {
-    await render(deck(names(3)));
+    await renderAsync(deck(names(3)));
     await drag(x, y);
     expect(swipes).toEqual([swipe]);
     expect(moves.at(-1)).toEqual([x, y]);
@@ -148,7 +150,7 @@ describe('CardDeck', () => {
   });
 
   it('springs back from a drag short of a quarter of the width', async () => {
-    await render(deck(names(3)));
+    await renderAsync(deck(names(3)));
     await drag(QUARTER - 5, QUARTER - 5);
     expect(swipes).toEqual([]);
     expect(aborted).toBe(1);
@@ -157,32 +159,32 @@ describe('CardDeck', () => {
 
   it('swipes on command, brings the last card back, and runs out', async () => {
     const handle: { current: DeckHandle | null } = { current: null };
-    await render(deck(names(2), 0, { ref: handle }));
-    await act(() => handle.current?.swipeTop());
-    await act(() => handle.current?.swipeBack());
+    await renderAsync(deck(names(2), 0, { ref: handle }));
+    await act(async () => handle.current?.swipeTop());
+    await act(async () => handle.current?.swipeBack());
     expect(topText()).toHaveTextContent('card 0');
-    await act(() => handle.current?.swipeLeft());
-    await act(() => handle.current?.swipeBottom());
+    await act(async () => handle.current?.swipeLeft());
+    await act(async () => handle.current?.swipeBottom());
     expect(swipes).toEqual(['top 0', 'left 0', 'bottom 1']);
     expect(screen.queryByTestId('deck-card-top')).toBeNull();
-    await act(() => handle.current?.swipeRight());
+    await act(async () => handle.current?.swipeRight());
     expect(swipes).toHaveLength(3);
   });
 
   it('follows the index back and a replaced list, but stays when cards are appended', async () => {
-    const { rerender } = await render(deck(names(3), 0));
+    const { rerenderAsync } = await renderAsync(deck(names(3), 0));
     await drag(QUARTER + 5, 0);
     // The screen's index catching up with the swipe changes nothing.
-    await rerender(deck(names(3), 1));
+    await rerenderAsync(deck(names(3), 1));
     expect(topText()).toHaveTextContent('card 1');
     await drag(QUARTER + 5, 0);
-    await rerender(deck(names(5), 2));
+    await rerenderAsync(deck(names(5), 2));
     expect(topText()).toHaveTextContent('card 2');
     // A card put back on top by the screen.
-    await rerender(deck(names(5), 1));
+    await rerenderAsync(deck(names(5), 1));
     expect(topText()).toHaveTextContent('card 1');
     // A new first page starts over at the index.
-    await rerender(deck(['new 0', 'new 1'], 0));
+    await rerenderAsync(deck(['new 0', 'new 1'], 0));
     expect(screen.getByText('new 0')).toBeTruthy();
   });
 });

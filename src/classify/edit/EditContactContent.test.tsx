@@ -1,6 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -39,7 +46,7 @@ async function openEditor(data: Contact | undefined, prepare?: (service: Service
   const { service, store } = connectService({ settings: { accessTokenTtlMs: DAY } });
   store.dispatch(setTokens(service.controls.signIn(1)));
   prepare?.(service);
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
@@ -51,7 +58,7 @@ async function openEditor(data: Contact | undefined, prepare?: (service: Service
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(() => navigation.navigate('EditContact', { data }));
+  await act(async () => navigation.navigate('EditContact', { data }));
   return { service, store };
 }
 
@@ -64,7 +71,7 @@ const recorded = (store: { getState: () => { contact: { changeStatusContacts: ob
   store.getState().contact.changeStatusContacts;
 
 const swipe = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x, translationY: y },
@@ -95,8 +102,8 @@ describe('EditContactScreen', () => {
 
   it('"Change" brings the bubbles, whose tap classifies at once', async () => {
     const { service } = await openEditor(LOYAL);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Change' }, WAIT));
-    await fireEvent.press(screen.getByRole('button', { name: 'tolvis' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Change' }, WAIT));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'tolvis' }));
     await wentBack();
     expect(
       sent(service).map(({ body }) => (body as { contactWeight: number }).contactWeight),
@@ -106,7 +113,7 @@ describe('EditContactScreen', () => {
   it('"Hide" blocks the contact and records it blocked', async () => {
     const { service, store } = await openEditor(LOYAL);
     const card = await screen.findByTestId('deck-card-top', {}, WAIT);
-    await fireEvent.press(within(card).getByText('Hide'));
+    await fireEventAsync.press(within(card).getByText('Hide'));
     await wentBack();
     expect(sent(service).map(({ method, body }) => [method, body])).toEqual([
       ['DELETE', { userConnectionIds: [1004] }],
@@ -141,7 +148,7 @@ describe('EditContactScreen', () => {
 
   it('draws and sends nothing without a contact', async () => {
     const { service } = await openEditor(undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('edit-contact-screen')).toBeNull();
     expect(sent(service)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import type { Contact, ContactTag } from '@/api/records';
 import { Text } from '@/ui/Text';
@@ -26,14 +26,14 @@ function tree(props: PhotoContainerProps) {
   );
 }
 
-const show = (props: PhotoContainerProps) => render(tree(props));
+const show = (props: PhotoContainerProps) => renderAsync(tree(props));
 
 const pictures = (...names: string[]) => names.map((name) => ({ picture: `https://pics/${name}` }));
 const shownPicture = () => screen.getByTestId('photo-picture').props.source as unknown;
 const currentIndex = () =>
   screen.getAllByTestId(/^photo-bar/).findIndex((bar) => bar.props.testID === 'photo-bar-current');
 const tap = (side: 'Previous picture' | 'Next picture') =>
-  fireEvent.press(screen.getByRole('button', { name: side }));
+  fireEventAsync.press(screen.getByRole('button', { name: side }));
 
 const owner = { id: 9, name: 'Registered Name', employer: 'Acme', jobPosition: 'CTO' };
 
@@ -67,7 +67,7 @@ describe('PhotoContainer paging', () => {
 
   it('does not page on taps on the footer', async () => {
     await show({ contact: { id: 1, name: 'Ana', pictures: pictures('a', 'b') }, isCurrent: true });
-    await fireEvent.press(screen.getByText('Ana'));
+    await fireEventAsync.press(screen.getByText('Ana'));
     expect(currentIndex()).toBe(0);
   });
 
@@ -76,10 +76,10 @@ describe('PhotoContainer paging', () => {
     await show({ contact, isCurrent: true });
     await tap('Next picture');
     await tap('Next picture');
-    await screen.rerender(tree({ contact: { ...contact, pictures: pictures('x', 'y') } }));
+    await screen.rerenderAsync(tree({ contact: { ...contact, pictures: pictures('x', 'y') } }));
     expect(currentIndex()).toBe(1);
     expect(shownPicture()).toEqual({ uri: 'https://pics/y' });
-    await screen.rerender(tree({ contact: { ...contact, pictures: [] } }));
+    await screen.rerenderAsync(tree({ contact: { ...contact, pictures: [] } }));
     expect(shownPicture()).toBe(defaultPicture);
   });
 });
@@ -120,10 +120,10 @@ describe('PhotoContainer modes', () => {
   it('hands "Hide" to onBlock, and does nothing without it', async () => {
     const onBlock = jest.fn();
     await show({ contact, isCurrent: true, onBlock });
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Hide' }));
     expect(onBlock).toHaveBeenCalledTimes(1);
-    await screen.rerender(tree({ contact, isCurrent: true }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    await screen.rerenderAsync(tree({ contact, isCurrent: true }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Hide' }));
     expect(screen.getByTestId('photo-card')).toBeTruthy();
   });
 });
@@ -212,7 +212,7 @@ describe('Tags', () => {
 
   it('gives every card its own gradient ids, as a browser paints a repeated id from the first', async () => {
     const contact: Contact = { id: 1, name: 'A', tags: [tag('mine', true)] };
-    await render(
+    await renderAsync(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Card">
@@ -247,7 +247,7 @@ describe('Tags', () => {
     const contact: Contact = { id: 7, name: 'A' };
     await show({ contact, isCurrent: true });
     expect(screen.queryAllByTestId(/^(own-)?tag$/)).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See more' }));
     expect(JSON.parse(screen.getByTestId('contact-detail').props.children)).toEqual({ contact });
   });
 });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { SwipeIndicators } from './SwipeIndicators';
 
 const EDGES = ['left', 'right', 'top', 'bottom'];
 // The arrows start once their card has been drawn: a frame, at most 100 ms.
-const drawn = () => act(() => jest.advanceTimersByTime(100));
+const drawn = () => act(async () => jest.advanceTimersByTime(100));
 const loops = () => EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props.loop);
 
 describe('SwipeIndicators', () => {
@@ -12,7 +12,7 @@ describe('SwipeIndicators', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws the four arrows at their sizes and turns, playing on their own', async () => {
-    await render(<SwipeIndicators />);
+    await renderAsync(<SwipeIndicators />);
     expect(screen.queryByTestId('swipe-arrow-left')).toBeNull();
     await drawn();
     const arrows = EDGES.map((edge) => screen.getByTestId(`swipe-arrow-${edge}`).props);
@@ -33,24 +33,24 @@ describe('SwipeIndicators', () => {
   });
 
   it('loops until 3000 ms after the last drawing when animated', async () => {
-    await render(<SwipeIndicators animated />);
+    await renderAsync(<SwipeIndicators animated />);
     await drawn();
     expect(loops()).toEqual([true, true, true, true]);
-    await act(() => jest.advanceTimersByTime(2000));
-    await screen.rerender(<SwipeIndicators animated />);
-    await act(() => jest.advanceTimersByTime(2999));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await screen.rerenderAsync(<SwipeIndicators animated />);
+    await act(async () => jest.advanceTimersByTime(2999));
     expect(loops()).toEqual([true, true, true, true]);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(loops()).toEqual([false, false, false, false]);
   });
 
   it('clears its timer when it goes away', async () => {
     const set = jest.spyOn(global, 'setTimeout');
     const clear = jest.spyOn(global, 'clearTimeout');
-    await render(<SwipeIndicators animated />);
+    await renderAsync(<SwipeIndicators animated />);
     const at = set.mock.calls.findLastIndex(([, ms]) => ms === 3000);
     const timer = set.mock.results[at]?.value;
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(clear).toHaveBeenCalledWith(timer);
   });
 });

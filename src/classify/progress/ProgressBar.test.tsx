@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import { processColor, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -92,9 +99,9 @@ async function mount(props: HarnessProps, prepare?: (service: Service) => void) 
       <SafeAreaProvider>{children}</SafeAreaProvider>
     </Provider>
   );
-  const rendered = await render(<Screen {...props} />, { wrapper });
+  const rendered = await renderAsync(<Screen {...props} />, { wrapper });
   const update = (next: Partial<HarnessProps>) =>
-    rendered.rerender(<Screen {...props} {...next} />);
+    rendered.rerenderAsync(<Screen {...props} {...next} />);
   return { ...session, update };
 }
 
@@ -169,7 +176,7 @@ describe('the new-level overlay', () => {
     await update({ overview: counts(60, 100) });
     expect(screen.getByTestId('new-level-overlay')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryByTestId('new-level-overlay')).toBeNull();
     await waitFor(() => expect(levelNames()).toEqual(['Superstar', 'Superstar']), WAIT);
   });
@@ -280,7 +287,7 @@ describe('the avatar strip', () => {
     answerAvatars(service, 'beginner', [{ id: 9, picture: null, weight: 8 }]);
     await update({ overview: counts(19, 100) });
     await waitFor(() => expect(avatarRequests(service)).toHaveLength(3), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(levelNames()).toEqual(['Beginner', 'Skilled sorter']);
     expect(avatarsShown()).toHaveLength(1);
   });
@@ -292,7 +299,7 @@ describe('the avatar strip', () => {
     );
     await screen.findByTestId('progress-bar', {}, WAIT);
     const layout = (width: number) =>
-      fireEvent(screen.getByTestId('progress-fill'), 'layout', {
+      fireEventAsync(screen.getByTestId('progress-fill'), 'layout', {
         nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } },
       });
     const margins = () =>

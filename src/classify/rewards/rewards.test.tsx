@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync, screen, within } from '@testing-library/react-native';
 
 import { startedPlays } from '@/platform/lottie/fake';
 
@@ -31,29 +31,29 @@ describe('ClassifiedContactImage', () => {
     [10000, []],
     [5, []],
   ])('with weight %s bursts as %j', async (weight, bursts) => {
-    await render(
+    await renderAsync(
       <ClassifiedContactImage pictureUrl="https://pictures.test/1.jpg" weight={weight} animate />,
     );
     expect(screen.queryAllByTestId(/^blast-/).map((node) => node.props.testID)).toEqual(bursts);
   });
 
   it('never bursts with animate false', async () => {
-    await render(<ClassifiedContactImage weight={0.97} animate={false} />);
+    await renderAsync(<ClassifiedContactImage weight={0.97} animate={false} />);
     expect(screen.queryAllByTestId(/^blast-/)).toEqual([]);
     expect(startedPlays).toEqual([]);
   });
 
   it('shows the default picture without a URL, with its burst played once across redraws', async () => {
-    const { rerender } = await render(<ClassifiedContactImage weight={8} animate />);
+    const { rerenderAsync } = await renderAsync(<ClassifiedContactImage weight={8} animate />);
     const avatar = screen.getByTestId('classified-contact-image');
     expect(within(avatar).getByTestId('classified-contact-picture').props.source).toBe(
       defaultPicture,
     );
     expect(screen.getByTestId('blast-red').props).toMatchObject({ autoPlay: true, loop: false });
-    await rerender(
+    await rerenderAsync(
       <ClassifiedContactImage weight={8} animate containerStyle={{ marginLeft: 12 }} />,
     );
-    await rerender(
+    await rerenderAsync(
       <ClassifiedContactImage weight={8} animate containerStyle={{ marginLeft: -5 }} />,
     );
     expect(startedPlays).toEqual([{ testID: 'blast-red', loop: false }]);
@@ -66,7 +66,7 @@ describe('the other animations', () => {
     [false, false],
     [undefined, true],
   ])('MovingArrow with loop %s loops: %s', async (loop, loops) => {
-    await render(<MovingArrow loop={loop} />);
+    await renderAsync(<MovingArrow loop={loop} />);
     expect(screen.getByTestId('moving-arrow').props).toMatchObject({
       autoPlay: true,
       loop: loops,
@@ -75,7 +75,7 @@ describe('the other animations', () => {
   });
 
   it('ReachedNewLevel plays once at 50 x 50 pulled 20 into its right neighbour', async () => {
-    await render(<ReachedNewLevel />);
+    await renderAsync(<ReachedNewLevel />);
     expect(screen.getByTestId('reached-new-level').props).toMatchObject({
       autoPlay: true,
       loop: false,

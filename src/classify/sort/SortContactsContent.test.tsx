@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions } from 'react-native';
@@ -47,11 +47,11 @@ const topName = () => within(screen.getByTestId('deck-card-top')).getByTestId('p
 
 async function deckShown() {
   await screen.findByTestId('deck-card-top', {}, WAIT);
-  await waitFor(() => expect(screen.queryByTestId('sort-loader')).toBeNull(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('sort-loader')).not.toBeOnTheScreen(), WAIT);
 }
 
 const drag = (x: number, y: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('deck-top-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: x, translationY: y },
@@ -74,6 +74,27 @@ describe('SortContactsScreen: what it shows', () => {
     expect(screen.queryByTestId('sort-screen')).toBeNull();
     expect(screen.getByText('Select contacts before sync')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', { mode: 'answer', status: 500 }],
+    ['not answered', { mode: 'drop' }],
+  ] as const)(
+    'shows a deck load the service %s in place of the loader, and "Try again" loads it',
+    async (_case, fault) => {
+      await openSortScreen((service) =>
+        service.controls.addFault({ method: 'GET', path: 'user/contacts', ...fault }),
+      );
+      await screen.findByTestId('sort-load-failed', {}, WAIT);
+      expect(alertTexts()).toEqual([
+        { title: 'Load Contacts Failure', message: 'Failed to load contacts!' },
+      ]);
+      expect(screen.getByText('The contacts could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('sort-loader')).toBeNull();
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+      await deckShown();
+      expect(screen.queryByTestId('sort-load-failed')).toBeNull();
+    },
+  );
 
   it('shows the loader while the deck loads, then the deck', async () => {
     await openSortScreen((service) =>
@@ -116,7 +137,7 @@ describe('SortContactsScreen: what it shows', () => {
       const empty = await screen.findByTestId('sort-empty-state', {}, WAIT);
       if (title) await within(empty).findByText(title, {}, WAIT);
       else {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
         expect(within(empty).queryByText(/classified/)).toBeNull();
       }
     },
@@ -160,7 +181,7 @@ describe('SortContactsScreen: classifying', () => {
         within(screen.getByTestId('category-badge-contacts')).getByText(/^\d+$/).props.children,
       );
     const start = count();
-    await fireEvent.press(screen.getByRole('button', { name: 'contacts' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'contacts' }));
     await waitFor(() => expect(sent(service, 'PATCH', 'user/contacts')).toHaveLength(1), WAIT);
     expect(sent(service, 'PATCH', 'user/contacts')[0].body).toMatchObject({ contactWeight: 8 });
     expect(count()).toBe(start + 1);
@@ -169,12 +190,12 @@ describe('SortContactsScreen: classifying', () => {
   it('"Hide" blocks the card and never classifies it as connections', async () => {
     const { service } = await openSortScreen();
     await deckShown();
-    await fireEvent.press(within(screen.getByTestId('deck-card-top')).getByText('Hide'));
+    await fireEventAsync.press(within(screen.getByTestId('deck-card-top')).getByText('Hide'));
     await waitFor(
       () => expect(sent(service, 'DELETE', 'user/delete-contacts')).toHaveLength(1),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent(service, 'PATCH', 'user/contacts')).toEqual([]);
   });
 
@@ -195,8 +216,8 @@ describe('SortContactsScreen: classifying', () => {
       }),
     );
     await deckShown();
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(screen.queryByTestId('deck-card-top')).toBeNull(), WAIT);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.queryByTestId('deck-card-top')).not.toBeOnTheScreen(), WAIT);
     expect(screen.getByTestId('card-deck')).toBeTruthy();
     expect(screen.getByTestId('category-bubbles')).toBeTruthy();
   });
@@ -214,7 +235,7 @@ describe('SortContactsScreen: classifying', () => {
     await deckShown();
     expect(screen.getByTestId('edit-contact-badge')).toBeTruthy();
     expect(screen.queryByTestId('category-bubbles')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change' }));
     expect(screen.getByTestId('category-bubbles')).toBeTruthy();
   });
 
@@ -228,7 +249,7 @@ describe('SortContactsScreen: classifying', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'tolvis' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'tolvis' }));
     await waitFor(
       () =>
         expect(alertTexts()).toEqual([

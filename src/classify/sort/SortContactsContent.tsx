@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { CirclesLoading } from '@/ui/CirclesLoading';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { DARK_BLUE, WHITE } from '@/ui/theme/colors';
 
 import { ContactContext } from '../ContactContext';
@@ -27,9 +28,20 @@ export function SortContactsContent() {
     useContext(ContactContext);
   if (!engine.userHasContacts) return <UserWithoutContactComponent />;
 
-  const loading = engine.isPatching || stat.isLoading || overviewLoading;
+  // A failed deck load takes the loader's place until a load starts again.
+  const failed = stat.failedPage !== undefined && !engine.isPatching;
+  const loading = !failed && (engine.isPatching || stat.isLoading || overviewLoading);
   let body;
-  if (loading) body = null;
+  if (failed) {
+    body = (
+      <LoadFailed
+        testID="sort-load-failed"
+        tone="light"
+        message="The contacts could not be loaded."
+        onRetry={() => void engine.handleRetryLoad()}
+      />
+    );
+  } else if (loading) body = null;
   else if (contactsOverview?.unsortedCount === 0) body = <CongratulationsState />;
   else if (contacts.length > 0) body = <SortDeckView engine={engine} />;
   else body = <EmptyState />;

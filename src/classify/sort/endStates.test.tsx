@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { EmptyState } from './EmptyState';
 import { SwipeLegend } from './SortTourTexts';
@@ -32,17 +32,17 @@ describe('EmptyState', () => {
     ],
   ])('%s: says so and leads on', async (_status, allContacts, title, button, route) => {
     mockCheck = async () => ({ allContacts });
-    await render(<EmptyState />);
+    await renderAsync(<EmptyState />);
     expect(await screen.findByText(title)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: button }));
     expect(mockNavigate.mock.calls).toEqual([route]);
   });
 
   it('stays checking, with empty texts, when the check fails, and its button searches', async () => {
     mockCheck = () => Promise.reject(new Error('refused'));
-    await render(<EmptyState />);
-    await waitFor(() => expect(screen.queryByText(/classified/)).toBeNull());
-    await fireEvent.press(screen.getByRole('button'));
+    await renderAsync(<EmptyState />);
+    await waitFor(() => expect(screen.queryByText(/classified/)).not.toBeOnTheScreen());
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(mockNavigate.mock.calls).toEqual([
       ['Home', { screen: 'SearchContactStack' }, { pop: true }],
     ]);
@@ -51,7 +51,7 @@ describe('EmptyState', () => {
 
 describe('the swipe legend', () => {
   it('uses its own words for each direction', async () => {
-    await render(<SwipeLegend />);
+    await renderAsync(<SwipeLegend />);
     for (const text of [
       'Swipe right',
       'Tolvis',

@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
@@ -58,7 +64,7 @@ afterEach(() => {
 });
 
 async function renderAlert() {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -130,10 +136,10 @@ describe('the new-contacts check', () => {
     const numbers = within(second)
       .getAllByText(/^\+\d+$/)
       .map((text) => text.props.children as string);
-    await fireEvent.press(second);
+    await fireEventAsync.press(second);
     expect(within(sheetRows()[1]).getByRole('checkbox', { checked: false })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Only import' }));
-    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).toBeNull(), {
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
+    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).not.toBeOnTheScreen(), {
       timeout: 4000,
     });
     const put = bodyOf('PUT', 'user/contacts') as { contacts: { name: string }[] };
@@ -154,12 +160,12 @@ describe('the new-contacts check', () => {
     expect(stored()).toBe('3');
     expect(sheetRows().map(rowName)).toEqual(['Felix Marsh', 'Greta Berg', 'Bea Lund']);
     // Bea stands at index 5 of the list with its three headers.
-    await fireEvent.press(sheetRows()[2]);
+    await fireEventAsync.press(sheetRows()[2]);
     expect(
       screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel),
     ).toEqual(['Felix Marsh', 'Greta Berg']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Only import' }));
-    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).toBeNull(), {
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
+    await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).not.toBeOnTheScreen(), {
       timeout: 4000,
     });
     const put = bodyOf('PUT', 'user/contacts') as { contacts: { name: string }[] };
@@ -171,13 +177,13 @@ describe('the new-contacts check', () => {
     setStored({ [KEY]: '26' });
     await renderAlert();
     await screen.findByTestId('new-contacts-sheet', {}, { timeout: 4000 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Import and sort' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Import and sort' }));
     expect(await screen.findByText('on Home {"screen":"ClassifyStack"}', {}, { timeout: 4000 }));
     expect((bodyOf('PUT', 'user/contacts') as { contacts: unknown[] }).contacts).toHaveLength(27);
     expect(bodyOf('POST', 'user/unimported/phones/save')).toEqual({ phones: [] });
   });
 
-  it('a refused upload shows its message and the sheet closes all the same', async () => {
+  it('a refused upload shows its message and keeps the sheet for another press', async () => {
     setStored({ [KEY]: '0' });
     service.controls.addFault({
       method: 'PUT',
@@ -187,12 +193,20 @@ describe('the new-contacts check', () => {
     });
     await renderAlert();
     await screen.findByTestId('new-contacts-sheet', {}, { timeout: 4000 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Only import' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Your contacts could not be synced. Please try again.',
+      }),
+    );
+    expect(screen.getByTestId('new-contacts-sheet')).toBeTruthy();
+    expect(bodyOf('POST', 'user/unimported/phones/save')).toBeUndefined();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only import' }));
     await waitFor(() => expect(screen.queryByTestId('new-contacts-sheet')).toBeNull(), {
       timeout: 4000,
     });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(bodyOf('POST', 'user/unimported/phones/save')).toBeUndefined();
   });
 
   it('does nothing while access is denied', async () => {

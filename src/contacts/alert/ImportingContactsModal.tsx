@@ -44,12 +44,14 @@ export function ImportingContactsModal() {
     [visible],
   );
 
+  // A failed sync keeps the sheet and its ticks, with the failure shown.
   const onlyImport = useCallback(async () => {
-    await handleSynchronize();
-    sheet.current?.dismiss();
+    const synced = await handleSynchronize();
+    if (synced) sheet.current?.dismiss();
+    return synced;
   }, [handleSynchronize]);
   const importAndSort = useCallback(async () => {
-    await onlyImport();
+    if (!(await onlyImport())) return;
     navigation.dispatch(
       CommonActions.reset({
         index: 0,

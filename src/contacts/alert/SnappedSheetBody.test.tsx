@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ describe('SnappedSheetBody', () => {
   ])('%s: is as tall as the room under the handle', async (_case, sheet, handle, inset, height) => {
     measured.sheet = sheet;
     measured.handle = handle;
-    await render(
+    await renderAsync(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadLaterIcons } from '@/ui/icons/later';
@@ -61,7 +61,7 @@ describe('CategoryCard', () => {
     ['loyal', '#0087D7', '#FFFFFF', '#0087D7', '#FFFFFF'],
     ['blocked', '#ECECEC', '#E6234B', '#D9D9D9', '#E6234B'],
   ] as const)('draws %s in its colours', async (category, pill, ink, centre, countColor) => {
-    await render(<CategoryCard category={category} count="0.1K" />);
+    await renderAsync(<CategoryCard category={category} count="0.1K" />);
     expect(styleOf(screen.getByTestId('category-card-pill')).backgroundColor).toBe(pill);
     const title = screen.getByText(
       { tolvis: 'Tolvis', loyal: 'Loyals', blocked: 'Blocked users' }[category],

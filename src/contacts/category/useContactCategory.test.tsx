@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { CategoryWeight } from '@/api/categories';
@@ -71,7 +71,7 @@ async function openList({ routeWeight, weight, owned = true, prepare }: OpenOpti
   const { service, store } = signedInSession();
   prepare?.(service);
   const List = () => <CategoryList weight={weight} owned={owned} />;
-  await render(
+  await renderAsync(
     <AppProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -107,10 +107,10 @@ describe('useContactCategory and ContactsList', () => {
     ]);
     expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
     for (const expected of [30, 31]) {
-      await act(() => hook.loadMore());
+      await act(async () => hook.loadMore());
       await waitFor(() => expect(hook.state.contacts).toHaveLength(expected), WAIT);
     }
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     await settled();
     expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '3']);
     expect(new Set(ids()).size).toBe(31);
@@ -129,7 +129,7 @@ describe('useContactCategory and ContactsList', () => {
       mode: 'delay',
       delayMs: 200,
     });
-    await act(() => {
+    await act(async () => {
       hook.loadMore();
       hook.loadMore();
       hook.refresh();
@@ -149,7 +149,7 @@ describe('useContactCategory and ContactsList', () => {
       body: { data: [], page: 1, totalPages: 0, total: 0 },
     });
     const List = () => <CategoryList owned weight={8} />;
-    await render(
+    await renderAsync(
       <AppProviders store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -160,14 +160,14 @@ describe('useContactCategory and ContactsList', () => {
     );
     await waitFor(() => expect(hook.state.pagination.totalPages).toBe(0), WAIT);
     expect(screen.getByText('List empty...')).toBeTruthy();
-    await act(() => hook.loadMore());
+    await act(async () => hook.loadMore());
     expect(pages(service)).toHaveLength(1);
   });
 
   it('drops a row the user moved elsewhere at once, and keeps one confirmed in place', async () => {
     const { store } = await openList({ routeWeight: 300 });
     const [moved, confirmed] = hook.state.contacts;
-    await act(() => {
+    await act(async () => {
       store.dispatch(setChangeStatusContacts({ id: moved.id, status: 'loyal' }));
       store.dispatch(setChangeStatusContacts({ id: confirmed.id, status: 'unsorted' }));
     });
@@ -195,7 +195,7 @@ describe('useContactCategory and ContactsList', () => {
     expect(service).toBeDefined();
     const [bare, loyal] = hook.state.contacts;
     expect('relationshipStatus' in bare).toBe(false);
-    await fireEvent.press(rowOf(bare));
+    await fireEventAsync.press(rowOf(bare));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClassifyStack',
       params: {
@@ -203,8 +203,8 @@ describe('useContactCategory and ContactsList', () => {
         fromRoute: 'ContactCategory',
       },
     });
-    await act(() => navigation.goBack());
-    await fireEvent.press(rowOf(loyal));
+    await act(async () => navigation.goBack());
+    await fireEventAsync.press(rowOf(loyal));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'EditContact',
       params: { data: { id: loyal.id }, fromRoute: 'ContactCategory', weight: 1.98 },
@@ -216,7 +216,7 @@ describe('useContactCategory and ContactsList', () => {
     expect(pages(service)[0]).toMatchObject({ weight: '3.99' });
     expect(hook.category).toBe('connections');
     await waitFor(() => expect(hook.categoryCount).toBe(6), WAIT);
-    await act(() => hook.handleSearch());
+    await act(async () => hook.handleSearch());
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SearchResults',
       params: { category: 'connections', query: '' },
@@ -230,10 +230,10 @@ describe('selection mode of a category list', () => {
   it('starts with a long press, toggles with presses and keeps the order of selection', async () => {
     await openList({ routeWeight: 300 });
     const [a, b, c] = hook.state.contacts;
-    await fireEvent(rowOf(c), 'longPress');
+    await fireEventAsync(rowOf(c), 'longPress');
     expect(hook.isMultipleSelectMode).toBe(true);
-    await fireEvent(rowOf(a), 'longPress'); // ignored while selecting
-    for (const row of [a, b, c, c]) await fireEvent.press(rowOf(row));
+    await fireEventAsync(rowOf(a), 'longPress'); // ignored while selecting
+    for (const row of [a, b, c, c]) await fireEventAsync.press(rowOf(row));
     expect([...hook.checkedContactIds]).toEqual([a.id, b.id, c.id]);
     expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(3);
     expect(navigation.getCurrentRoute()?.name).toBe('ContactCategory');
@@ -242,16 +242,18 @@ describe('selection mode of a category list', () => {
   it('classifies the loaded selection in list order, ends on "OK" and refreshes 1000 ms later', async () => {
     const { service, store } = await openList({ routeWeight: 300 });
     const [a, b, c] = hook.state.contacts;
-    await fireEvent(rowOf(c), 'longPress');
-    await fireEvent.press(rowOf(a));
-    await fireEvent.press(rowOf(b));
+    await fireEventAsync(rowOf(c), 'longPress');
+    await fireEventAsync.press(rowOf(a));
+    await fireEventAsync.press(rowOf(b));
     // b leaves the list (classified elsewhere), so only a and c can be sent whole.
-    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'contacts' })));
-    await fireEvent.press(screen.getByText('Classify selected'));
+    await act(async () =>
+      store.dispatch(setChangeStatusContacts({ id: b.id, status: 'contacts' })),
+    );
+    await fireEventAsync.press(screen.getByText('Classify selected'));
     expect(screen.getByText('Move 3 selected contacts to')).toBeTruthy();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const before = pages(service).length;
-    await fireEvent.press(screen.getByTestId('category-bubble-tolvis'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-tolvis'));
     await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false));
     expect(sent(service, 'PATCH', 'user/update-many-contacts')[0].body).toEqual({
       updateContacts: [
@@ -260,9 +262,9 @@ describe('selection mode of a category list', () => {
       ],
     });
     expect(hook.checkedContactIds.size).toBe(0);
-    await act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(pages(service)).toHaveLength(before);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(pages(service).slice(before)).toEqual([
       { pageSize: '15', page: '1', weight: '300', searchValue: '' },
     ]);
@@ -273,21 +275,21 @@ describe('selection mode of a category list', () => {
   it('deletes every selected id in selection order and keeps the action type after', async () => {
     const { service, store } = await openList({ routeWeight: 1.98, owned: false });
     const [a, b] = hook.state.contacts;
-    await fireEvent(rowOf(b), 'longPress');
-    await fireEvent.press(rowOf(a));
+    await fireEventAsync(rowOf(b), 'longPress');
+    await fireEventAsync.press(rowOf(a));
     // b leaves the list, yet its id is still deleted.
-    await act(() => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'tolvis' })));
-    await fireEvent.press(screen.getByText('Delete from app'));
+    await act(async () => store.dispatch(setChangeStatusContacts({ id: b.id, status: 'tolvis' })));
+    await fireEventAsync.press(screen.getByText('Delete from app'));
     expect(
       screen.getByText('Do you really want to delete the contact from the app ?'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Yes, Delete'));
+    await fireEventAsync.press(screen.getByText('Yes, Delete'));
     await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false), WAIT);
     expect(sent(service, 'DELETE', 'user/delete-contacts')[0].body).toEqual({
       userConnectionIds: [b.id, a.id],
     });
     await waitFor(() => expect(ids()).not.toContain(a.id), WAIT);
-    await fireEvent(rowOf(hook.state.contacts[0]), 'longPress');
+    await fireEventAsync(rowOf(hook.state.contacts[0]), 'longPress');
     expect(
       screen.getByText('Do you really want to delete the contact from the app ?'),
     ).toBeTruthy();
@@ -301,6 +303,7 @@ describe('selection mode of a category list', () => {
       'Classify selected',
       'category-bubble-loyal',
       'Error classifying contacts',
+      'The contacts were not classified. Please try again.',
     ],
     [
       'DELETE',
@@ -308,40 +311,50 @@ describe('selection mode of a category list', () => {
       'Delete from app',
       'verify-deletion-confirm',
       'Error deleting contacts',
+      'The contacts were not deleted. Please try again.',
     ],
   ])(
-    'keeps mode, selection and list when %s %s fails',
-    async (method, path, open, confirm, title) => {
+    'says so and keeps mode, selection and list when %s %s fails, until an "OK"',
+    async (method, path, open, confirm, title, fallback) => {
       const { service } = await openList({ routeWeight: 300 });
       const before = ids();
       const [a] = hook.state.contacts;
-      service.controls.addFault({ method, path, mode: 'answer', status: 500 });
+      const body = { message: 'Busy, try later' };
+      service.controls.addFault({ method, path, mode: 'answer', status: 500, body });
+      service.controls.addFault({ method, path, mode: 'drop' });
       service.controls.addFault({ method, path, mode: 'answer', status: 200, body: 'NOT OK' });
-      await fireEvent(rowOf(a), 'longPress');
-      await fireEvent.press(screen.getByText(open));
-      await fireEvent.press(screen.getByTestId(confirm));
-      await waitFor(() => expect(alertTexts()).toEqual([{ title }]), WAIT);
-      // An answer other than "OK" changes nothing and is not reported.
-      await fireEvent.press(screen.getByTestId(confirm));
-      await waitFor(() => expect(sent(service, method, path)).toHaveLength(2), WAIT);
+      await fireEventAsync(rowOf(a), 'longPress');
+      await fireEventAsync.press(screen.getByText(open));
+      for (let press = 1; press <= 3; press += 1) {
+        await fireEventAsync.press(screen.getByTestId(confirm));
+        await waitFor(() => expect(alertTexts()).toHaveLength(press), WAIT);
+      }
       await settled();
-      expect(alertTexts()).toHaveLength(1);
+      expect(alertTexts()).toEqual([
+        { title, message: 'Busy, try later' },
+        { title, message: fallback },
+        { title, message: fallback },
+      ]);
       expect(hook.isMultipleSelectMode).toBe(true);
       expect([...hook.checkedContactIds]).toEqual([a.id]);
       expect(ids()).toEqual(before);
       expect(pages(service)).toHaveLength(1);
+
+      await fireEventAsync.press(screen.getByTestId(confirm));
+      await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false), WAIT);
+      expect(sent(service, method, path)).toHaveLength(4);
     },
   );
 
   it('drops the pending refresh when the list goes away', async () => {
     const { service } = await openList({ routeWeight: 300 });
-    await fireEvent(rowOf(hook.state.contacts[0]), 'longPress');
+    await fireEventAsync(rowOf(hook.state.contacts[0]), 'longPress');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await fireEvent.press(screen.getByText('Classify selected'));
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
+    await fireEventAsync.press(screen.getByText('Classify selected'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
     await waitFor(() => expect(hook.isMultipleSelectMode).toBe(false));
-    await screen.unmount();
-    await act(() => jest.advanceTimersByTime(2000));
+    await screen.unmountAsync();
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(pages(service)).toHaveLength(1);
   });
 });

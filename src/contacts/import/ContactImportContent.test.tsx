@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,7 +37,7 @@ afterEach(() => {
 });
 
 async function renderImport() {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
@@ -83,15 +89,17 @@ describe('the contact-import list', () => {
         )![1],
       );
     const start = count();
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('section-unRegistered')).getByText(/Unregistered/),
     );
     expect(
       within(screen.getByTestId('section-unRegistered')).getByTestId('section-arrow-down'),
     ).toBeTruthy();
-    await fireEvent.press(phonebookRows()[0]);
+    await fireEventAsync.press(phonebookRows()[0]);
     expect(count()).toBe(start - 1);
-    await fireEvent.press(within(screen.getByTestId('section-registred')).getByText(/Registered/));
+    await fireEventAsync.press(
+      within(screen.getByTestId('section-registred')).getByText(/Registered/),
+    );
     expect(
       within(screen.getByTestId('section-registred')).getByTestId('section-arrow-right'),
     ).toBeTruthy();
@@ -100,10 +108,12 @@ describe('the contact-import list', () => {
   it('filters, and "select all" with a filter typed brings the whole list back and keeps the text', async () => {
     await renderImport();
     const total = phonebookRows().length;
-    await fireEvent.changeText(screen.getAllByLabelText('Search')[0], 'Felix');
+    await fireEventAsync.changeText(screen.getAllByLabelText('Search')[0], 'Felix');
     await waitFor(() => expect(phonebookRows()).toHaveLength(1));
     expect(screen.queryByTestId('section-importedByAnotherUser')).toBeNull();
-    await fireEvent.press(within(screen.getByTestId('select-all-contacts')).getByRole('checkbox'));
+    await fireEventAsync.press(
+      within(screen.getByTestId('select-all-contacts')).getByRole('checkbox'),
+    );
     expect(phonebookRows()).toHaveLength(total);
     expect(screen.getAllByLabelText('Search')[0].props.value).toBe('Felix');
     // Every contact was selected: select all unselects them all, and the bar goes.
@@ -112,7 +122,7 @@ describe('the contact-import list', () => {
 
   it('opens the left-out contacts from their card', async () => {
     await renderImport();
-    await fireEvent.press(screen.getByText('Unimported Contacts'));
+    await fireEventAsync.press(screen.getByText('Unimported Contacts'));
     expect(await screen.findByText('screen ContactUnImport')).toBeTruthy();
   });
 });

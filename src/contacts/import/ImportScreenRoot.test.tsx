@@ -1,8 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
@@ -45,7 +52,7 @@ afterEach(() => {
 
 async function renderScreen(type: ImportListType) {
   const Root = () => <ImportScreenRoot type={type} />;
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
         <TopBarContext.Provider value={RecordingHeader}>
@@ -63,6 +70,56 @@ async function renderScreen(type: ImportListType) {
 const bodyOf = (method: string, path: string) =>
   bodies.find((request) => request.method === method && request.path === `/${path}`)?.body;
 const rows = () => screen.queryAllByTestId(/^phonebook-item-demo-/);
+
+describe('a sync that fails', () => {
+  it.each([
+    [
+      'a refused upload',
+      {
+        method: 'PUT',
+        path: 'user/contacts',
+        mode: 'answer',
+        status: 500,
+        body: { message: 'Upload refused' },
+      },
+      'Upload refused',
+    ],
+    [
+      'an upload with no answer',
+      { method: 'PUT', path: 'user/contacts', mode: 'drop' },
+      'Your contacts could not be synced. Please try again.',
+    ],
+    [
+      'refused left-out numbers',
+      { method: 'POST', path: 'user/unimported/phones/save', mode: 'answer', status: 500 },
+      'Your contacts could not be synced. Please try again.',
+    ],
+  ] as const)(
+    '%s: says so, sends nothing more and keeps the selection for another press',
+    async (_case, fault, message) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      service.state.world.network.leftOut.push({
+        userId: 1,
+        phone: '+447700900362',
+        type: 'unimported',
+      });
+      await renderScreen('unimported');
+      await screen.findByText('2 Phonebook Contacts', {}, { timeout: 4000 });
+      service.controls.addFault(fault);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+      expect(bodyOf('POST', 'user/medias')).toBeUndefined();
+      expect(bodyOf('PATCH', 'user/update-contact-details')).toBeUndefined();
+      expect(screen.queryByText(/^home /)).toBeNull();
+
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (2)' }));
+      expect(
+        await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
+      );
+      toast.mockRestore();
+    },
+  );
+});
 
 describe('the left-out and deleted screens', () => {
   beforeEach(() => {
@@ -86,14 +143,14 @@ describe('the left-out and deleted screens', () => {
       expect(screen.queryByText('Unimported Contacts')).toBeNull();
       expect(screen.queryByText('Deleted Contacts')).toBeNull();
       // Both are unregistered: their section opens to show them.
-      await fireEvent.press(
+      await fireEventAsync.press(
         within(screen.getByTestId('section-unRegistered')).getByText(/Unregistered/),
       );
       expect(
         rows().map((row) => within(row).getByRole('checkbox').props.accessibilityLabel),
       ).toEqual(names);
-      await fireEvent.press(rows()[0]);
-      await fireEvent.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
+      await fireEventAsync.press(rows()[0]);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Sync selected (1)' }));
       expect(
         await screen.findByText('home {"screen":"SearchContactStack"}', {}, { timeout: 4000 }),
       );

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 async function renderImport(params?: { from?: 'registration' }) {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -128,7 +128,7 @@ describe('the initial load', () => {
     await loaded();
     const first = held.current!.state.contacts;
     await act(async () => held.current!.navigation.navigate('Other' as never));
-    await fireEvent.press(await screen.findByText('back to import'));
+    await fireEventAsync.press(await screen.findByText('back to import'));
     await waitFor(() => expect(held.current!.state.contacts).not.toBe(first));
     await loaded();
   });
@@ -242,7 +242,7 @@ describe('synchronise', () => {
     expect(sentPaths()).toEqual([]);
   });
 
-  it('shows a refused upload, skips the left-out numbers and still sends pictures and details', async () => {
+  it('shows a refused upload and stops there, on the screen with the selection kept', async () => {
     service.controls.addFault({
       method: 'PUT',
       path: 'user/contacts',
@@ -252,13 +252,17 @@ describe('synchronise', () => {
     });
     await renderImport();
     await loaded();
+    const selected = held.current!.state.contacts!.selectedContacts.length;
     service.requests.length = 0;
     await act(async () => held.current!.handleSynchronize());
-    expect(await screen.findByText('home {"screen":"SearchContactStack"}')).toBeTruthy();
-    expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([
-      ['error', 'Upload refused'],
-    ]);
-    expect(sentPaths()).not.toContain('POST user/unimported/phones/save');
-    expect(sentPaths()).toContain('PATCH user/update-contact-details');
+    await waitFor(() =>
+      expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([
+        ['error', 'Upload refused'],
+      ]),
+    );
+    expect(sentPaths()).toEqual(['PUT user/contacts']);
+    expect(held.current!.state.isImporting).toBe(false);
+    expect(held.current!.state.contacts!.selectedContacts).toHaveLength(selected);
+    expect(screen.queryByText(/^home /)).toBeNull();
   });
 });

@@ -32,16 +32,16 @@ export function useContactImport(type: ImportListType = 'contacts') {
   );
   const { handleSynchronize: synchronizeSelection } = synchronize;
   const handleSynchronize = useCallback(() => {
-    synchronizeSelection()
-      .catch(() => undefined)
-      .finally(() => {
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [{ name: 'Home', params: { screen: 'SearchContactStack' } }],
-          }),
-        );
-      });
+    void synchronizeSelection().then((synced) => {
+      // A failed sync keeps the screen and its selection, with the failure shown.
+      if (!synced) return;
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', params: { screen: 'SearchContactStack' } }],
+        }),
+      );
+    });
   }, [synchronizeSelection, navigation]);
 
   return {

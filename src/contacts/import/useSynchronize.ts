@@ -7,6 +7,7 @@ import {
   useLazyGetGroupedContctsQuery,
 } from '@/api/contactsApi';
 import { useLatestRef } from '@/ui/hooks/useLatestRef';
+import { failureMessage } from '@/api/failureMessage';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 
@@ -23,17 +24,15 @@ export const SYNCHRONIZE_FAILURE = {
   message: 'An error occurred while synchronizing contacts',
 } as const;
 
-const messageOf = (error: unknown): string =>
-  typeof (error as { message?: unknown } | null)?.message === 'string'
-    ? (error as { message: string }).message
-    : '';
+const SYNC_FAILED = 'Your contacts could not be synced. Please try again.';
 
 /**
  * Sends the selection of the nearest import screen: the chosen contacts, the numbers left out,
- * their pictures and details. Never fails towards its caller, who moves on all the same.
+ * their pictures and details. Never rejects: it resolves to whether the selection was sent, and a
+ * failure is shown at once and leaves the screen as it was, selection included, for another try.
  */
 export function useSynchronize(type: ImportListType = 'contacts'): {
-  handleSynchronize: () => Promise<void>;
+  handleSynchronize: () => Promise<boolean>;
 } {
   const { state, dispatch } = useContactImportContext();
   const latest = useLatestRef(state);
@@ -44,39 +43,42 @@ export function useSynchronize(type: ImportListType = 'contacts'): {
 
   const handleSynchronize = useCallback(async () => {
     const model = latest.current.contacts;
+    const unimport =
+      type === 'deleted' || !model
+        ? []
+        : model.allContacts.filter((contact) => !contact.isSelected).flatMap((c) => c.phoneNumbers);
+    dispatch({ type: ContactImportActionType.SetImporting, payload: true });
+    const selected = model?.selectedContacts ?? [];
+    if (selected.length === 0) return true;
     try {
-      const unimport =
-        type === 'deleted' || !model
-          ? []
-          : model.allContacts
-              .filter((contact) => !contact.isSelected)
-              .flatMap((c) => c.phoneNumbers);
-      dispatch({ type: ContactImportActionType.SetImporting, payload: true });
-      const selected = model?.selectedContacts ?? [];
-      if (selected.length === 0) return;
-      try {
-        await putContacts({
-          contacts: selected.map((contact) => ({
-            name: contact.name,
-            phones: deviceNumbersOf(contact),
-          })),
-          platform: device.getPlatform().os === 'android' ? 'android' : 'ios',
-        });
-        await unimportContacts({ phones: unimport });
-        refreshContacts({});
-        refreshGroups();
-        refreshCategory({ weight: 0, pageSize: 10 });
-      } catch (error) {
-        // The screen moves on to the search tab: the user must learn the upload failed.
-        Toast.show({ type: 'error', text1: messageOf(error) });
-      }
-      // Both absorb their own failures.
+      await putContacts({
+        contacts: selected.map((contact) => ({
+          name: contact.name,
+          phones: deviceNumbersOf(contact),
+        })),
+        platform: device.getPlatform().os === 'android' ? 'android' : 'ios',
+      });
+      await unimportContacts({ phones: unimport });
+    } catch (error) {
+      // Nothing after a failed step is sent: the user sees why and can send the same again.
+      dispatch({ type: ContactImportActionType.SetImporting, payload: false });
+      Toast.show({ type: 'error', text1: failureMessage(error, SYNC_FAILED) });
+      return false;
+    }
+    try {
+      refreshContacts({});
+      refreshGroups();
+      refreshCategory({ weight: 0, pageSize: 10 });
+      // Both absorb their own failures: pictures are best effort, details are sent again later.
       const withPictures = await uploadImages(selected, true);
       await updateContactsDetails(withPictures).catch(() => undefined);
       dispatch({ type: ContactImportActionType.SetImporting, payload: false });
       dispatch({ type: ContactImportActionType.SetFilter, payload: '' });
+      return true;
     } catch {
+      dispatch({ type: ContactImportActionType.SetImporting, payload: false });
       alerts.alert(SYNCHRONIZE_FAILURE.title, SYNCHRONIZE_FAILURE.message);
+      return false;
     }
   }, [
     latest,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { emitKeyboardHide, emitKeyboardShow } from '@/platform/keyboard/fake';
@@ -23,7 +23,7 @@ function List() {
 
 const Stack = createNativeStackNavigator();
 async function mount() {
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="List" component={List} />
@@ -59,7 +59,7 @@ describe('inline or floating search', () => {
     await mount();
     expect(shown()).toBe(false);
     expect(offset.shouldHideBasicSearch).toBe(false);
-    await act(() => emitKeyboardShow(300));
+    await act(async () => emitKeyboardShow(300));
     expect(shown()).toBe(false);
   });
 
@@ -67,7 +67,7 @@ describe('inline or floating search', () => {
     emitKeyboardShow(300);
     await mount();
     expect(offset.shouldHideBasicSearch).toBe(true);
-    await act(() => emitKeyboardHide());
+    await act(async () => emitKeyboardHide());
     expect(offset.shouldHideBasicSearch).toBe(false);
   });
 
@@ -78,21 +78,21 @@ describe('inline or floating search', () => {
     expect(shown()).toBe(false);
     expect(sheet.present).toHaveBeenCalled();
     // The keyboard alone, no input focused: nothing changes.
-    await act(() => emitKeyboardShow(300));
+    await act(async () => emitKeyboardShow(300));
     expect(shown()).toBe(false);
     expect(floatingFocus).not.toHaveBeenCalled();
     focused.base = true;
-    await act(() => emitKeyboardShow(320));
+    await act(async () => emitKeyboardShow(320));
     expect(shown()).toBe(true);
     expect(sheet.snapToIndex).toHaveBeenLastCalledWith(1);
     expect(floatingFocus).toHaveBeenCalledTimes(1);
     // For 100 ms after showing, the keyboard's moves are left alone.
-    await act(() => emitKeyboardHide());
+    await act(async () => emitKeyboardHide());
     expect(shown()).toBe(true);
-    await act(() => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(100));
     focused.base = false;
     focused.floating = false;
-    await act(() => emitKeyboardHide());
+    await act(async () => emitKeyboardHide());
     expect(shown()).toBe(false);
     expect(sheet.snapToIndex).toHaveBeenLastCalledWith(0);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,8 +36,8 @@ function Bar({ onClassify, onDelete }: { onClassify: jest.Mock; onDelete: jest.M
 describe('MultipleSelectionPopup', () => {
   it('opens the chooser of five targets, each with its count, name and weight', async () => {
     const onClassify = jest.fn();
-    await render(<Bar onClassify={onClassify} onDelete={jest.fn()} />);
-    await fireEvent.press(screen.getByText('Classify selected'));
+    await renderAsync(<Bar onClassify={onClassify} onDelete={jest.fn()} />);
+    await fireEventAsync.press(screen.getByText('Classify selected'));
     expect(screen.getByText('Move 2 selected contacts to')).toBeTruthy();
     expect(
       ['Tolvis', 'Loyal', 'Connections', 'Just Contacts', 'Unsorted'].map((name) => [
@@ -53,21 +53,21 @@ describe('MultipleSelectionPopup', () => {
     ]);
     expect(screen.queryByText('Blocked')).toBeNull();
     expect(screen.getAllByText('0')).toHaveLength(4);
-    await fireEvent.press(screen.getByTestId('category-bubble-loyal'));
-    await fireEvent.press(screen.getByTestId('category-bubble-unsorted'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-unsorted'));
     expect(onClassify.mock.calls).toEqual([[1.98], [300]]);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEventAsync.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Delete from app')).toBeTruthy();
   });
 
   it('asks before deleting, and its Cancel goes back to the two buttons', async () => {
     const onDelete = jest.fn();
-    await render(<Bar onClassify={jest.fn()} onDelete={onDelete} />);
-    await fireEvent.press(screen.getByText('Delete from app'));
-    await fireEvent.press(screen.getByText('Yes, Delete'));
-    await fireEvent.press(screen.getByText('Yes, Delete'));
+    await renderAsync(<Bar onClassify={jest.fn()} onDelete={onDelete} />);
+    await fireEventAsync.press(screen.getByText('Delete from app'));
+    await fireEventAsync.press(screen.getByText('Yes, Delete'));
+    await fireEventAsync.press(screen.getByText('Yes, Delete'));
     expect(onDelete).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEventAsync.press(screen.getByText('Cancel'));
     expect(screen.getByText('Classify selected')).toBeTruthy();
     expect(
       screen.queryByText('Do you really want to delete the contact from the app ?'),

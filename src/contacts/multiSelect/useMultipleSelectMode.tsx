@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CategoryWeight } from '@/api/categories';
 import { useClassifyManyContactMutation, useDeleteManyContactMutation } from '@/api/contactsApi';
+import { failureMessage } from '@/api/failureMessage';
 import type { Contact } from '@/api/records';
 import { alerts } from '@/platform/alerts';
 
@@ -11,6 +12,10 @@ import type { MultipleSelectAction } from './MultipleSelectActionType';
 
 /** After an accepted change the list reloads this much later, once the service has settled. */
 export const REFRESH_AFTER_CHANGE_MS = 1000;
+
+// Only "OK" means the service took the change; anything else leaves the selection for another try.
+const NOT_CLASSIFIED = 'The contacts were not classified. Please try again.';
+const NOT_DELETED = 'The contacts were not deleted. Please try again.';
 
 export interface MultipleSelectModeInput {
   /** The contacts the list has loaded, in list order. */
@@ -104,8 +109,9 @@ export function useMultipleSelectMode({
     try {
       const answer = await classifyMany({ updateContacts }).unwrap();
       if (answer === 'OK') endAndRefreshLater();
-    } catch {
-      alerts.alert('Error classifying contacts');
+      else alerts.alert('Error classifying contacts', NOT_CLASSIFIED);
+    } catch (error) {
+      alerts.alert('Error classifying contacts', failureMessage(error, NOT_CLASSIFIED));
     }
   };
 
@@ -113,8 +119,9 @@ export function useMultipleSelectMode({
     try {
       const answer = await deleteMany({ userConnectionIds: [...checkedContactIds] }).unwrap();
       if (answer === 'OK') endAndRefreshLater();
-    } catch {
-      alerts.alert('Error deleting contacts');
+      else alerts.alert('Error deleting contacts', NOT_DELETED);
+    } catch (error) {
+      alerts.alert('Error deleting contacts', failureMessage(error, NOT_DELETED));
     }
   };
 

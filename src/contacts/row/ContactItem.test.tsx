@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { Contact } from '@/api/records';
 import { getOpenedForms } from '@/platform/addressBook/fake';
@@ -28,7 +28,7 @@ const painted = (colour: string) =>
 describe('ContactItem', () => {
   it('takes the category from status over the record, and presses through', async () => {
     const pressed: string[] = [];
-    await render(
+    await renderAsync(
       <ContactItem
         contact={contact()}
         status="loyal"
@@ -38,8 +38,8 @@ describe('ContactItem', () => {
     );
     expect(painted('#0087D7').length).toBeGreaterThan(0);
     expect(painted('#9A9A9A')).toEqual([]);
-    await fireEvent.press(screen.getByTestId('contact-item-5'));
-    await fireEvent(screen.getByTestId('contact-item-5'), 'longPress');
+    await fireEventAsync.press(screen.getByTestId('contact-item-5'));
+    await fireEventAsync(screen.getByTestId('contact-item-5'), 'longPress');
     expect(pressed).toEqual(['press', 'long']);
   });
 
@@ -48,15 +48,15 @@ describe('ContactItem', () => {
     ['with an owner', { phones: [{ phone: '+995599123456', ownerUser: owner }] }, true],
     ['neither', {}, false],
   ])('shows the badge for a contact %s: %s', async (_case, extra, badge) => {
-    await render(<ContactItem contact={contact(extra)} />);
+    await renderAsync(<ContactItem contact={contact(extra)} />);
     expect(screen.queryByTestId('contact-item-verified') !== null).toBe(badge);
   });
 
   it('offers the save button only for a contact not in the own book, with a prefilled form', async () => {
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ContactItem contact={contact({ phones: [{ phone: '+995599123456', ownerUser: owner }] })} />,
     );
-    await fireEvent.press(screen.getByTestId('contact-item-save'));
+    await fireEventAsync.press(screen.getByTestId('contact-item-save'));
     expect(getOpenedForms()).toEqual([
       {
         emailAddresses: [{ label: 'work', email: 'nino@example.com' }],
@@ -67,13 +67,13 @@ describe('ContactItem', () => {
         phoneNumbers: [{ label: 'mobile', number: '+995599123456' }],
       },
     ]);
-    await rerender(<ContactItem contact={contact({ isMyContact: true })} />);
+    await rerenderAsync(<ContactItem contact={contact({ isMyContact: true })} />);
     expect(screen.queryByTestId('contact-item-save')).toBeNull();
   });
 
   it('fills every missing field of the form with ""', async () => {
-    await render(<ContactItem contact={{ id: 9, name: '', phones: [] }} />);
-    await fireEvent.press(screen.getByTestId('contact-item-save'));
+    await renderAsync(<ContactItem contact={{ id: 9, name: '', phones: [] }} />);
+    await fireEventAsync.press(screen.getByTestId('contact-item-save'));
     expect(getOpenedForms()).toEqual([
       {
         emailAddresses: [{ label: 'work', email: '' }],
@@ -90,13 +90,13 @@ describe('ContactItem', () => {
     [true, 'checkbox-checked'],
     [false, 'checkbox-unchecked'],
   ])('in the selection mode shows only the box, checked %s', async (checked, box) => {
-    await render(<ContactItem contact={contact()} isMultiselectMode checked={checked} />);
+    await renderAsync(<ContactItem contact={contact()} isMultiselectMode checked={checked} />);
     expect(screen.getByTestId(box)).toBeTruthy();
     expect(screen.queryByTestId('contact-item-save')).toBeNull();
   });
 
   it('names a contact without a name by its first owner, whole characters for the letter', async () => {
-    await render(
+    await renderAsync(
       <ContactItem
         contact={contact({
           name: '',
@@ -116,7 +116,7 @@ describe('Checkbox', () => {
     [{ minus: true }, 'checkbox-minus', '#9A9A9A'],
     [{}, 'checkbox-unchecked', '#9A9A9A'],
   ])('%j shows %s', async (props, face, colour) => {
-    await render(<Checkbox {...props} />);
+    await renderAsync(<Checkbox {...props} />);
     expect(screen.getByTestId(face)).toBeTruthy();
     expect(painted(colour).length).toBeGreaterThan(0);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
@@ -13,28 +13,30 @@ describe('the contact search bar', () => {
   it('shows the typed query and reports the whole text after each change', async () => {
     const onSearchQueryChange = jest.fn();
     const ref = createRef<TextInput>();
-    await render(<Search ref={ref} searchQuery="Ana" onSearchQueryChange={onSearchQueryChange} />);
+    await renderAsync(
+      <Search ref={ref} searchQuery="Ana" onSearchQueryChange={onSearchQueryChange} />,
+    );
     const field = screen.getByTestId('contact-search-input');
     expect(field.props.value).toBe('Ana');
     expect(field.props.placeholder).toBe('Type the name here');
-    await fireEvent.changeText(field, 'Ana M');
+    await fireEventAsync.changeText(field, 'Ana M');
     expect(onSearchQueryChange).toHaveBeenLastCalledWith('Ana M');
     expect(typeof ref.current?.focus).toBe('function');
   });
 
   it('is a face without a field while disabled, and its button does nothing without onSearch', async () => {
     const ref = createRef<TextInput>();
-    await render(<Search ref={ref} disabled searchQuery="" onSearchQueryChange={jest.fn()} />);
+    await renderAsync(<Search ref={ref} disabled searchQuery="" onSearchQueryChange={jest.fn()} />);
     expect(screen.getByText('Type the name here')).toBeTruthy();
     expect(screen.queryByTestId('contact-search-input')).toBeNull();
     expect(ref.current).toBeNull();
-    await fireEvent.press(screen.getByTestId('search-container-button'));
+    await fireEventAsync.press(screen.getByTestId('search-container-button'));
   });
 
   it('calls onSearch from its button', async () => {
     const onSearch = jest.fn();
-    await render(<Search disabled onSearch={onSearch} onSearchQueryChange={jest.fn()} />);
-    await fireEvent.press(screen.getByText('Search'));
+    await renderAsync(<Search disabled onSearch={onSearch} onSearchQueryChange={jest.fn()} />);
+    await fireEventAsync.press(screen.getByText('Search'));
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
@@ -42,7 +44,7 @@ describe('the contact search bar', () => {
     [undefined, '#00E600'],
     ['#0087D7', '#0087D7'],
   ])('fills the "Search" button given %s with %s', async (buttonColor, fill) => {
-    await render(<SearchContainer buttonColor={buttonColor} />);
+    await renderAsync(<SearchContainer buttonColor={buttonColor} />);
     expect(buttonFill()).toBe(fill);
   });
 });
@@ -50,8 +52,8 @@ describe('the contact search bar', () => {
 describe('the classify button', () => {
   it('calls onPress without arguments', async () => {
     const onPress = jest.fn();
-    await render(<ClassifyContactsButton onPress={onPress} />);
-    await fireEvent.press(screen.getByText('Classify several contacts'));
+    await renderAsync(<ClassifyContactsButton onPress={onPress} />);
+    await fireEventAsync.press(screen.getByText('Classify several contacts'));
     expect(onPress).toHaveBeenCalledWith();
   });
 });

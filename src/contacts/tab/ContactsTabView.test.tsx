@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
@@ -15,14 +15,14 @@ jest.mock('react-native-reanimated', () =>
   require('../../../test/scrollingReanimated').scrollingReanimated(),
 );
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openContactsTab(prepare?: (service: Service) => void) {
   const { service, store } = signedInSession();
   prepare?.(service);
   await renderNavigationRoot(store);
   await signedInSettled(store);
-  await fireEvent.press(screen.getByTestId('tab-MyContactsStack'));
+  await fireEventAsync.press(screen.getByTestId('tab-MyContactsStack'));
   await screen.findByTestId('contacts-tab-view', {}, WAIT);
   await waitFor(() => expect(chipText('loyal')).toBe('5 Loyals'), WAIT);
   return { service, store };
@@ -39,7 +39,7 @@ const selectedChip = () =>
     (key) => chip(key).props.accessibilityState?.selected,
   );
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('category-contacts-list'), {
+  fireEventAsync.scroll(screen.getByTestId('category-contacts-list'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 3000 },
@@ -54,7 +54,7 @@ const rows = () => screen.queryAllByTestId(/^contact-item-\d+$/);
 
 async function openChip(key: string, weight: string, service: Service) {
   const before = pages(service).length;
-  await fireEvent.press(chip(key));
+  await fireEventAsync.press(chip(key));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
   expect(pages(service).slice(before)).toEqual([
     { pageSize: '15', page: '1', weight, searchValue: '' },
@@ -93,7 +93,7 @@ describe('the Contacts tab', () => {
     expect(selectedChip()).toEqual(['loyal']);
     expect(screen.getByTestId('category-card-loyal')).toBeTruthy();
     expect(rows()).toHaveLength(5);
-    await fireEvent.press(screen.getByTestId('tab-MyContactsStack'));
+    await fireEventAsync.press(screen.getByTestId('tab-MyContactsStack'));
     await settle();
     expect(selectedChip()).toEqual(['all']);
     expect(RootNavigationRef.getCurrentRoute()).toMatchObject({
@@ -106,7 +106,7 @@ describe('the Contacts tab', () => {
   it('ends the selection when the chip changes; the new list starts on page 1, nothing selected', async () => {
     const { service } = await openContactsTab();
     await openChip('loyal', '1.98', service);
-    await fireEvent(rows()[0], 'longPress');
+    await fireEventAsync(rows()[0], 'longPress');
     expect(screen.getByText('Cancel selection')).toBeTruthy();
     expect(screen.getByTestId('multiple-selection-popup')).toBeTruthy();
     // The classify button leaves with the selection mode; the up button stays.
@@ -127,9 +127,9 @@ describe('the Contacts tab', () => {
     expect(screen.queryByText('Classify several contacts')).toBeNull();
     await scrollTo(301);
     expect(floatingRowShown()).toBe(true);
-    await fireEvent.press(screen.getByText('Classify several contacts'));
+    await fireEventAsync.press(screen.getByText('Classify several contacts'));
     expect(screen.getByText('Move 0 selected contacts to')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Cancel selection'));
+    await fireEventAsync.press(screen.getByText('Cancel selection'));
     expect(screen.queryByTestId('multiple-selection-popup')).toBeNull();
     expect(screen.getByTestId('classify-contacts-button')).toBeTruthy();
   });
@@ -137,7 +137,7 @@ describe('the Contacts tab', () => {
   it('"See all" of the contacts scene selects "Unclassified", which loads weight 300', async () => {
     const { service } = await openContactsTab();
     const before = pages(service).length;
-    await fireEvent.press(await screen.findByText('See all', {}, WAIT));
+    await fireEventAsync.press(await screen.findByText('See all', {}, WAIT));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     expect(selectedChip()).toEqual(['unsorted']);
     expect(pages(service).slice(before)).toEqual([
@@ -147,7 +147,7 @@ describe('the Contacts tab', () => {
 
   it('opens the import from the card’s "Sync"', async () => {
     await openContactsTab();
-    await fireEvent.press(screen.getByText('Sync'));
+    await fireEventAsync.press(screen.getByText('Sync'));
     await settle();
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('ContactImport');
   });
@@ -162,10 +162,10 @@ describe('the Contacts tab', () => {
     });
     await screen.findByTestId('contact-category-unsorted', {}, WAIT);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
-    await fireEvent(rows()[0], 'longPress');
+    await fireEventAsync(rows()[0], 'longPress');
     expect(screen.getByTestId('multiple-selection-popup')).toBeTruthy();
     expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Classify selected'));
+    await fireEventAsync.press(screen.getByText('Classify selected'));
     expect(screen.getByText('Move 1 selected contacts to')).toBeTruthy();
   });
 });

@@ -5,7 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Contact } from '@/api/records';
@@ -80,7 +87,7 @@ function Tab() {
 async function openTab(prepare?: (service: Service) => void) {
   const { service, store } = signedInSession();
   prepare?.(service);
-  await render(
+  await renderAsync(
     <AppProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -97,7 +104,8 @@ async function openTab(prepare?: (service: Service) => void) {
   return { service, store };
 }
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) =>
+  act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const rowOf = (contact: Contact) => screen.getByTestId(`contact-item-${contact.id}`);
 const tab = (key: string) => screen.getByTestId(`my-contacts-tab-${key}`);
 const tabText = (key: string) =>
@@ -106,7 +114,7 @@ const tabText = (key: string) =>
     .map((text) => text.props.children)
     .join(' ');
 const current = () => navigation.getCurrentRoute();
-const back = () => act(() => navigation.goBack());
+const back = () => act(async () => navigation.goBack());
 
 const mine = () => mockLists.mine!;
 const untrusted = () => mockLists.untrusted!;
@@ -123,7 +131,7 @@ async function openMine(prepare?: (service: Service) => void) {
 
 async function openUntrusted(prepare?: (service: Service) => void) {
   const session = await openMine(prepare);
-  await fireEvent.press(tab('untrusted-contacts'));
+  await fireEventAsync.press(tab('untrusted-contacts'));
   await waitFor(() => expect(untrusted().state.contacts.length).toBeGreaterThan(0), WAIT);
   await waitFor(() => expect(untrusted().state.isLoading).toBe(false), WAIT);
   return session;
@@ -166,19 +174,19 @@ describe('the "Contacts" chip', () => {
   it('switching inner tabs builds the other list anew, from its first page', async () => {
     const { service } = await openUntrusted();
     expect(screen.queryByTestId('my-contacts')).toBeNull();
-    await fireEvent.press(tab('my-contacts'));
+    await fireEventAsync.press(tab('my-contacts'));
     await waitFor(() => expect(myPages(service)).toHaveLength(2), WAIT);
     expect(myPages(service)).toEqual([{ page: '1' }, { page: '1' }]);
-    await fireEvent.press(tab('untrusted-contacts'));
+    await fireEventAsync.press(tab('untrusted-contacts'));
     await waitFor(() => expect(theirPages(service)).toHaveLength(2), WAIT);
     expect(theirPages(service)).toEqual([{ page: '1' }, { page: '1' }]);
   });
 
   it('closing the reminder in one list hides it in the other', async () => {
     await openMine();
-    await fireEvent.press(await screen.findByTestId('unsorted-contacts-close', {}, WAIT));
+    await fireEventAsync.press(await screen.findByTestId('unsorted-contacts-close', {}, WAIT));
     expect(screen.queryByTestId('unsorted-contacts-modal')).toBeNull();
-    await fireEvent.press(tab('untrusted-contacts'));
+    await fireEventAsync.press(tab('untrusted-contacts'));
     await waitFor(() => expect(untrusted().state.contacts.length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByTestId('unsorted-contacts-modal')).toBeNull();
   });
@@ -189,10 +197,10 @@ describe('"My Contacts"', () => {
     const { service } = await openMine();
     expect(myPages(service)).toEqual([{ page: '1' }]);
     expect(mine().state.pagination).toEqual({ page: 1, totalPages: 2 });
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(36), WAIT);
     expect(mine().state.pagination).toEqual({ page: 2, totalPages: 2 });
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await settle(200);
     expect(myPages(service)).toEqual([{ page: '1' }, { page: '2' }]);
     expect(new Set(mine().state.contacts.map(({ id }) => id)).size).toBe(36);
@@ -200,15 +208,15 @@ describe('"My Contacts"', () => {
 
   it('sends one page for two end-reaches, and a refresh after three pages starts over', async () => {
     const { service } = await openMine((s) => s.controls.addUnsortedContacts(1, 10));
-    await act(() => {
+    await act(async () => {
       mine().loadMore();
       mine().loadMore();
     });
     await waitFor(() => expect(mine().state.contacts).toHaveLength(40), WAIT);
-    await act(() => mine().loadMore());
+    await act(async () => mine().loadMore());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(46), WAIT);
     const firstPage = mine().state.contacts.slice(0, 20);
-    await act(() => mine().refresh());
+    await act(async () => mine().refresh());
     await waitFor(() => expect(mine().state.contacts).toHaveLength(20), WAIT);
     expect(mine().state.contacts).toEqual(firstPage);
     expect(mine().state.pagination.page).toBe(1);
@@ -224,7 +232,7 @@ describe('"My Contacts"', () => {
       mode: 'answer',
       status: 500,
     });
-    await act(() => mine().refresh());
+    await act(async () => mine().refresh());
     await waitFor(() => expect(myPages(service)).toHaveLength(2), WAIT);
     await settle(200);
     expect(mine().state).toEqual(before);
@@ -235,19 +243,19 @@ describe('"My Contacts"', () => {
     const contacts = mine().state.contacts;
     const unsorted = contacts.find((contact) => contact.relationshipStatus === 'unsorted')!;
     const loyal = contacts.find((contact) => contact.relationshipStatus === 'loyal')!;
-    await fireEvent.press(rowOf(unsorted));
+    await fireEventAsync.press(rowOf(unsorted));
     expect(current()).toMatchObject({
       name: 'ClassifyStack',
       params: { contact: { id: unsorted.id } },
     });
     await back();
-    await fireEvent.press(rowOf(loyal));
+    await fireEventAsync.press(rowOf(loyal));
     expect(current()).toMatchObject({ name: 'EditContact', params: { data: { id: loyal.id } } });
   });
 
   it('hands the search over with an empty query for the user’s own contacts', async () => {
     await openMine();
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search' }));
     expect(current()).toMatchObject({
       name: 'SearchResults',
       params: { query: '', isMyContact: true },
@@ -258,9 +266,9 @@ describe('"My Contacts"', () => {
     await openMine();
     const card = await screen.findByTestId('unsorted-contacts-modal', {}, WAIT);
     expect(within(card).getByText('13 Unsorted contacts')).toBeTruthy();
-    await fireEvent.press(within(card).getByText('See all'));
+    await fireEventAsync.press(within(card).getByText('See all'));
     expect(seeAll).toHaveBeenCalledTimes(1);
-    await fireEvent.press(within(card).getByText('Continue classify'));
+    await fireEventAsync.press(within(card).getByText('Continue classify'));
     expect(current()).toMatchObject({ name: 'ClassifyStack', params: undefined });
   });
 
@@ -335,14 +343,14 @@ describe('"People who synched me"', () => {
     phoneBook();
     const read = jest.spyOn(addressBook, 'getAll');
     const { service } = await openUntrusted();
-    await act(() => untrusted().refresh());
+    await act(async () => untrusted().refresh());
     await waitFor(() => expect(theirPages(service)).toHaveLength(2), WAIT);
     await waitFor(() => expect(untrusted().state.isLoading).toBe(false), WAIT);
     expect(untrusted().state.contacts).toHaveLength(6);
     expect(savable()).toEqual(['Lucia F']);
     expect(read).toHaveBeenCalledTimes(1);
-    await fireEvent.press(tab('my-contacts'));
-    await fireEvent.press(tab('untrusted-contacts'));
+    await fireEventAsync.press(tab('my-contacts'));
+    await fireEventAsync.press(tab('untrusted-contacts'));
     await waitFor(() => expect(theirPages(service)).toHaveLength(3), WAIT);
     expect(read).toHaveBeenCalledTimes(2);
   });
@@ -354,13 +362,13 @@ describe('"People who synched me"', () => {
     ];
     await openUntrusted((service) => service.controls.addFault(page(records)));
     const [unsorted, contacts] = untrusted().state.contacts;
-    await fireEvent.press(rowOf(unsorted));
+    await fireEventAsync.press(rowOf(unsorted));
     expect(current()).toMatchObject({ name: 'ClassifyStack', params: { contact: { id: 1 } } });
     await back();
-    await fireEvent.press(rowOf(contacts));
+    await fireEventAsync.press(rowOf(contacts));
     expect(current()).toMatchObject({ name: 'EditContact', params: { data: { id: 2 } } });
     await back();
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search' }));
     expect(current()).toMatchObject({
       name: 'SearchResults',
       params: { query: '', isMyContact: false },
@@ -375,7 +383,7 @@ describe('"People who synched me"', () => {
       s.controls.addFault(page(first, 1, 2));
       s.controls.addFault(page(second, 2, 2));
     });
-    await act(() => {
+    await act(async () => {
       untrusted().loadMore();
       untrusted().loadMore();
     });
@@ -399,8 +407,8 @@ describe('"People who synched me"', () => {
       mode: 'delay',
       delayMs: 300,
     });
-    await act(() => untrusted().loadMore());
-    await act(() => untrusted().refresh());
+    await act(async () => untrusted().loadMore());
+    await act(async () => untrusted().refresh());
     await settle(600);
     expect(theirPages(service).map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(untrusted().state.contacts.map((contact) => contact.id)).not.toContain(6);
@@ -416,17 +424,17 @@ describe('"People who synched me"', () => {
     });
     const card = await screen.findByTestId('unsorted-contacts-modal', {}, WAIT);
     expect(within(card).getByText('0 Unsorted contacts')).toBeTruthy();
-    await fireEvent.press(within(card).getByText('See all'));
+    await fireEventAsync.press(within(card).getByText('See all'));
     expect(current()).toMatchObject({ name: 'ContactCategory', params: { weight: 300 } });
     await back();
-    await fireEvent.press(within(card).getByText('Continue classify'));
+    await fireEventAsync.press(within(card).getByText('Continue classify'));
     expect(current()).toMatchObject({ name: 'SortContacts' });
   });
 
   it('shows the bottom row only once the list is scrolled past 260 points', async () => {
     await openUntrusted();
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('untrusted-contacts-list'), {
+      fireEventAsync.scroll(screen.getByTestId('untrusted-contacts-list'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           contentSize: { width: 390, height: 3000 },
@@ -437,7 +445,7 @@ describe('"People who synched me"', () => {
     expect(screen.queryByTestId('scroll-up-row')).toBeNull();
     await scrollTo(261);
     expect(screen.getByTestId('scroll-up-row')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Classify several contacts'));
+    await fireEventAsync.press(screen.getByText('Classify several contacts'));
     expect(screen.getByText('Move 0 selected contacts to')).toBeTruthy();
     expect(screen.queryByText('Classify several contacts')).toBeNull();
     await scrollTo(0);

@@ -1,4 +1,10 @@
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { ContactsOverview } from '@/api/records';
 
@@ -99,7 +105,7 @@ describe('useGetUserHasContacts', () => {
       status: 200,
       body: { count: 0, distinctPhones: 0, registeredContacts: 0, ...counts },
     });
-    const { result } = await renderHook(() => useGetUserHasContacts(), {
+    const { result } = await renderHookAsync(() => useGetUserHasContacts(), {
       wrapper: withAppProviders(store),
     });
     await waitFor(() =>
@@ -116,7 +122,7 @@ describe('useGetUserHasContacts', () => {
       mode: 'delay',
       delayMs: 300,
     });
-    const { result } = await renderHook(() => useGetUserHasContacts(), {
+    const { result } = await renderHookAsync(() => useGetUserHasContacts(), {
       wrapper: withAppProviders(store),
     });
     await waitFor(() =>
@@ -129,7 +135,7 @@ describe('useGetUserHasContacts', () => {
   it('counts a failed answer as having contacts', async () => {
     const { service, store } = signedInSession();
     service.controls.addFault({ method: 'GET', path: 'user/registered-count', mode: 'answer' });
-    const { result } = await renderHook(() => useGetUserHasContacts(), {
+    const { result } = await renderHookAsync(() => useGetUserHasContacts(), {
       wrapper: withAppProviders(store),
     });
     await waitFor(() =>
@@ -146,17 +152,17 @@ describe('UnsortedContactsModal', () => {
       handleSeeAllPress: jest.fn(),
       handleClose: jest.fn(),
     };
-    await render(<UnsortedContactsModal {...actions} />);
+    await renderAsync(<UnsortedContactsModal {...actions} />);
     expect(screen.getByText('0 Unsorted contacts')).toBeTruthy();
-    await fireEvent.press(screen.getByText('See all'));
-    await fireEvent.press(screen.getByText('Continue classify'));
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEventAsync.press(screen.getByText('See all'));
+    await fireEventAsync.press(screen.getByText('Continue classify'));
+    await fireEventAsync.press(screen.getByLabelText('Close'));
     expect(
       [actions.handleSeeAllPress, actions.handleClassifyPress, actions.handleClose].map(
         (action) => action.mock.calls.length,
       ),
     ).toEqual([1, 1, 1]);
-    await render(<UnsortedContactsModal {...actions} unsortedContactsCount={12} />);
+    await renderAsync(<UnsortedContactsModal {...actions} unsortedContactsCount={12} />);
     expect(screen.getByText('12 Unsorted contacts')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FormattedTask, GamificationTask } from '@/api/gamificationRecords';
 
@@ -45,9 +45,9 @@ describe('a task row', () => {
     expect(screen.getByTestId('task-row-7')).toHaveStyle({ borderColor: '#E6234B' });
     expect(screen.queryByTestId('task-progress-bar')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('task-row-7'));
+    await fireEventAsync.press(screen.getByTestId('task-row-7'));
     expect(mockNavigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('task-unlock-button'));
+    await fireEventAsync.press(screen.getByTestId('task-unlock-button'));
     expect(handleUnlockPress).toHaveBeenCalledWith(EXPIRED);
   });
 
@@ -101,13 +101,13 @@ describe('a task row', () => {
     ]),
   ] as [string, unknown[]][])('opens the screen of %p when pressed', async (actionType, call) => {
     await renderWithProviders(<GamificationTaskBullet task={formatted({ actionType })} />);
-    fireEvent.press(screen.getByTestId('task-row-7'));
+    await fireEventAsync.press(screen.getByTestId('task-row-7'));
     expect(mockNavigate.mock.calls).toEqual([call]);
   });
 
   it.each(['share', null])('does nothing for the action %p', async (actionType) => {
     await renderWithProviders(<GamificationTaskBullet task={formatted({ actionType })} />);
-    fireEvent.press(screen.getByTestId('task-row-7'));
+    await fireEventAsync.press(screen.getByTestId('task-row-7'));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

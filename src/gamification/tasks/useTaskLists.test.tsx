@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sent, signedInSession } from '../../../test/signedInSession';
 import type { AppStore } from '@/store';
@@ -11,7 +11,7 @@ import { useCurrentTasks } from './useTaskLists';
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 

@@ -1,4 +1,10 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -62,7 +68,7 @@ const UNLOCK_7 = 'gamification/user/achievements/7/unlock';
 const stores: AppStore[] = [];
 afterEach(async () => {
   jest.restoreAllMocks();
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -75,7 +81,7 @@ async function start(tasks: FormattedTask[]) {
 }
 
 const openOverlay = (id: number) =>
-  fireEvent.press(screen.getAllByTestId('task-unlock-button')[id === 7 ? 0 : 1]);
+  fireEventAsync.press(screen.getAllByTestId('task-unlock-button')[id === 7 ? 0 : 1]);
 const confirm = () => screen.getByTestId('unlock-task-confirm');
 
 describe('unlocking a task', () => {
@@ -89,7 +95,7 @@ describe('unlocking a task', () => {
       ),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(confirm());
+    await fireEventAsync.press(confirm());
     expect(screen.queryByTestId('unlock-task-overlay')).toBeNull();
     expect(sent(service, 'POST', UNLOCK_7).map((request) => request.body)).toEqual([{ price: 30 }]);
     expect(toast).not.toHaveBeenCalled();
@@ -115,12 +121,12 @@ describe('unlocking a task', () => {
         body: { message },
       });
       await openOverlay(7);
-      await fireEvent.press(confirm());
+      await fireEventAsync.press(confirm());
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1, text2 }));
       expect(confirm()).toBeDisabled();
       expect(confirm()).toHaveStyle({ backgroundColor: '#D9D9D9' });
 
-      await fireEvent.press(screen.getByText('close'));
+      await fireEventAsync.press(screen.getByText('close'));
       expect(screen.queryByTestId('unlock-task-overlay')).toBeNull();
       await openOverlay(7);
       expect(confirm()).toBeEnabled();

@@ -25,7 +25,8 @@ const ACTION_WIDTH = 80;
 
 export interface NotificationItemProps {
   item: Notification;
-  onItemPress: () => void;
+  /** Resolves to false when the record could not be opened: the row then looks as before. */
+  onItemPress: () => Promise<boolean> | void;
   onDelete: () => void;
 }
 
@@ -103,7 +104,9 @@ export function NotificationItem({ item, onItemPress, onDelete }: NotificationIt
       return;
     }
     setRead(true);
-    onItemPress();
+    void Promise.resolve(onItemPress()).then((opened) => {
+      if (opened === false) setRead(item.readAt !== null);
+    });
   };
   const title = item.title ?? '';
   return (

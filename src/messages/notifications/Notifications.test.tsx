@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import type { Service } from '../../../service/app';
+import { buttonHolding } from '../../../test/buttonHolding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sent, signedInSession } from '../../../test/signedInSession';
 import { Notifications } from './Notifications';
@@ -45,10 +46,10 @@ describe('the older notification list', () => {
   it('pages without a sort key, and a pull goes back to page 1', async () => {
     await renderList(15);
     expect(list().props.refreshing).toBe(false);
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(rows()).toHaveLength(15));
-    await fireEvent(list(), 'endReached');
-    await fireEvent(list(), 'refresh');
+    await fireEventAsync(list(), 'endReached');
+    await fireEventAsync(list(), 'refresh');
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(loads()).toEqual([
       { page: '1', pageSize: '10' },
@@ -59,9 +60,7 @@ describe('the older notification list', () => {
 
   it('marks a tapped row read and opens the request lists of its type', async () => {
     await renderList(2);
-    await fireEvent.press(
-      screen.getByRole('button', { name: /^unread .* New introduction request / }),
-    );
+    await fireEventAsync.press(buttonHolding('unread', 'New introduction request'));
     await waitFor(() => expect(RootNavigationRef.getCurrentRoute()?.name).toBe('MyRequests'));
     expect(RootNavigationRef.getCurrentRoute()?.params).toEqual({ type: 'REQUEST' });
     expect(sent(service, 'PATCH', 'user/notifications/100').map(({ body }) => body)).toEqual([
@@ -79,7 +78,7 @@ describe('the older notification list', () => {
         { state: State.END, translationX: -80, velocityX: 0 },
       ]),
     );
-    await fireEvent.press(screen.getByLabelText('Delete Request update 1'));
+    await fireEventAsync.press(screen.getByLabelText('Delete Request update 1'));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(sent(service, 'POST', 'user/notifications').map(({ body }) => body)).toEqual([
       { ids: [101] },

@@ -24,13 +24,14 @@ const Gap = () => <View style={styles.gap} />;
 
 interface RowProps {
   item: Notification;
-  onItemPress: (item: Notification) => Promise<void>;
+  /** Resolves to whether the record was opened. */
+  onItemPress: (item: Notification) => Promise<boolean>;
   onDelete: (item: Notification) => Promise<void>;
 }
 
 // Memoised with stable callbacks, so that appending a page draws only the new rows.
 const Row = memo(function Row({ item, onItemPress, onDelete }: RowProps) {
-  const press = useCallback(() => void onItemPress(item), [item, onItemPress]);
+  const press = useCallback(() => onItemPress(item), [item, onItemPress]);
   const remove = useCallback(() => void onDelete(item), [item, onDelete]);
   return <NotificationItem item={item} onItemPress={press} onDelete={remove} />;
 });

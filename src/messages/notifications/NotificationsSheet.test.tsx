@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -10,6 +11,7 @@ import { dismissNotification, notificationRef, showNotifications } from '@/shell
 import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 
 import type { Service } from '../../../service/app';
+import { buttonHolding } from '../../../test/buttonHolding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sent, signedInSession } from '../../../test/signedInSession';
 import { NotificationsSheet } from './NotificationsSheet';
@@ -56,9 +58,8 @@ const titles = () =>
   );
 const query = (page: number, sortBy = 'read') => ({ page: String(page), pageSize: '10', sortBy });
 // A row is named by its content: the bell's state, the time, the title and the body.
-const row = (title: string, state: 'read' | 'unread') =>
-  screen.getByRole('button', { name: new RegExp(`^${state} .* ${title} `) });
-const sortControl = (label: string) => screen.getByRole('button', { name: `Sort by ${label}` });
+const row = (title: string, state: 'read' | 'unread') => buttonHolding(state, title);
+const sortControl = (label: string) => buttonHolding('Sort by', label);
 
 async function open() {
   const before = lists().length;
@@ -68,7 +69,7 @@ async function open() {
 }
 async function endReached() {
   const before = lists().length;
-  await fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+  await fireEventAsync(screen.getByTestId('notifications-list'), 'endReached');
   await act(async () => undefined);
   return lists().length - before;
 }
@@ -99,8 +100,8 @@ describe('loading', () => {
     expect(await endReached()).toBe(0);
     expect(lists().slice(-2)).toEqual([query(2), query(3)]);
 
-    await fireEvent.press(sortControl('read'));
-    await fireEvent.press(screen.getByTestId('notifications-sort-date'));
+    await fireEventAsync.press(sortControl('read'));
+    await fireEventAsync.press(screen.getByTestId('notifications-sort-date'));
     await waitFor(() => expect(titles()).toHaveLength(10));
     expect(screen.queryByTestId('notifications-sort-options')).toBeNull();
     expect(sortControl('date')).toBeTruthy();
@@ -157,12 +158,12 @@ describe('a tap', () => {
       borderWidth: 1,
       borderColor: '#E5E5E5',
     });
-    await fireEvent.press(unread);
+    await fireEventAsync.press(unread);
     const read = row('New introduction request', 'read');
     expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe('#F4F4F4');
     // The sheet waits for the mark before it closes.
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('presented-sheet')).not.toBeOnTheScreen());
     const marks = sent(service, 'PATCH', 'user/notifications/100');
     expect(marks.map(({ body }) => body)).toEqual([{ notificationId: 100, isRead: true }]);
     expect(RootNavigationRef.getCurrentRoute()).toMatchObject({
@@ -171,23 +172,38 @@ describe('a tap', () => {
     });
   });
 
-  it.each([
-    ['a read row sends nothing', 'Request update 2', 'read', 0],
-    ['a failed mark still closes and routes', 'New introduction request', 'unread', 1],
-  ] as const)('%s', async (_, title, state, marks) => {
+  it('a read row sends nothing, closes and routes', async () => {
     await renderSheet(3);
-    service.controls.addFault({
-      method: 'PATCH',
-      path: 'user/notifications/100',
-      mode: 'answer',
-      status: 500,
-    });
     await open();
-    await fireEvent.press(row(title, state));
+    await fireEventAsync.press(row('Request update 2', 'read'));
     await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
-    expect(sent(service, 'PATCH', `user/notifications/${marks ? 100 : 101}`)).toHaveLength(marks);
+    expect(sent(service, 'PATCH', 'user/notifications/101')).toHaveLength(0);
     expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
   });
+
+  it.each([
+    ['refused', { mode: 'answer', status: 500, body: { message: 'Try later' } }, 'Try later'],
+    ['dropped', { mode: 'drop' }, 'The notification could not be opened. Please try again.'],
+  ] as const)(
+    'a mark %s says so, the row turns unread again and the sheet stays; the next tap opens it',
+    async (_case, fault, message) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await renderSheet(3);
+      service.controls.addFault({ method: 'PATCH', path: 'user/notifications/100', ...fault });
+      await open();
+      await fireEventAsync.press(row('New introduction request', 'unread'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+      expect(row('New introduction request', 'unread')).toBeTruthy();
+      expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+      expect(RootNavigationRef.getCurrentRoute()?.name).not.toBe('RequestDetails');
+
+      await fireEventAsync.press(row('New introduction request', 'unread'));
+      await waitFor(() => expect(screen.queryByTestId('presented-sheet')).toBeNull());
+      expect(sent(service, 'PATCH', 'user/notifications/100')).toHaveLength(2);
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RequestDetails');
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('deleting', () => {
@@ -206,7 +222,7 @@ describe('deleting', () => {
     await renderSheet(3);
     await open();
     await swipeOpen(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(sent(service, 'POST', 'user/notifications').map(({ body }) => body)).toEqual([
       { ids: ['101'] },
@@ -221,28 +237,42 @@ describe('deleting', () => {
     await swipeOpen(101);
     const body = screen.getByTestId('notification-body-101');
     // A browser follows the drag with a click on the row it ended over.
-    await fireEvent.press(body);
+    await fireEventAsync.press(body);
     expect(screen.getByRole('button', { name: 'delete' })).toBeTruthy();
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
-    await fireEvent.press(body);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'delete' })).toBeNull());
+    await fireEventAsync.press(body);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'delete' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('presented-sheet')).toBeTruthy();
   });
 
-  it('leaves the row when the delete fails', async () => {
-    await renderSheet(3);
-    service.controls.addFault({
-      method: 'POST',
-      path: 'user/notifications',
-      mode: 'answer',
-      status: 500,
-    });
-    await open();
-    const loads = lists().length;
-    await swipeOpen(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
-    await act(async () => undefined);
-    expect(lists()).toHaveLength(loads);
-    expect(titles()).toHaveLength(3);
-  });
+  it.each([
+    ['refused', { mode: 'answer', status: 500 }],
+    ['dropped', { mode: 'drop' }],
+  ] as const)(
+    'leaves the row and says so when the delete is %s; the next delete is taken',
+    async (_case, fault) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await renderSheet(3);
+      service.controls.addFault({ method: 'POST', path: 'user/notifications', ...fault });
+      await open();
+      const loads = lists().length;
+      await swipeOpen(101);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'The notification could not be deleted. Please try again.',
+        }),
+      );
+      expect(lists()).toHaveLength(loads);
+      expect(titles()).toHaveLength(3);
+
+      await swipeOpen(101);
+      await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
+      await waitFor(() => expect(titles()).toHaveLength(2));
+      toast.mockRestore();
+    },
+  );
 });

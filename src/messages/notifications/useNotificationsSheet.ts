@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import {
   useDeleteNotificationsMutation,
   useLazyGetNotificationsQuery,
@@ -16,6 +18,9 @@ import {
   NOTIFICATIONS_PAGE_SIZE,
   type NotificationsSortBy,
 } from './notificationsPaging';
+
+const NOT_OPENED = 'The notification could not be opened. Please try again.';
+const NOT_DELETED = 'The notification could not be deleted. Please try again.';
 
 /**
  * The notifications sheet's list: page 1 on mount, on every opening and on every sort choice,
@@ -78,13 +83,16 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
       if (item.readAt === null) {
         try {
           await markNotifications({ notificationId: item.id, isRead: true }).unwrap();
-        } catch {
-          // A failed mark still closes the sheet and opens the record.
+        } catch (error) {
+          // The row stays unread and the sheet open: another tap tries again.
+          Toast.show({ type: 'error', text1: failureMessage(error, NOT_OPENED) });
+          return false;
         }
         setList((shown) => markedRead(shown, item.id, new Date()));
       }
       onClose();
       routeRecord(item);
+      return true;
     },
     [markNotifications, onClose, routeRecord],
   );
@@ -93,7 +101,8 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
     async (item: Notification) => {
       try {
         await deleteNotifications({ ids: [String(item.id)] }).unwrap();
-      } catch {
+      } catch (error) {
+        Toast.show({ type: 'error', text1: failureMessage(error, NOT_DELETED) });
         return;
       }
       await reload();

@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { dismissSupportModal, showSupportModal, supportRef } from '@/shell/globalRefs';
@@ -58,7 +58,7 @@ async function renderSupport() {
 }
 const isOpen = () => screen.queryByTestId('support-sheet') !== null;
 const route = () => RootNavigationRef.getCurrentRoute()?.name;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   tour = [];
@@ -98,7 +98,7 @@ describe('the support sheet', () => {
       saveAppTourRef(tourHandle());
       await renderSupport();
       await act(async () => RootNavigationRef.navigate('Other' as never));
-      await fireEvent.press(screen.getByLabelText(row));
+      await fireEventAsync.press(screen.getByLabelText(row));
       expect(isOpen()).toBe(false);
       expect(tour).toEqual([`clear ${step}`]);
       await wait(399);
@@ -117,7 +117,7 @@ describe('the support sheet', () => {
 
   it('without a tour only closes and navigates', async () => {
     await renderSupport();
-    await fireEvent.press(screen.getByLabelText('Classify contacts'));
+    await fireEventAsync.press(screen.getByLabelText('Classify contacts'));
     await wait(800);
     expect(isOpen()).toBe(false);
     expect(route()).toBe('ClassifyStack');
@@ -125,7 +125,7 @@ describe('the support sheet', () => {
 
   it('opens the live chat and stays open', async () => {
     await renderSupport();
-    await fireEvent.press(screen.getByLabelText('Live chat'));
+    await fireEventAsync.press(screen.getByLabelText('Live chat'));
     expect(getCalls()).toContain('openMessagingView');
     expect(isOpen()).toBe(true);
   });

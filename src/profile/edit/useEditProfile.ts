@@ -5,6 +5,7 @@ import type { KeyboardAwareScrollHandle } from '@/ui/scroll/KeyboardAwareScrollV
 import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/api/records';
+import { failureMessage } from '@/api/failureMessage';
 import {
   useGetProfileQuery,
   useLazyGetCitiesQuery,
@@ -55,11 +56,11 @@ const resolver: Resolver<EditProfileForm> = async (values) => {
   return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
 };
 
-const failureMessage = (error: unknown) => {
-  const { data } = (error ?? {}) as { data?: unknown };
-  return typeof data === 'string' && data ? data : 'Something went wrong. Please try again.';
-};
-const showFailure = (error: unknown) => Toast.show({ type: 'error', text1: failureMessage(error) });
+const showFailure = (error: unknown) =>
+  Toast.show({
+    type: 'error',
+    text1: failureMessage(error, 'Something went wrong. Please try again.'),
+  });
 
 /** The edit screen's form, pickers, submission and leaving guard. */
 export function useEditProfile() {
@@ -69,8 +70,10 @@ export function useEditProfile() {
   const progress = useGetProfileFulfillmentProgress(user);
   const [updateProfile] = useUpdateProfileMutation();
   const [uploadMedia, { isLoading: pictureIsUploading }] = useUploadMediaMutation();
-  const [getCountries, { data: countries }] = useLazyGetCountriesQuery();
-  const [getCities, { data: cities }] = useLazyGetCitiesQuery();
+  const [getCountries, { data: countries, error: countriesError, isError: countriesFailed }] =
+    useLazyGetCountriesQuery();
+  const [getCities, citiesQuery] = useLazyGetCitiesQuery();
+  const { data: cities, error: citiesError, isError: citiesFailed } = citiesQuery;
   const identifiers = useUserIdentifierCRUD(user);
 
   const profileForm = useForm<EditProfileForm>({
@@ -226,14 +229,28 @@ export function useEditProfile() {
     setField(member, await clipboard.getText());
   };
 
+  // Absent while loading; without a country there are no cities to list.
   const countryList = useMemo(
-    () => (countries ?? []).map((entry) => ({ ...entry, label: entry.name })),
+    () => countries?.map((entry) => ({ ...entry, label: entry.name })),
     [countries],
   );
   const cityList = useMemo(
-    () => (cities ?? []).map((entry) => ({ ...entry, label: entry.name })),
-    [cities],
+    () =>
+      cities?.map((entry) => ({ ...entry, label: entry.name })) ??
+      (values.countryName ? undefined : []),
+    [cities, values.countryName],
   );
+  const countriesLoadError = countriesFailed
+    ? failureMessage(countriesError, 'The countries could not be loaded.')
+    : undefined;
+  const citiesLoadError = citiesFailed
+    ? failureMessage(citiesError, 'The cities could not be loaded.')
+    : undefined;
+  const retryCountries = () => void getCountries(undefined, false);
+  const retryCities = () => {
+    const countryName = getValues('countryName');
+    if (countryName) void getCities(countryName, false);
+  };
 
   // The sheet has already sent the new code to the identifier it shows; a code left on the
   // clipboard from the last one must not be pasted in its place.
@@ -261,6 +278,10 @@ export function useEditProfile() {
     cities,
     countryList,
     cityList,
+    countriesLoadError,
+    citiesLoadError,
+    retryCountries,
+    retryCities,
     showCountryModal,
     showCityModal,
     toggleCountryModal,

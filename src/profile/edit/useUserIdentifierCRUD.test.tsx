@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { profileApi } from '@/api/profileApi';
@@ -55,7 +55,7 @@ function fakeSheet() {
 
 async function renderCrud() {
   const { data: profile } = await store.dispatch(profileApi.endpoints.getProfile.initiate());
-  const hook = await renderHook(() => useUserIdentifierCRUD(profile as Profile), {
+  const hook = await renderHookAsync(() => useUserIdentifierCRUD(profile as Profile), {
     wrapper: withAppProviders(store),
   });
   const sheet = fakeSheet();

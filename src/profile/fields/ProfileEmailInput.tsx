@@ -1,12 +1,16 @@
 import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, type TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { useChangeIdentifierMutation } from '@/api/profileApi';
 import { Colors, keepFocusOnPress, Text, type VerifyModalHandle } from '@/ui';
 import { Icons } from '@/ui/icons';
 
 import { fieldStyles } from './fieldStyles';
 import { ProfileTextInput, type ProfileTextInputProps } from './ProfileTextInput';
+
+const EMAIL_NOT_CHANGED = 'Your e-mail could not be changed. Please try again.';
 
 export interface ProfileEmailInputHandle {
   setEditable(): void;
@@ -73,9 +77,13 @@ export function ProfileEmailInput({
           previousIdentifier,
           otp,
           otpToken,
-        }).then(() => {
+        }).then((outcome) => {
           updating.current = false;
           verifyModalRef.current?.hide();
+          // The field keeps the typed address and its "Update" for another try.
+          if ('error' in outcome && outcome.error) {
+            Toast.show({ type: 'error', text1: failureMessage(outcome.error, EMAIL_NOT_CHANGED) });
+          }
         });
       },
     );

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -59,18 +59,18 @@ const sentTo = (method: string, path: string) =>
 
 async function typeIn(id: number | 'add', digits: string) {
   const field = row(id).getByTestId('phone-hidden-input');
-  await fireEvent(field, 'focus');
-  await fireEvent.changeText(field, digits);
+  await fireEventAsync(field, 'focus');
+  await fireEventAsync.changeText(field, digits);
 }
 
 /** Presses the row's "Save" and enters the code the service sent to the number. */
 async function saveAndEnterCode(id: number | 'add', sentTo: string) {
-  await fireEvent.press(row(id).getByText('Save'));
+  await fireEventAsync.press(row(id).getByText('Save'));
   await settle();
   await enterCode(sentTo);
 }
 async function enterCode(sentTo: string) {
-  await fireEvent.changeText(
+  await fireEventAsync.changeText(
     screen.getByTestId('otp-input'),
     service.controls.lastOtp(sentTo) ?? '',
   );
@@ -95,7 +95,7 @@ it('keeps the add field\'s "Save" grey and disabled until the number is valid', 
   await typeIn('add', '55512');
   const save = () => row('add').getByTestId('profile-phone-add-save');
   expect(StyleSheet.flatten(save().props.style).backgroundColor).toBe('#F4F4F4');
-  await fireEvent.press(save());
+  await fireEventAsync.press(save());
   await settle();
   expect(service.requests).toEqual([]);
   await typeIn('add', '555123456');
@@ -105,7 +105,7 @@ it('keeps the add field\'s "Save" grey and disabled until the number is valid', 
 describe('changing a number', () => {
   beforeEach(async () => {
     await renderPhones([MAIN, SECOND]);
-    await fireEvent.press(row(SECOND.id).getByTestId('phone-edit'));
+    await fireEventAsync.press(row(SECOND.id).getByTestId('phone-edit'));
     await typeIn(SECOND.id, '599123457');
   });
 
@@ -152,8 +152,8 @@ describe('adding a number', () => {
     async (_c, pick, digits, code, phone) => {
       await renderPhones([MAIN]);
       if (pick) {
-        await fireEvent.press(row('add').getByTestId('phone-country'));
-        await fireEvent.press(screen.getByTestId(pick));
+        await fireEventAsync.press(row('add').getByTestId('phone-country'));
+        await fireEventAsync.press(screen.getByTestId(pick));
       }
       await typeIn('add', digits);
       await saveAndEnterCode('add', phone);
@@ -182,7 +182,7 @@ describe('adding a number', () => {
 describe('removing a number', () => {
   beforeEach(async () => {
     await renderPhones([MAIN, SECOND]);
-    await fireEvent.press(row(SECOND.id).getByTestId('phone-delete'));
+    await fireEventAsync.press(row(SECOND.id).getByTestId('phone-delete'));
     await settle();
   });
 
@@ -221,7 +221,7 @@ describe('removing a number', () => {
 
 it('puts every field back to its stored number on resetInputs', async () => {
   await renderPhones([MAIN, SECOND]);
-  await fireEvent.press(row(SECOND.id).getByTestId('phone-edit'));
+  await fireEventAsync.press(row(SECOND.id).getByTestId('phone-edit'));
   await typeIn(SECOND.id, '5991');
   await typeIn('add', '555');
   await act(async () => list.current?.resetInputs());

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { MEDIA_PART, mediaFilePart } from './mediaForm';
 import { UserPicturesComponent } from './UserPicturesComponent';
@@ -27,26 +27,26 @@ const shutBlock = () => screen.queryByTestId('collapsible');
 
 describe('UserPicturesComponent', () => {
   it('shows exactly six pictures without a block or "Show more"', async () => {
-    await render(grid(pictures(6)));
+    await renderAsync(grid(pictures(6)));
     expect(screen.getAllByTestId(/^picture-\d+$/)).toHaveLength(6);
     expect(shutBlock()).toBeNull();
     expect(screen.queryByText('Show more')).toBeNull();
   });
 
   it('keeps the seventh in a shut block that "Show more" opens and "Show less" shuts', async () => {
-    await render(grid(pictures(7)));
+    await renderAsync(grid(pictures(7)));
     const block = within(shutBlock()!);
     expect(block.getAllByTestId(/^picture-\d+$/, { includeHiddenElements: true })).toHaveLength(1);
     expect(shutBlock()!.props.style).toContainEqual({ height: 0, overflow: 'hidden' });
-    await fireEvent.press(screen.getByText('Show more'));
+    await fireEventAsync.press(screen.getByText('Show more'));
     expect(shutBlock()!.props.style).not.toContainEqual({ height: 0, overflow: 'hidden' });
-    await fireEvent.press(screen.getByText('Show less'));
+    await fireEventAsync.press(screen.getByText('Show less'));
     expect(screen.getByText('Show more')).toBeTruthy();
   });
 
   it('keeps every further picture, in order, in a block of many', async () => {
-    await render(grid(pictures(40)));
-    await fireEvent.press(screen.getByText('Show more'));
+    await renderAsync(grid(pictures(40)));
+    await fireEventAsync.press(screen.getByText('Show more'));
     const shown = within(shutBlock()!).getAllByTestId(/^picture-\d+$/);
     expect(shown.map((tile) => tile.props.testID)).toEqual(
       Array.from({ length: 34 }, (_, i) => `picture-${i + 7}`),
@@ -55,10 +55,10 @@ describe('UserPicturesComponent', () => {
 
   it('bands pictures from other users and marks the main one green', async () => {
     const onMain = jest.fn();
-    await render(grid(pictures(3), { handleUpdateProfilePicture: onMain }));
+    await renderAsync(grid(pictures(3), { handleUpdateProfilePicture: onMain }));
     expect(within(screen.getByTestId('picture-1')).queryByText('From other User')).toBeNull();
     expect(within(screen.getByTestId('picture-2')).getByText('From other User')).toBeTruthy();
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(screen.getByTestId('picture-3')).getByLabelText('Make main picture'),
     );
     expect(onMain).toHaveBeenCalledWith('https://pictures.example/3.jpg');

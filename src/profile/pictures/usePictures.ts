@@ -6,6 +6,7 @@ import {
   useUpdateProfileMutation,
   useUploadMediaMutation,
 } from '@/api/profileApi';
+import { failureMessage } from '@/api/failureMessage';
 import type { Profile } from '@/api/records';
 
 import { failureText } from '../screen/accountActions';
@@ -47,7 +48,11 @@ export function usePictures(user: Profile | undefined) {
     if (!user || !isLocalPicture(uri)) return;
     const outcome = await uploadMedia(await pictureFormData(uri));
     if ('error' in outcome && outcome.error) {
-      console.warn('The picture upload failed:', failureText(outcome.error));
+      // Nothing was stored: the card keeps the saved picture.
+      Toast.show({
+        type: 'error',
+        text1: `Profile picture upload error. ${failureMessage(outcome.error, 'Please try again.')}`,
+      });
       return;
     }
     if (outcome.data) await handleUpdateProfilePicture(outcome.data.picUrl);

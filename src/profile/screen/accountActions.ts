@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { invalidateChainsCache } from '@/api/adminCalls';
+import { failureMessage } from '@/api/failureMessage';
 import { alerts } from '@/platform/alerts';
 
 /** What a failure may say in the console: its status or message, never a body or header. */
@@ -43,7 +44,10 @@ export function accountActions(calls: AccountActionCalls) {
       confirm('Delete user', 'Are you sure that you want to delete your user?', 'Delete', () => {
         void calls.deleteProfile().then((outcome) => {
           if (failed(outcome)) {
-            console.warn('Deleting the account failed:', failureText(outcome.error));
+            alerts.alert(
+              'Error',
+              failureMessage(outcome.error, 'Your account could not be deleted.'),
+            );
             return;
           }
           Toast.show({
@@ -62,7 +66,10 @@ export function accountActions(calls: AccountActionCalls) {
         () => {
           void calls.deactivateAccount().then((outcome) => {
             if (failed(outcome)) {
-              console.warn('Deactivating the account failed:', failureText(outcome.error));
+              alerts.alert(
+                'Error',
+                failureMessage(outcome.error, 'Your account could not be deactivated.'),
+              );
               return;
             }
             Toast.show({

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -45,7 +45,7 @@ const ORDER: Order = {
 
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -87,7 +87,7 @@ function Screen({
 }
 
 const open = async () => {
-  await fireEvent.press(screen.getByText('Open'));
+  await fireEventAsync.press(screen.getByText('Open'));
   await screen.findByTestId('presented-sheet');
 };
 const checked = (label: string) =>
@@ -139,11 +139,11 @@ describe('the accept sheet', () => {
     ]);
     expect(checked('E-mail maya@example.com')).toBe(false);
 
-    await fireEvent.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
-    await fireEvent.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
-    await fireEvent.press(screen.getByLabelText('E-mail maya@example.com'));
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), 'Happy to meet');
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
+    await fireEventAsync.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
+    await fireEventAsync.press(screen.getByLabelText('E-mail maya@example.com'));
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), 'Happy to meet');
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(onApprove).toHaveBeenCalledWith({
       wa: [P2, P1],
       tg: [P1, P2],
@@ -153,25 +153,25 @@ describe('the accept sheet', () => {
 
   it('asks for a longer comment, clearing the mark at the sixth character', async () => {
     const { onApprove } = await showAccept();
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), '12345');
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), '12345');
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(screen.getByText('required')).toBeTruthy();
     expect(onApprove).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), '123456');
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), '123456');
     expect(screen.queryByText('required')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(onApprove).toHaveBeenCalledTimes(1);
   });
 
   it('accepts an empty selection, and a new order replaces the taps', async () => {
     const { onApprove } = await showAccept([WAY(7, 'WA')]);
-    await fireEvent.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
-    await fireEvent.press(screen.getByLabelText('WhatsApp +1 (202) 555-0143'));
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), 'Sure, call me');
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.press(screen.getByLabelText('WhatsApp +995 555 12 34 56'));
+    await fireEventAsync.press(screen.getByLabelText('WhatsApp +1 (202) 555-0143'));
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), 'Sure, call me');
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(onApprove).toHaveBeenLastCalledWith({ wa: [] });
 
-    await fireEvent.press(screen.getByText('Another order'));
+    await fireEventAsync.press(screen.getByText('Another order'));
     expect(checked('Phone +995 555 12 34 56')).toBe(true);
     expect(checked('WhatsApp +995 555 12 34 56')).toBe(false);
   });
@@ -202,9 +202,9 @@ describe('the decline sheet', () => {
     const onSubmit = await showDecline();
     expect(screen.getByText('Jonas Berg')).toBeTruthy();
     expect(screen.getByText('Fjord Logistics | Operations lead')).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), 'Not now');
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), 'Not now');
     expect(screen.getByTestId('shared-comment').props.children).toBe('Not now');
-    await fireEvent.press(screen.getByLabelText('Go Back'));
+    await fireEventAsync.press(screen.getByLabelText('Go Back'));
     expect(screen.getByTestId('shared-comment').props.children).toBe('');
     expect(screen.queryByTestId('presented-sheet')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -212,8 +212,8 @@ describe('the decline sheet', () => {
 
   it('"Confirm" empties the comment and declines with no argument', async () => {
     const onSubmit = await showDecline();
-    await fireEvent.changeText(screen.getByLabelText('Add comment'), 'Not now');
-    await fireEvent.press(screen.getByLabelText('Confirm'));
+    await fireEventAsync.changeText(screen.getByLabelText('Add comment'), 'Not now');
+    await fireEventAsync.press(screen.getByLabelText('Confirm'));
     expect(onSubmit).toHaveBeenCalledWith();
     expect(screen.getByTestId('shared-comment').props.children).toBe('');
   });
@@ -242,15 +242,15 @@ describe('the short share sheet', () => {
     expect(screen.getByLabelText('Phone').props.value).toBe(P1);
     expect(screen.getByLabelText('E-mail').props.value).toBe('maya@example.com');
 
-    await fireEvent.press(screen.getByLabelText('Share E-mail'));
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.press(screen.getByLabelText('Share E-mail'));
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(onSubmit).toHaveBeenLastCalledWith({ phone: P1 });
 
-    await fireEvent.press(screen.getByLabelText('Share Phone'));
+    await fireEventAsync.press(screen.getByLabelText('Share Phone'));
     expect(screen.getByLabelText('Share contact info').props.accessibilityState?.disabled).toBe(
       true,
     );
-    await fireEvent.press(screen.getByLabelText('Share contact info'));
+    await fireEventAsync.press(screen.getByLabelText('Share contact info'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
@@ -279,7 +279,7 @@ describe('the waiting time while the sheets are open', () => {
     );
     await open();
     await waitFor(() => expect(screen.getByText('Maya Lindqvist')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/orderRecords';
 import { clipboardWrites } from '@/platform/clipboard/fake';
@@ -19,7 +19,7 @@ const meeting: Order = {
 
 describe('OrderDetails', () => {
   it('ticks each plain row and shows the chosen logos before an answer', async () => {
-    await render(<OrderDetails meeting={meeting} />);
+    await renderAsync(<OrderDetails meeting={meeting} />);
     expect(screen.getByText('Meeting Details')).toBeTruthy();
     expect(screen.getByText('1 Hours ')).toBeTruthy();
     expect(screen.getAllByTestId('order-details-tick')).toHaveLength(2);
@@ -28,9 +28,9 @@ describe('OrderDetails', () => {
   });
 
   it('shows the shared values without ticks, each copied on a tap', async () => {
-    await render(<OrderDetails meeting={meeting} showConnectionWays />);
+    await renderAsync(<OrderDetails meeting={meeting} showConnectionWays />);
     expect(screen.queryAllByTestId('order-details-tick')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('@maya_work'));
+    await fireEventAsync.press(screen.getByText('@maya_work'));
     expect(clipboardWrites()).toEqual(['@maya_work']);
   });
 
@@ -38,7 +38,7 @@ describe('OrderDetails', () => {
     ['hidden from intermediaries', {}, true],
     ['an order with nothing to show', { attributes: [], time: 0, comment: null }, false],
   ])('draws nothing for %s', async (_, fields, isHidden) => {
-    await render(<OrderDetails meeting={{ ...meeting, ...fields }} isHidden={isHidden} />);
+    await renderAsync(<OrderDetails meeting={{ ...meeting, ...fields }} isHidden={isHidden} />);
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
@@ -59,7 +60,7 @@ describe('RequestDetails', () => {
   it.each<[string, (requestId: number) => Params]>([
     ['a request id', (requestId) => ({ requestId })],
     ['an order holding one', (requestId) => ({ order: { requestId } })],
-  ])('loads the order by %s, drawing nothing before the answer', async (_, paramsOf) => {
+  ])('loads the order by %s, with the loader before the answer', async (_, paramsOf) => {
     await renderDetails((started) => {
       started.controls.addFault({
         method: 'GET',
@@ -73,7 +74,7 @@ describe('RequestDetails', () => {
       return paramsOf(accepted.members[1].id);
     });
     expect(screen.queryByTestId('request-details')).toBeNull();
-    expect(screen.queryByTestId('request-details-loading')).toBeNull();
+    expect(screen.getByTestId('request-details-loading')).toBeTruthy();
     await screen.findByTestId('request-details');
     expect(lookUps()).toEqual([{ requestId: String(seeded('ACCEPTED').members[1].id) }]);
   });
@@ -107,7 +108,7 @@ describe('RequestDetails', () => {
     expect(screen.getByText('Meeting Details')).toBeTruthy();
     expect(screen.getByText('1 Hours 30 Minutes')).toBeTruthy();
     const phone = within(screen.getByTestId('order-details-way-PHONE')).getByRole('button');
-    await fireEvent.press(phone);
+    await fireEventAsync.press(phone);
     expect(clipboardWrites()).toEqual([accepted.sharedPhones[0]]);
   });
 
@@ -144,26 +145,41 @@ describe('RequestDetails', () => {
       delayMs: 30,
       status: 500,
     });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('request-details-loading')).toBeTruthy();
     await screen.findByTestId('request-details');
     expect(lookUps()).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'The request could not be loaded.',
+    });
+    toast.mockRestore();
   });
 
-  it('stays empty when the first look-up fails', async () => {
-    await renderDetails(() => undefined);
-    service.controls.addFault({
-      method: 'GET',
-      path: 'order/order-by-requestId',
-      mode: 'answer',
-      status: 404,
-    });
-    await act(async () => navigation.setParams({ requestId: seeded('ACCEPTED').members[0].id }));
-    await waitFor(() => expect(lookUps()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('request-details')).toBeNull();
-    expect(screen.queryByTestId('request-details-loading')).toBeNull();
-  });
+  it.each([
+    [
+      'refused',
+      { mode: 'answer', status: 404, body: { message: 'No such request' } },
+      'No such request',
+    ],
+    ['not answered', { mode: 'drop' }, 'The request could not be loaded.'],
+  ] as const)(
+    'shows a first look-up the service %s with "Try again", which loads the order',
+    async (_case, fault, message) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await renderDetails(() => undefined);
+      service.controls.addFault({ method: 'GET', path: 'order/order-by-requestId', ...fault });
+      await act(async () => navigation.setParams({ requestId: seeded('ACCEPTED').members[0].id }));
+      await screen.findByTestId('request-details-failed');
+      expect(screen.queryByTestId('request-details-loading')).toBeNull();
+      expect(screen.getByText('The request could not be loaded.')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message });
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('request-details');
+      toast.mockRestore();
+    },
+  );
 
   it('opens the person sheet by user id from the card and the chain, and closes back', async () => {
     await renderDetails(() => undefined);
@@ -171,15 +187,15 @@ describe('RequestDetails', () => {
     await act(async () => navigation.setParams({ requestId: accepted.members[0].id }));
     await screen.findByTestId('request-details');
     const infoButtons = screen.getAllByRole('button', { name: 'Person info' });
-    await fireEvent.press(infoButtons[0]);
-    await fireEvent.press(infoButtons.at(-1)!);
+    await fireEventAsync.press(infoButtons[0]);
+    await fireEventAsync.press(infoButtons.at(-1)!);
     await waitFor(() =>
       expect(sent(service, 'GET', 'user/short-info').map(({ query }) => query)).toEqual([
         { userId: String(accepted.members[0].userId) },
         { userId: String(accepted.members.at(-1)!.userId) },
       ]),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Elsewhere')).toBeTruthy();
   });
 });

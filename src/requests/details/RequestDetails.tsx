@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Id } from '@/api/records';
 import { UserDetailsModal, type UserDetailsModalHandle } from '@/search';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
-import { CirclesLoading, Text } from '@/ui';
+import { CirclesLoading, LoadFailed, Text } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 import { TimeLine } from '@/ui/timeline/TimeLine';
 import { TimeLineArrow } from '@/ui/timeline/TimeLineArrow';
@@ -43,11 +43,19 @@ export function RequestDetails({ route, navigation }: Props) {
   };
 
   let content = null;
-  if (order && counts.loading) {
+  if (counts.loading) {
     content = (
       <View testID="request-details-loading" style={styles.loading}>
         <CirclesLoading />
       </View>
+    );
+  } else if (!order && counts.failed) {
+    content = (
+      <LoadFailed
+        testID="request-details-failed"
+        message="The request could not be loaded."
+        onRetry={counts.retry}
+      />
     );
   } else if (order && first && destination) {
     const renderItem = (item: TimeLinePersonEntry) =>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { RequestItemHeaderByOrderStatus } from './RequestItemHeaderByOrderStatus';
 
@@ -9,7 +9,7 @@ describe('RequestItemHeaderByOrderStatus', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the order title, the caller text and the closing date with the calendar', async () => {
-    await render(
+    await renderAsync(
       <RequestItemHeaderByOrderStatus
         orderStatus={{ status: 'ACCEPTED', closedAt: '05.03.2024' }}
         text="3/3"
@@ -22,12 +22,14 @@ describe('RequestItemHeaderByOrderStatus', () => {
   });
 
   it('counts down a running request', async () => {
-    await render(<RequestItemHeaderByOrderStatus requestStatus="ACTIVE" timeRemainingMS={5_000} />);
+    await renderAsync(
+      <RequestItemHeaderByOrderStatus requestStatus="ACTIVE" timeRemainingMS={5_000} />,
+    );
     expect(texts()).toEqual(['Waiting for your response', '00:00:05']);
   });
 
   it('writes the last change month first when nothing runs', async () => {
-    await render(
+    await renderAsync(
       <RequestItemHeaderByOrderStatus
         requestStatus="APPROVED"
         updatedAt={new Date(2024, 2, 5, 9).getTime()}
@@ -37,7 +39,9 @@ describe('RequestItemHeaderByOrderStatus', () => {
   });
 
   it('shows nothing at the right for a request with no time left and no change', async () => {
-    await render(<RequestItemHeaderByOrderStatus requestStatus="ACTIVE" timeRemainingMS={0} />);
+    await renderAsync(
+      <RequestItemHeaderByOrderStatus requestStatus="ACTIVE" timeRemainingMS={0} />,
+    );
     expect(texts()).toEqual(['Waiting for your response']);
   });
 });

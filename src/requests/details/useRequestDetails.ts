@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { useLazyGetOrderByRequestIdQuery } from '@/api/orderApi';
 import type { Order, OrderMember } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
@@ -8,6 +10,8 @@ import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 import { useOrderStatus } from '../status/useOrderStatus';
 import { useOrderTimline } from '../timeline/useOrderTimline';
+
+const LOAD_FAILED = 'The request could not be loaded.';
 
 type RequestRouteParams = AfterAuthMainStackParamList['RequestDetails'] | undefined;
 
@@ -28,24 +32,33 @@ export function chainOf(order: Order | null): OrderMember[] | null {
 
 /**
  * One order as its initiator follows it: fetched afresh at every focus (and for a new request id),
- * held until an answer replaces it; a failure keeps what the cache holds for that id, or nothing.
+ * held until an answer replaces it; a failure is told and keeps the order held, if any.
  */
 export function useRequestDetails(params: RequestRouteParams) {
   const requestId = requestIdOf(params);
   const [fetchOrder, { isLoading, isFetching }] = useLazyGetOrderByRequestIdQuery();
   const [order, setOrder] = useState<Order | null>(null);
+  const [failed, setFailed] = useState(false);
   // Only the answer to the latest request is held.
   const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (requestId === undefined) return;
-      const asked = ++latest.current;
-      void fetchOrder({ requestId: requestId as Id }).then(({ data }) => {
-        if (asked === latest.current) setOrder(data ?? null);
-      });
-    }, [fetchOrder, requestId]),
-  );
+  const load = useCallback(() => {
+    if (requestId === undefined) return;
+    const asked = ++latest.current;
+    setFailed(false);
+    void fetchOrder({ requestId: requestId as Id }).then(({ data, error }) => {
+      if (asked !== latest.current) return;
+      if (error) {
+        // A held order stays on screen; without one the screen offers to ask again.
+        setFailed(true);
+        Toast.show({ type: 'error', text1: failureMessage(error, LOAD_FAILED) });
+        setOrder((held) => data ?? held);
+        return;
+      }
+      setOrder(data ?? null);
+    });
+  }, [fetchOrder, requestId]);
+  useFocusEffect(load);
 
   const chain = useMemo(() => chainOf(order), [order]);
   const timeline = useOrderTimline(chain);
@@ -59,5 +72,7 @@ export function useRequestDetails(params: RequestRouteParams) {
     approvedCount: members.filter((member) => member.status === 'APPROVED').length,
     memberCount: members.length,
     loading: isLoading || isFetching,
+    failed,
+    retry: load,
   };
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertTexts } from '@/platform/alerts/fake';
@@ -142,7 +142,7 @@ describe('SeeRequestDetails', () => {
     expect(screen.getByText('Request personal info')).toBeTruthy();
     expect(screen.getByText('Waiting for your response')).toBeTruthy();
     expect(screen.queryByText('Meeting Details')).toBeNull();
-    await fireEvent.press(bar.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(bar.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
   });
 
@@ -174,7 +174,7 @@ describe('SeeRequestDetails', () => {
         // Served as running with nothing left.
         order.members.find((member) => member.userId === 1)!.expiresAtUTCMs = null;
       });
-      await fireEvent.press(await screen.findByText(button));
+      await fireEventAsync.press(await screen.findByText(button));
       expect(alertTexts()).toEqual([
         { title: 'Sorry, request time has been expired', message: undefined },
       ]);
@@ -188,53 +188,66 @@ describe('SeeRequestDetails', () => {
     [[false, false], '', { isAccepted: true, responsibilities: 'NONE' }],
   ])('approves with switches %j and %j: %j', async (switches, comment, body) => {
     await renderScreen(byOrder);
-    await fireEvent.press(await screen.findByText('Approve'));
+    await fireEventAsync.press(await screen.findByText('Approve'));
     const sheet = within(await screen.findByTestId('presented-sheet'));
     const [first, second] = sheet.getAllByRole('switch');
-    if (switches[0]) await fireEvent.press(first);
-    if (switches[1]) await fireEvent.press(second);
-    if (comment) await fireEvent.changeText(sheet.getByLabelText('Comment'), comment);
-    await fireEvent.press(sheet.getByText('Confirm'));
+    if (switches[0]) await fireEventAsync.press(first);
+    if (switches[1]) await fireEventAsync.press(second);
+    if (comment) await fireEventAsync.changeText(sheet.getByLabelText('Comment'), comment);
+    await fireEventAsync.press(sheet.getByText('Confirm'));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(patches().map(({ path }) => path)).toEqual([`order/${received.id}/${own().id}`]);
     expect(patches()[0].body).toEqual(body);
     expect(toasts()).toEqual([{ type: 'success', text1: 'You succesfully approved request' }]);
   });
 
-  it('keeps the approve sheet and its choices when the service refuses', async () => {
-    await renderScreen(byOrder);
-    service.controls.addFault({
-      method: 'PATCH',
-      path: `order/${received.id}/${own().id}`,
-      mode: 'answer',
-      status: 500,
-    });
-    await fireEvent.press(await screen.findByText('Approve'));
-    const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEvent.press(sheet.getAllByRole('switch')[0]);
-    await fireEvent.press(sheet.getByText('Confirm'));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(toasts()).toEqual([]);
-    expect(focused()).toBe('SeeRequestDetails');
-    expect(
-      sheet.getAllByRole('switch')[0].props.accessibilityState?.checked ??
-        sheet.getAllByRole('switch')[0].props['aria-checked'],
-    ).toBe(true);
-  });
+  it.each([
+    [
+      'refuses',
+      { mode: 'answer', status: 500, body: { message: 'Not your turn' } },
+      'Not your turn',
+    ],
+    ['does not answer', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+  ] as const)(
+    'keeps the approve sheet and its choices, and says so, when the service %s',
+    async (_case, fault, message) => {
+      await renderScreen(byOrder);
+      service.controls.addFault({
+        method: 'PATCH',
+        path: `order/${received.id}/${own().id}`,
+        ...fault,
+      });
+      await fireEventAsync.press(await screen.findByText('Approve'));
+      const sheet = within(await screen.findByTestId('presented-sheet'));
+      await fireEventAsync.press(sheet.getAllByRole('switch')[0]);
+      await fireEventAsync.press(sheet.getByText('Confirm'));
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: message }]));
+      expect(focused()).toBe('SeeRequestDetails');
+      expect(
+        sheet.getAllByRole('switch')[0].props.accessibilityState?.checked ??
+          sheet.getAllByRole('switch')[0].props['aria-checked'],
+      ).toBe(true);
+      await fireEventAsync.press(sheet.getByText('Confirm'));
+      await waitFor(() => expect(focused()).toBe('MyRequests'));
+      expect(patches()).toHaveLength(2);
+    },
+  );
 
   it('declines with {isAccepted: false}; a refused decline keeps the sheet and says so', async () => {
     await renderScreen(byOrder);
     const path = `order/${received.id}/${own().id}`;
     service.controls.addFault({ method: 'PATCH', path, mode: 'answer', status: 500 });
-    await fireEvent.press(await screen.findByText('Decline'));
+    await fireEventAsync.press(await screen.findByText('Decline'));
     const sheet = within(await screen.findByTestId('presented-sheet'));
     const declineButtons = () => sheet.getAllByText('Decline the request');
-    await fireEvent.press(declineButtons()[declineButtons().length - 1]);
+    await fireEventAsync.press(declineButtons()[declineButtons().length - 1]);
     await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to decline the request' }]),
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Your answer was not sent. Please try again.' },
+      ]),
     );
     expect(focused()).toBe('SeeRequestDetails');
-    await fireEvent.press(declineButtons()[declineButtons().length - 1]);
+    await fireEventAsync.press(declineButtons()[declineButtons().length - 1]);
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(patches().map(({ body }) => body)).toEqual([
       { isAccepted: false },
@@ -246,9 +259,9 @@ describe('SeeRequestDetails', () => {
     await renderScreen(byOrder, (order) => {
       order.attributeIds = [1, 5, 7];
     });
-    await fireEvent.press(await screen.findByText('Request personal info'));
+    await fireEventAsync.press(await screen.findByText('Request personal info'));
     const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEvent.press(sheet.getByText('Yes request'));
+    await fireEventAsync.press(sheet.getByText('Yes request'));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     const asked = sent(service, 'POST', `order/${received.id}/${own().id}/request-info`);
     expect(asked).toHaveLength(1);
@@ -260,9 +273,9 @@ describe('SeeRequestDetails', () => {
     await renderScreen(byOrder, (order) => {
       order.attributeIds = [1, 5, 7];
     });
-    await fireEvent.press(await screen.findByText('Request personal info'));
+    await fireEventAsync.press(await screen.findByText('Request personal info'));
     const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEvent.press(sheet.getByText('Go Back'));
+    await fireEventAsync.press(sheet.getByText('Go Back'));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(screen.queryByTestId('request-info-sheet')).toBeNull();
     expect(sent(service, 'POST', `order/${received.id}/${own().id}/request-info`)).toHaveLength(0);

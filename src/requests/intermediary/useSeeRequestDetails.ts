@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { usePatchRequestMutation, useRequestInfoMutation } from '@/api/orderApi';
 import type { Responsibility } from '@/api/orderRecords';
 import type { Id } from '@/api/records';
 import { useGetProfileQuery } from '@/api/profileApi';
 import type { AfterAuthMainStackParamList, SeeRequestDetailsParams } from '@/types/navigation';
 
+import { ANSWER_NOT_SENT } from '../answerFailure';
 import type { AnswerSheetHandle } from '../answer/answerSheetLook';
 import type {
   ApproveChoice,
@@ -66,7 +68,9 @@ export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined
       try {
         await patchRequest(body).unwrap();
         return true;
-      } catch {
+      } catch (failure) {
+        // The sheet stays open with the user's choices, for another try.
+        Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
         return false;
       } finally {
         answering.current = false;
@@ -99,11 +103,7 @@ export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined
       requestId: currentMember.id,
       isAccepted: false,
     });
-    // A refused decline would otherwise look done: the sheet stays and says so.
-    if (!done) {
-      Toast.show({ type: 'error', text1: 'Failed to decline the request' });
-      return;
-    }
+    if (!done) return;
     declineSheet.current?.dismiss();
     goToMyRequests();
   }, [order, currentMember, answer, goToMyRequests]);

@@ -1,4 +1,9 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fillsOf, styleOf } from '@/ui/testing/drawn';
@@ -21,7 +26,7 @@ describe('the status strip', () => {
     ['REJECTED', '#E6234B', 'strip-declined', '#FFFFFF'],
     ['EXPIRED', '#E6234B', 'strip-declined', '#FFFFFF'],
   ])('status %s: %s strip with %s in %s', async (status, strip, icon, iconFill) => {
-    await render(<RequestItem status={status} user={PERSON} />);
+    await renderAsync(<RequestItem status={status} user={PERSON} />);
     expect(styleOf(screen.getByTestId('request-item')).backgroundColor).toBe(strip);
     expect(fillsOf(screen.toJSON(), icon)).toEqual([iconFill]);
   });
@@ -38,18 +43,18 @@ describe('the status strip', () => {
     ['EXPIRED', 'Expired'],
     ['PAUSED', 'Processing'],
   ])('the sent list writes %s as "%s"', async (status, word) => {
-    const { result } = await renderHook(() => useDisplayOrderStatus(status));
+    const { result } = await renderHookAsync(() => useDisplayOrderStatus(status));
     expect(result.current).toBe(word);
   });
 
   it('writes a text header in white, alone without the icon when asked', async () => {
-    await render(<RequestItem noHeaderIcon header="Meeting initiator" user={PERSON} />);
+    await renderAsync(<RequestItem noHeaderIcon header="Meeting initiator" user={PERSON} />);
     expect(styleOf(screen.getByText('Meeting initiator')).color).toBe('#FFFFFF');
     expect(screen.queryByTestId('strip-in-progress')).toBeNull();
   });
 
   it('places what a header function returns', async () => {
-    await render(<RequestItem header={() => <Text>2/3 approved</Text>} />);
+    await renderAsync(<RequestItem header={() => <Text>2/3 approved</Text>} />);
     expect(screen.getByText('2/3 approved')).toBeOnTheScreen();
     expect(screen.getByTestId('strip-in-progress')).toBeOnTheScreen();
   });
@@ -59,15 +64,17 @@ describe('the body', () => {
   it('shows the person line with its info button', async () => {
     const onUserInfoPress = jest.fn();
     const onPress = jest.fn();
-    await render(<RequestItem user={PERSON} onUserInfoPress={onUserInfoPress} onPress={onPress} />);
+    await renderAsync(
+      <RequestItem user={PERSON} onUserInfoPress={onUserInfoPress} onPress={onPress} />,
+    );
     expect(screen.getByText('Amara Diallo')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Person info' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Person info' }));
     expect(onUserInfoPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('shows the children in place of the person line', async () => {
-    await render(
+    await renderAsync(
       <RequestItem user={PERSON} onUserInfoPress={jest.fn()}>
         <Text>Own content</Text>
       </RequestItem>,
@@ -78,7 +85,7 @@ describe('the body', () => {
   });
 
   it('hands the style record on to the strip, the body and the person line', async () => {
-    await render(
+    await renderAsync(
       <RequestItem
         user={PERSON}
         style={{
@@ -104,21 +111,21 @@ describe('taps', () => {
         </Pressable>
       </RequestItem>
     );
-    await render(card(true));
-    await fireEvent.press(screen.getByTestId('request-item'));
+    await renderAsync(card(true));
+    await fireEventAsync.press(screen.getByTestId('request-item'));
     expect(onPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Decline' }));
     expect(onDecline).toHaveBeenCalledTimes(1);
 
-    await screen.rerender(card(false));
-    await fireEvent.press(screen.getByTestId('request-item'));
+    await screen.rerenderAsync(card(false));
+    await fireEventAsync.press(screen.getByTestId('request-item'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('make a card one button only when it holds no info button', async () => {
-    await render(<RequestItem header="Processing" user={PERSON} onPress={jest.fn()} />);
+    await renderAsync(<RequestItem header="Processing" user={PERSON} onPress={jest.fn()} />);
     expect(screen.getByRole('button')).toBe(screen.getByTestId('request-item'));
-    await screen.rerender(
+    await screen.rerenderAsync(
       <RequestItem
         header="Processing"
         user={PERSON}

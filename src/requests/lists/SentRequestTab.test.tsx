@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/records';
@@ -80,11 +80,11 @@ describe('SentRequestTab', () => {
       { page: '1', pageSize: '10', type: 'ongoing', action: 'sended' },
     ]);
     for (const expected of [20, 25, 25]) {
-      await fireEvent(list(), 'endReached');
+      await fireEventAsync(list(), 'endReached');
       await waitFor(() => expect(held()).toHaveLength(expected));
     }
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '2', '3']);
-    await fireEvent(list(), 'refresh');
+    await fireEventAsync(list(), 'refresh');
     await waitFor(() => expect(pagesAsked()).toHaveLength(4));
     await waitFor(() => expect(held()).toHaveLength(10));
     expect(pagesAsked()[3].page).toBe('1');
@@ -100,12 +100,12 @@ describe('SentRequestTab', () => {
       mode: 'answer',
       status: 500,
     });
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     expect(held()).toHaveLength(10);
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(held()).toHaveLength(20));
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(held()).toHaveLength(25));
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '2', '2', '3']);
     expect(new Set(held()).size).toBe(25);
@@ -168,10 +168,10 @@ describe('SentRequestTab', () => {
       network.orders = [order];
     });
     const row = await screen.findByTestId(`sent-request-${order!.id}`);
-    await fireEvent.press(within(row).getByRole('button', { name: 'Person info' }));
+    await fireEventAsync.press(within(row).getByRole('button', { name: 'Person info' }));
     const last = order!.members[0];
     expect(infoPresses).toEqual([[last.userId, false]]);
-    await fireEvent.press(within(row).getByText(/Processing/));
+    await fireEventAsync.press(within(row).getByText(/Processing/));
     expect(JSON.parse((await screen.findByTestId('details-params')).props.children)).toEqual({
       order: { requestId: order!.members[0].id },
     });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 
 import type { Order } from '@/api/orderRecords';
 
@@ -13,7 +13,7 @@ describe('useRequestTabs', () => {
     ['the running status', true, 'ongoing', { status: ['ACTIVE'] }],
   ])('asks for page 1 with %s', async (_, filtered, type, extra) => {
     const fetchPage = jest.fn();
-    await renderHook(() => useRequestTabs(type, fetchPage, undefined, filtered));
+    await renderHookAsync(() => useRequestTabs(type, fetchPage, undefined, filtered));
     expect(fetchPage.mock.calls).toEqual([
       [{ page: 1, pageSize: 10, type, action: 'received', ...extra }],
     ]);
@@ -21,7 +21,7 @@ describe('useRequestTabs', () => {
 
   it('replaces on page 1, appends later pages, ignores an answer without data', async () => {
     const fetchPage = jest.fn();
-    const { result } = await renderHook(() => useRequestTabs('ongoing', fetchPage));
+    const { result } = await renderHookAsync(() => useRequestTabs('ongoing', fetchPage));
     await act(async () =>
       result.current.setData({ data: [order(1), order(2)], page: 1, totalPages: 2 }),
     );
@@ -35,13 +35,13 @@ describe('useRequestTabs', () => {
 
   it('asks again for page 1 on a refresh there, and for the current page at a new stamp', async () => {
     const fetchPage = jest.fn();
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHookAsync(
       ({ stamp }: { stamp: number }) =>
         useRequestTabs('ongoing', fetchPage, stamp, false, 'sended'),
       { initialProps: { stamp: 1 } },
     );
     await act(async () => result.current.onRefresh());
-    await rerender({ stamp: 2 });
+    await rerenderAsync({ stamp: 2 });
     expect(fetchPage.mock.calls.map(([params]) => params.page)).toEqual([1, 1, 1]);
     expect(fetchPage.mock.calls.every(([params]) => params.action === 'sended')).toBe(true);
   });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertTexts } from '@/platform/alerts/fake';
@@ -70,7 +70,7 @@ const patches = () =>
 const focused = () => navigation.getCurrentRoute()?.name;
 
 async function openAccept() {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Accept meeting' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Accept meeting' }));
   return within(await screen.findByTestId('presented-sheet'));
 }
 
@@ -144,7 +144,7 @@ describe('MeetingRequest', () => {
     expect(left).toBeGreaterThan(3_590_000);
     expect(left).toBeLessThanOrEqual(3_600_000);
     expect(screen.getByText(/2\/3/)).toBeTruthy();
-    await fireEvent.press(bar.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(bar.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -199,13 +199,13 @@ describe('MeetingRequest', () => {
         order.attributeIds = ways;
       });
       const sheet = await openAccept();
-      for (const label of untick) await fireEvent.press(sheet.getByLabelText(label));
-      await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello');
-      await fireEvent.press(sheet.getByLabelText('Share contact info'));
+      for (const label of untick) await fireEventAsync.press(sheet.getByLabelText(label));
+      await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), 'Hello');
+      await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
       expect(sheet.getByText('required')).toBeTruthy();
       expect(patches()).toHaveLength(0);
-      await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello!');
-      await fireEvent.press(sheet.getByLabelText('Share contact info'));
+      await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), 'Hello!');
+      await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
       await waitFor(() => expect(focused()).toBe('MyRequests'));
       const last = meetingOrder.members[meetingOrder.members.length - 1];
       expect(patches().map((request) => request.path)).toEqual([
@@ -223,11 +223,14 @@ describe('MeetingRequest', () => {
     const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
     service.controls.addFault({ method: 'PATCH', path, mode: 'answer', status: 500 });
     const sheet = await openAccept();
-    await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello there');
-    await fireEvent.press(sheet.getByLabelText('Share contact info'));
+    await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), 'Hello there');
+    await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
     await waitFor(() =>
       expect(alertTexts()).toEqual([
-        { title: 'Error approve meeting request', message: undefined },
+        {
+          title: 'Error approve meeting request',
+          message: 'Your answer was not sent. Please try again.',
+        },
       ]),
     );
     expect(patches()).toHaveLength(1);
@@ -235,7 +238,7 @@ describe('MeetingRequest', () => {
     expect(focused()).toBe('MeetingRequest');
     expect(toasts()).toEqual([]);
     // The comment and the choices are still there for the next try.
-    await fireEvent.press(sheet.getByLabelText('Share contact info'));
+    await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(patches().map(bodyOf)[1]).toMatchObject({ comment: 'Hello there', sharedWatsApps: [P] });
   });
@@ -245,9 +248,9 @@ describe('MeetingRequest', () => {
     const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
     service.controls.addFault({ method: 'PATCH', path, mode: 'delay', delayMs: 400 });
     const sheet = await openAccept();
-    await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello there');
-    await fireEvent.press(sheet.getByLabelText('Share contact info'));
-    await fireEvent.press(sheet.getByLabelText('Share contact info'));
+    await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), 'Hello there');
+    await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
+    await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(patches()).toHaveLength(1);
     expect(alertTexts()).toEqual([]);
@@ -258,11 +261,11 @@ describe('MeetingRequest', () => {
       order.members[2].expiresAtUTCMs = service.state.now() + 60_000;
     });
     const sheet = await openAccept();
-    await fireEvent.changeText(sheet.getByLabelText('Add comment'), 'Hello!');
+    await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), 'Hello!');
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
     try {
-      await fireEvent.press(sheet.getByLabelText('Share contact info'));
+      await fireEventAsync.press(sheet.getByLabelText('Share contact info'));
     } finally {
       clock.mockRestore();
     }
@@ -272,26 +275,36 @@ describe('MeetingRequest', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  it('declines with an empty comment, then tells and opens the requests; a refusal shows nothing', async () => {
-    await openMeeting();
-    const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
-    service.controls.addFault({ method: 'PATCH', path, mode: 'answer', status: 500 });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
-    const sheet = within(await screen.findByTestId('presented-sheet'));
-    await fireEvent.press(sheet.getByLabelText('Confirm'));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(toasts()).toEqual([]);
-    expect(alertTexts()).toEqual([]);
-    expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+  it.each([
+    ['an empty comment', 'refused', { mode: 'answer', status: 500 }, ''],
+    ['a comment', 'dropped', { mode: 'drop' }, 'Not this week'],
+  ] as const)(
+    'declines with %s; a call %s says so and the next "Confirm" sends the same',
+    async (_case, _failure, fault, comment) => {
+      await openMeeting();
+      const path = `order/${meetingOrder.id}/${meetingOrder.members[2].id}`;
+      service.controls.addFault({ method: 'PATCH', path, ...fault });
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'Decline' }));
+      const sheet = within(await screen.findByTestId('presented-sheet'));
+      if (comment) await fireEventAsync.changeText(sheet.getByLabelText('Add comment'), comment);
+      await fireEventAsync.press(sheet.getByLabelText('Confirm'));
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          { type: 'error', text1: 'Your answer was not sent. Please try again.' },
+        ]),
+      );
+      expect(screen.getByTestId('presented-sheet')).toBeTruthy();
+      expect(focused()).toBe('MeetingRequest');
 
-    await fireEvent.press(sheet.getByLabelText('Confirm'));
-    await waitFor(() => expect(focused()).toBe('MyRequests'));
-    expect(patches().map(bodyOf)).toEqual([
-      { isAccepted: false, comment: '' },
-      { isAccepted: false, comment: '' },
-    ]);
-    expect(toasts()).toEqual([{ type: 'error', text1: 'You reject the meeting request' }]);
-  });
+      await fireEventAsync.press(sheet.getByLabelText('Confirm'));
+      await waitFor(() => expect(focused()).toBe('MyRequests'));
+      expect(patches().map(bodyOf)).toEqual([
+        { isAccepted: false, comment },
+        { isAccepted: false, comment },
+      ]);
+      expect(toasts()[1]).toEqual({ type: 'error', text1: 'You reject the meeting request' });
+    },
+  );
 
   it('opens the person card only once the person’s info has arrived', async () => {
     await openMeeting();
@@ -303,10 +316,10 @@ describe('MeetingRequest', () => {
       status: 500,
     });
     const infos = () => screen.getAllByRole('button', { name: 'Person info' });
-    await fireEvent.press(infos()[0]);
+    await fireEventAsync.press(infos()[0]);
     await waitFor(() => expect(sent(service, 'GET', 'user/short-info')).toHaveLength(1));
     expect(screen.queryByTestId('person-popup-layer')).toBeNull();
-    await fireEvent.press(infos()[0]);
+    await fireEventAsync.press(infos()[0]);
     expect(await screen.findByTestId('person-popup-layer')).toBeTruthy();
     expect(sent(service, 'GET', 'user/short-info').map(({ query }) => query.userId)).toEqual([
       String(meetingOrder.initiatorId),

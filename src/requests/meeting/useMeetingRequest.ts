@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { usePatchRequestMutation } from '@/api/orderApi';
 import type { Id } from '@/api/records';
 import { useGetProfileQuery } from '@/api/profileApi';
 import { alerts } from '@/platform/alerts';
 import type { AfterAuthMainStackParamList, MeetingRequestParams } from '@/types/navigation';
 
+import { ANSWER_NOT_SENT } from '../answerFailure';
 import type { ContactShareSelection } from '../answer/answerRules';
 import type { AnswerSheetHandle } from '../answer/answerSheetLook';
 import { getOrderStatus } from '../status/orderStatus';
@@ -54,9 +56,9 @@ export function useMeetingRequest(params: MeetingRequestParams | undefined) {
       answering.current = true;
       try {
         await patchRequest(body).unwrap();
-        return true;
-      } catch {
-        return false;
+        return { sent: true } as const;
+      } catch (failure) {
+        return { sent: false, failure } as const;
       } finally {
         answering.current = false;
       }
@@ -72,8 +74,12 @@ export function useMeetingRequest(params: MeetingRequestParams | undefined) {
         alerts.alert('Sorry, meeting has been expired.');
         return;
       }
-      if (!(await send({ ...target, ...acceptBody(selection, comment) }))) {
-        alerts.alert('Error approve meeting request');
+      const outcome = await send({ ...target, ...acceptBody(selection, comment) });
+      if (!outcome.sent) {
+        alerts.alert(
+          'Error approve meeting request',
+          failureMessage(outcome.failure, ANSWER_NOT_SENT),
+        );
         return;
       }
       approveSheet.current?.dismiss();
@@ -86,7 +92,13 @@ export function useMeetingRequest(params: MeetingRequestParams | undefined) {
   const onDecline = useCallback(async () => {
     const target = addresseeRequestOf(order);
     if (!order || !target || answering.current) return;
-    if (!(await send({ ...target, isAccepted: false, comment }))) return;
+    const outcome = await send({ ...target, isAccepted: false, comment });
+    if (!outcome.sent) {
+      // The sheet stays open; its "Confirm" emptied the comment, which the field still shows.
+      setComment(comment);
+      Toast.show({ type: 'error', text1: failureMessage(outcome.failure, ANSWER_NOT_SENT) });
+      return;
+    }
     declineSheet.current?.dismiss();
     Toast.show({ type: 'error', text1: 'You reject the meeting request' });
     navigation.navigate('MyRequests', undefined, { pop: true });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authActions } from '@/store/authSlice';
 import { Text } from '@/ui';
@@ -89,13 +89,13 @@ describe('MyMeetingsTab', () => {
     await renderList(() => seedRunning(25));
     await waitFor(() => expect(held()).toHaveLength(10));
     for (const expected of [20, 25, 25]) {
-      await fireEvent(list(), 'endReached');
+      await fireEventAsync(list(), 'endReached');
       await waitFor(() => expect(held()).toHaveLength(expected));
     }
     const page = (search: string) => new URLSearchParams(search).get('page');
     expect(asked().map(page)).toEqual(['1', '2', '3']);
     const firstPage = held().slice(0, 10);
-    await fireEvent(list(), 'refresh');
+    await fireEventAsync(list(), 'refresh');
     await waitFor(() => expect(held()).toHaveLength(10));
     expect(asked().map(page)).toEqual(['1', '2', '3', '1']);
     expect(held()).toEqual(firstPage);
@@ -162,13 +162,13 @@ describe('MyMeetingsTab', () => {
 
     const comment = view.getByText('Known her for years, a very reliable person to meet.');
     expect(comment.props.numberOfLines).toBe(1);
-    await fireEvent.press(comment);
+    await fireEventAsync.press(comment);
     expect(comment.props.numberOfLines).toBeUndefined();
-    await fireEvent.press(comment);
+    await fireEventAsync.press(comment);
     expect(comment.props.numberOfLines).toBe(1);
     expect(screen.queryByTestId('meeting-request-params')).toBeNull();
 
-    await fireEvent.press(view.getByText('See all details'));
+    await fireEventAsync.press(view.getByText('See all details'));
     expect(await screen.findByTestId('meeting-request-params')).toHaveTextContent(
       JSON.stringify({ meeting: { requestId: meeting.members[0].id } }),
     );

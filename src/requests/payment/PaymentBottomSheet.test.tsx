@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -32,7 +32,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 const stores: AppStore[] = [];
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -74,7 +74,7 @@ async function open(prepare: (service: Service) => void) {
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(...(['Payment'] as never as [never])));
-  await fireEvent.press(await screen.findByText('Open the summary'));
+  await fireEventAsync.press(await screen.findByText('Open the summary'));
   await screen.findByTestId('payment-page');
   return { ...session, close, onPay };
 }
@@ -152,7 +152,7 @@ describe('the payment page face', () => {
     await open((s) => answers(s, { info: 500 }));
     await go(SUCCESS);
     expect(await screen.findByText('Your payment was succesful')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Payment Method')).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('the payment page face', () => {
     const { service } = await open((s) => answers(s));
     await go('https://evil.example/payment/success?transactionId=T7');
     await go('http://127.0.0.1:4010/payment/successful');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(calls(service)).toEqual([]);
     expect(screen.getByTestId('payment-page')).toBeTruthy();
   });
@@ -169,7 +169,7 @@ describe('the payment page face', () => {
   it('"Go to requests" forgets the page and opens the requests area', async () => {
     const { close } = await open((s) => answers(s));
     await go(SUCCESS);
-    await fireEvent.press(await screen.findByText('Go to requests'));
+    await fireEventAsync.press(await screen.findByText('Go to requests'));
     expect(close).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'RequestsStack' });
@@ -181,7 +181,7 @@ describe('the payment page face', () => {
     });
     await go(ERROR);
     await screen.findByText('Fail');
-    await fireEvent.press(screen.getByText('Try another card'));
+    await fireEventAsync.press(screen.getByText('Try another card'));
     expect(onPay).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
     expect(screen.queryByText('Your payment didn’t go through')).toBeNull();
@@ -190,7 +190,7 @@ describe('the payment page face', () => {
   it('"Return to chain" forgets the page and goes back to the map', async () => {
     const { close } = await open((s) => answers(s));
     await go(ERROR);
-    await fireEvent.press(await screen.findByText('Return to chain'));
+    await fireEventAsync.press(await screen.findByText('Return to chain'));
     expect(close).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Roadmap'));
   });

@@ -4,7 +4,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -43,7 +50,7 @@ const stores: AppStore[] = [];
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -76,7 +83,7 @@ async function open(catalogueDelayMs = 0) {
     { store: session.store },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate(...(['Payment', PARAMS] as never as [never]));
+  await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
   return { ...session, toast };
 }
 
@@ -84,7 +91,7 @@ const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as object) ?? {}) as Record<string, unknown>;
 const colorOf = (text: string) => flat(screen.getByText(text)).color;
 const borderOf = (testID: string) => flat(screen.getByTestId(testID)).borderColor;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByLabelText(label));
 const sheetHidden = () =>
   screen.getByTestId('payment-sheet', { includeHiddenElements: true }).props
     .accessibilityElementsHidden;
@@ -134,7 +141,7 @@ describe('the request form screen', () => {
     expect(sheetHidden()).toBe(true);
 
     await press('Coffee');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
     expect(colorOf('Where do you want too meet?')).toBe('#052037');
     expect(borderOf('card-comment')).toBeUndefined();
     expect(borderOf('group-way-card')).toBe('#E6234B');
@@ -148,9 +155,9 @@ describe('the request form screen', () => {
       return fillsOf(screen.toJSON(), 'time-circle');
     };
     expect(await circle()).toEqual(['#00E600']);
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '');
     expect(await circle()).toEqual(['#D9D9D9']);
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '30');
     expect(await circle()).toEqual(['#00E600']);
   });
 
@@ -175,7 +182,7 @@ describe('the request form screen', () => {
     await press('Coffee');
     await press('WhatsApp');
     await press('Telegram');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi there');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi there');
     await press('Continue');
     expect(sheetHidden()).toBe(false);
 
@@ -201,11 +208,11 @@ describe('the request form screen', () => {
     expect(summary.getByText('Sofia Marin')).toBeTruthy();
     expect(summary.getByTestId('summary-channels').props.children).toHaveLength(2);
 
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '2');
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '2');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '30');
     expect(summary.getByTestId('summary-time').props.children).toBe('2 Hours 30 Minutes');
-    await fireEvent.changeText(screen.getByLabelText('Hours'), '');
-    await fireEvent.changeText(screen.getByLabelText('Minutes'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Minutes'), '');
     expect(summary.getByTestId('summary-time').props.children).toBe('');
   });
 
@@ -254,7 +261,7 @@ describe('the request form screen', () => {
     await press('Business');
     await press('Coffee');
     await press('WhatsApp');
-    await fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
     await press('Continue');
     expect(screen.queryByTestId('circles-loading')).toBeNull();
     await press('Request a Meeting');

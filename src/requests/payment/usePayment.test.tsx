@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -76,7 +76,7 @@ const stores: AppStore[] = [];
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await cleanup();
+  await cleanupAsync();
   stores.splice(0).forEach(resetApiAreas);
 });
 
@@ -102,9 +102,9 @@ async function open(params: Partial<PaymentParams> = PARAMS, prepare?: (service:
 }
 
 const state = () => JSON.parse(screen.getByTestId('form-state').props.children as string);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByLabelText(label));
 const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEventAsync.changeText(screen.getByLabelText(label), text);
 
 /** Fills every mandatory part: a reason, a place, a channel and the comment. */
 async function complete(comment = 'Hi') {
@@ -296,7 +296,7 @@ describe('creating the order', () => {
     );
     const chain = answer.data?.chains[0];
     if (!chain) throw new Error('The stand-in found no chain');
-    await cleanup();
+    await cleanupAsync();
     await renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -323,7 +323,7 @@ describe('creating the order', () => {
     await complete();
     await press('Request a Meeting');
     expect(state().isLoading).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(creationCalls(service)).toEqual([]);
   });
 
@@ -331,10 +331,10 @@ describe('creating the order', () => {
     const { service } = await open();
     answered(service);
     await complete();
+    // Both taps land before the first one's answer or re-render.
     await act(async () => {
       const button = screen.getByLabelText('Request a Meeting');
-      fireEvent.press(button);
-      fireEvent.press(button);
+      await Promise.all([fireEventAsync.press(button), fireEventAsync.press(button)]);
     });
     await waitFor(() => expect(hasReset()).toBe(true));
     expect(sent(service, 'POST', 'order')).toHaveLength(1);
@@ -371,7 +371,7 @@ describe('creating the order', () => {
     await waitFor(() =>
       expect(alertTexts()).toEqual([{ title: 'Unknown Error', message: 'Failed to create order' }]),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(creationCalls(service).map(([path]) => path)).toEqual(paths);
     expect(state()).toMatchObject({ isLoading: false, selected: [10, 11, 12, 14, 1, 5, 7] });
     expect(screen.getByLabelText('Comment').props.value).toBe('Hi');

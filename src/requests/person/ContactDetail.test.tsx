@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { PersonInfo } from '@/api/orderRecords';
 import { getOpenedUrls, setCanOpen } from '@/platform/links/fake';
@@ -30,7 +30,7 @@ const PERSON: PersonInfo = {
 afterEach(() => jest.useRealTimers());
 
 async function show(contact: Partial<PersonInfo> = {}, onClose = jest.fn()) {
-  await render(<ContactDetail contact={{ ...PERSON, ...contact }} onClose={onClose} />);
+  await renderAsync(<ContactDetail contact={{ ...PERSON, ...contact }} onClose={onClose} />);
   return onClose;
 }
 
@@ -48,11 +48,11 @@ describe('the person popup card', () => {
 
   it('opens links as web addresses, and nothing the system cannot open', async () => {
     await show();
-    await fireEvent.press(screen.getByLabelText('X'));
-    await fireEvent.press(screen.getByLabelText('Facebook'));
+    await fireEventAsync.press(screen.getByLabelText('X'));
+    await fireEventAsync.press(screen.getByLabelText('Facebook'));
     await waitFor(() => expect(getOpenedUrls()).toEqual(['https://x.com/a', 'http://a.example']));
     setCanOpen(false);
-    await fireEvent.press(screen.getByLabelText('X'));
+    await fireEventAsync.press(screen.getByLabelText('X'));
     expect(getOpenedUrls()).toHaveLength(2);
   });
 
@@ -67,7 +67,7 @@ describe('the person popup card', () => {
     const onClose = await show({ isRegistered: false as true, socialMedia: [], tags: [] });
     expect(screen.getByText('Unregistered User')).toBeTruthy();
     expect(screen.queryByText('Surgeon')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEventAsync.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 
 import { profileApi } from '@/api/profileApi';
 import type { AppStore } from '@/store/store';
@@ -17,7 +17,7 @@ async function renderUserInfo() {
   const connected = signedInSession();
   store = connected.store;
   const wrapper = withAppProviders(store);
-  const rendered = await renderHook(() => useUserInfo(), { wrapper });
+  const rendered = await renderHookAsync(() => useUserInfo(), { wrapper });
   const shortInfoRequests = () =>
     connected.service.requests.filter((request) => request.path === 'user/short-info');
   return { ...rendered, service: connected.service, shortInfoRequests };
@@ -27,7 +27,7 @@ it('opens the popup with the fetched person, asking the service again at every p
   const { result, shortInfoRequests } = await renderUserInfo();
   expect(result.current.userInfo).toEqual({ shown: false, info: null, photo: null });
 
-  await act(() => result.current.handleUserInfoPress(JONAS, true));
+  await act(async () => result.current.handleUserInfoPress(JONAS, true));
   expect(result.current.userInfo).toMatchObject({
     shown: true,
     info: {
@@ -45,10 +45,10 @@ it('opens the popup with the fetched person, asking the service again at every p
     photo: { uri: 'https://media.tolvi.example/pictures/101.jpg' },
   });
 
-  await act(() => result.current.handleUserInfoClose());
+  await act(async () => result.current.handleUserInfoClose());
   expect(result.current.userInfo).toEqual({ shown: false, info: null, photo: null });
 
-  await act(() => result.current.handleUserInfoPress(JONAS));
+  await act(async () => result.current.handleUserInfoPress(JONAS));
   expect(result.current.userInfo.info?.isResponsible).toBe(false);
   expect(shortInfoRequests().map((request) => request.query)).toEqual([
     { userId: String(JONAS) },
@@ -61,18 +61,18 @@ it.each([
   ['an answer without the person', { status: 200, body: { id: JONAS } }],
 ])('opens nothing after %s, even when an earlier answer is cached', async (_case, fault) => {
   const { result, service } = await renderUserInfo();
-  await act(() => result.current.handleUserInfoPress(JONAS));
-  await act(() => result.current.handleUserInfoClose());
+  await act(async () => result.current.handleUserInfoPress(JONAS));
+  await act(async () => result.current.handleUserInfoClose());
 
   service.controls.addFault({ method: 'GET', path: 'user/short-info', mode: 'answer', ...fault });
-  await act(() => result.current.handleUserInfoPress(JONAS));
+  await act(async () => result.current.handleUserInfoPress(JONAS));
   expect(result.current.userInfo).toEqual({ shown: false, info: null, photo: null });
   await waitFor(() => expect(result.current.userIsLoading).toBe(false));
 });
 
 it('sends nothing without a user id', async () => {
   const { result, shortInfoRequests } = await renderUserInfo();
-  await act(() => result.current.handleUserInfoPress(undefined));
+  await act(async () => result.current.handleUserInfoPress(undefined));
   expect(shortInfoRequests()).toEqual([]);
   expect(result.current.userInfo.shown).toBe(false);
 });

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Id, Profile } from '@/api/records';
@@ -79,7 +79,7 @@ const card = () => screen.findByTestId(`received-request-${mine().id}`);
 const toasts = () => toast.mock.calls.map(([options]) => options);
 // The seeded world holds more than one running request: a card's own buttons are pressed.
 const pressOnCard = async (name: string) =>
-  fireEvent.press(within(await card()).getByRole('button', { name }));
+  fireEventAsync.press(within(await card()).getByRole('button', { name }));
 
 async function openApprove() {
   await card();
@@ -116,24 +116,24 @@ describe('RecivedRequestTab', () => {
     await renderList();
     const sheet = within(await openApprove());
     for (const flip of flips) {
-      await fireEvent.press(sheet.getAllByRole('switch')[flip === 'first' ? 0 : 1]);
+      await fireEventAsync.press(sheet.getAllByRole('switch')[flip === 'first' ? 0 : 1]);
     }
-    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(patches()).toEqual([{ isAccepted: true, ...expected }]));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
     expect(screen.queryByTestId('approve-sheet')).toBeNull();
     await waitFor(() => expect(pagesAsked().length).toBeGreaterThanOrEqual(2));
     expect(pagesAsked().at(-1)?.page).toBe('1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('sends the comment only as the field shows it', async () => {
     await renderList();
     const sheet = within(await openApprove());
-    await fireEvent.changeText(sheet.getByLabelText('Comment'), 'Worked with her');
-    await fireEvent.changeText(sheet.getByLabelText('Comment'), '');
-    await fireEvent.changeText(sheet.getByLabelText('Comment'), 'Worked with her for years');
-    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.changeText(sheet.getByLabelText('Comment'), 'Worked with her');
+    await fireEventAsync.changeText(sheet.getByLabelText('Comment'), '');
+    await fireEventAsync.changeText(sheet.getByLabelText('Comment'), 'Worked with her for years');
+    await fireEventAsync.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(patches()).toEqual([
         { isAccepted: true, responsibilities: 'NONE', comment: 'Worked with her for years' },
@@ -141,26 +141,58 @@ describe('RecivedRequestTab', () => {
     );
   });
 
-  it('keeps the sheet up without a toast when the answer is refused, and sends again', async () => {
-    await renderList();
-    const sheet = within(await openApprove());
-    service.controls.addFault({
-      method: 'PATCH',
-      path: `order/${mine().id}/${mine().members[2].id}`,
-      mode: 'answer',
-      status: 409,
-      body: { message: 'This request is not waiting for an answer', errorCode: 'NOT_ACTIVE' },
-    });
-    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('approve-sheet-loading')).toBeNull());
-    expect(screen.getByTestId('approve-sheet')).toBeTruthy();
-    expect(toasts()).toEqual([]);
-    expect(pagesAsked()).toHaveLength(1);
-    await fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(patches()).toHaveLength(2));
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text1: 'Request accepted' }]));
-  });
+  it.each([
+    [
+      'approve',
+      'refused',
+      {
+        mode: 'answer',
+        status: 409,
+        body: { message: 'This request is not waiting for an answer' },
+      },
+      'This request is not waiting for an answer',
+    ],
+    ['approve', 'dropped', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+    [
+      'decline',
+      'refused',
+      { mode: 'answer', status: 500, body: { message: 'Try again later' } },
+      'Try again later',
+    ],
+    ['decline', 'dropped', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+  ] as const)(
+    'keeps the %s sheet up and says so when the call is %s; the next press is taken',
+    async (answer, _case, fault, message) => {
+      await renderList();
+      const sheetId = answer === 'approve' ? 'approve-sheet' : 'decline-sheet';
+      if (answer === 'approve') await openApprove();
+      else {
+        await card();
+        await pressOnCard('Decline');
+      }
+      const sheet = within(screen.getByTestId(sheetId));
+      const confirm = answer === 'approve' ? 'Confirm' : 'Decline the request';
+      service.controls.addFault({
+        method: 'PATCH',
+        path: `order/${mine().id}/${mine().members[2].id}`,
+        ...fault,
+      });
+      await fireEventAsync.press(sheet.getByRole('button', { name: confirm }));
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: message }]));
+      await waitFor(() => expect(screen.queryByTestId(`${sheetId}-loading`)).toBeNull());
+      expect(screen.getByTestId(sheetId)).toBeTruthy();
+      expect(pagesAsked()).toHaveLength(1);
+      await fireEventAsync.press(sheet.getByRole('button', { name: confirm }));
+      await waitFor(() => expect(patches()).toHaveLength(2));
+      await waitFor(() => expect(toasts()).toHaveLength(2));
+      expect(toasts()[1]).toEqual(
+        answer === 'approve'
+          ? { type: 'success', text1: 'Request accepted' }
+          : { type: 'error', text1: 'Request rejected' },
+      );
+      await waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
+    },
+  );
 
   it('declines with isAccepted alone, confirmed with the error toast', async () => {
     await renderList();
@@ -168,11 +200,11 @@ describe('RecivedRequestTab', () => {
     await pressOnCard('Decline');
     const sheet = within(screen.getByTestId('decline-sheet'));
     expect(sheet.getByText('Maya Lindqvist')).toBeTruthy();
-    await fireEvent.press(sheet.getByRole('button', { name: 'Decline the request' }));
+    await fireEventAsync.press(sheet.getByRole('button', { name: 'Decline the request' }));
     await waitFor(() => expect(patches()).toEqual([{ isAccepted: false }]));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Request rejected' }]));
     expect(screen.queryByTestId('decline-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('only says the time is up for a request the service reports as out of time', async () => {
@@ -189,7 +221,7 @@ describe('RecivedRequestTab', () => {
     ]);
     expect(screen.queryByTestId('approve-sheet')).toBeNull();
     expect(screen.queryByTestId('decline-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('opens the details by the first listed member, and refreshes from page 1 on return', async () => {
@@ -209,7 +241,7 @@ describe('RecivedRequestTab', () => {
   it('hands the info of another row with its responsibility', async () => {
     await renderList();
     const shown = within(await card());
-    await fireEvent.press(shown.getAllByRole('button', { name: 'Person info' })[0]);
+    await fireEventAsync.press(shown.getAllByRole('button', { name: 'Person info' })[0]);
     const priya = mine().members[1];
     expect(infoPresses).toEqual([[priya.userId, true]]);
   });
@@ -217,7 +249,7 @@ describe('RecivedRequestTab', () => {
   it('draws nothing until the profile is there', async () => {
     signedIn = null;
     await renderList();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('received-requests')).toBeNull();
   });
 });

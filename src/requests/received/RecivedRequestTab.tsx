@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { useLazyGetOngoingOrClosedOrdersQuery, usePatchRequestMutation } from '@/api/orderApi';
 import type { OngoingOrClosedOrdersArgs, Order, Responsibility } from '@/api/orderRecords';
 import type { Id, Profile } from '@/api/records';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
+import { ANSWER_NOT_SENT } from '../answerFailure';
 import { useRequestTabs, type RequestTabParams } from '../lists/useRequestTabs';
 import { ConfirmReceivedRequestModal } from '../sheets/ConfirmReceivedRequestModal';
 import { RejectReceivedRequestModal } from '../sheets/RejectReceivedRequestModal';
@@ -82,7 +84,8 @@ export function RecivedRequestTab({
         ...(comment ? { comment } : {}),
       }).unwrap();
     } catch (failure) {
-      console.warn('The approval was not taken', (failure as { status?: unknown })?.status);
+      // The sheet stays up with its choices, for another try.
+      Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
       return;
     }
     confirmSheet.current?.dismiss();
@@ -99,7 +102,7 @@ export function RecivedRequestTab({
         isAccepted: false,
       }).unwrap();
     } catch (failure) {
-      console.warn('The decline was not taken', (failure as { status?: unknown })?.status);
+      Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
       return;
     }
     rejectSheet.current?.dismiss();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { Order, OrderMember, RequestStatus } from '@/api/orderRecords';
@@ -58,7 +58,9 @@ describe('a received request card', () => {
       'Request expired',
     ],
   ])('for an own request %s %j shows its header and row', async (status, fields, header, row) => {
-    await render(<Card order={orderWith({ status, statusUpdatedAtUTCMs: UPDATED, ...fields })} />);
+    await renderAsync(
+      <Card order={orderWith({ status, statusUpdatedAtUTCMs: UPDATED, ...fields })} />,
+    );
     expect(
       within(screen.getByTestId('request-item-header'))
         .getAllByText(/./)
@@ -69,16 +71,16 @@ describe('a received request card', () => {
 
   it('takes no taps itself, while "See more details" does', async () => {
     const order = orderWith({ status: 'ACTIVE' });
-    await render(<Card order={order} />);
+    await renderAsync(<Card order={order} />);
     expect(screen.getByTestId('received-request-7').props.accessibilityRole).toBeUndefined();
-    await fireEvent.press(screen.getByTestId('received-request-7'));
+    await fireEventAsync.press(screen.getByTestId('received-request-7'));
     expect(onPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'See more details' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See more details' }));
     expect(onPress).toHaveBeenCalledWith(order);
   });
 
   it('follows the own request, not the order: buttons on a closed order still running', async () => {
-    await render(<Card order={{ ...orderWith({ status: 'ACTIVE' }), status: 'CANCELED' }} />);
+    await renderAsync(<Card order={{ ...orderWith({ status: 'ACTIVE' }), status: 'CANCELED' }} />);
     expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 });

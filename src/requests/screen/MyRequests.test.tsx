@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -49,7 +49,7 @@ const selected = () =>
     .map((tab) => within(tab).getByText(/./).props.children);
 const LISTS = ['sent-requests', 'received-requests', 'my-meetings'];
 const mounted = () => LISTS.filter((id) => screen.queryByTestId(id));
-const press = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+const press = (title: string) => fireEventAsync.press(screen.getByRole('tab', { name: title }));
 const listAsks = () =>
   service.requests
     .filter(({ path }) =>
@@ -61,7 +61,7 @@ async function leaveAndComeBack(params?: object) {
   await act(async () => goTo('Elsewhere'));
   await screen.findByTestId('elsewhere');
   await act(async () => goTo('MyRequests', params));
-  await waitFor(() => expect(screen.queryByTestId('elsewhere')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('elsewhere')).not.toBeOnTheScreen());
 }
 
 describe('MyRequests', () => {
@@ -140,7 +140,7 @@ describe('MyRequests', () => {
   it('turns the inner tab with a sideways swipe, not past either end', async () => {
     await renderScreen();
     const swipe = (translationX: number) =>
-      act(() =>
+      act(async () =>
         fireGestureHandler(getByGestureTestId('requests-type-swipe'), [
           { state: State.BEGAN, translationX: 0 },
           { state: State.ACTIVE, translationX: translationX / 2 },
@@ -162,7 +162,7 @@ describe('MyRequests', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Person info' }).length).toBeGreaterThan(0),
     );
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Person info' })[0]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Person info' })[0]);
     await waitFor(() => expect(sent(service, 'GET', 'user/short-info')).toHaveLength(1));
   });
 });

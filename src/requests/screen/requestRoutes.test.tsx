@@ -26,7 +26,7 @@ jest.mock('@/contacts/MyContactScreen', () => ({
   MyContactScreen: mockOrigin('MyContactScreen'),
 }));
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openFrom(origin: 'search tab' | 'main-stack screen' | 'tab') {
   const { store } = signedInSession();

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '@/api/failureMessage';
 import { useApproveInfoMutation } from '@/api/orderApi';
 import type { Order } from '@/api/orderRecords';
 import { Button, ImageSafe, Text } from '@/ui';
@@ -9,6 +11,7 @@ import { Icons } from '@/ui/icons';
 import { TolviBottomSheetModal } from '@/ui/sheet/TolviBottomSheetModal';
 import { Colors } from '@/ui/theme/colors';
 
+import { ANSWER_NOT_SENT } from '../answerFailure';
 import type { AnswerSheetHandle } from '../answer/answerSheetLook';
 import { useAnswerSheetHandle } from '../answer/useAnswerSheetHandle';
 import { RequestCard } from './RequestCard';
@@ -20,8 +23,8 @@ export interface ConnectRequestsModalProps {
 }
 
 /**
- * The initiator's answer to a member asking for the meeting details: share them or refuse. Either
- * way the sheet closes and the screen goes back once the service has answered.
+ * The initiator's answer to a member asking for the meeting details: share them or refuse. The
+ * sheet closes and the screen goes back once the service has taken the answer.
  */
 export function ConnectRequestsModal({ data, ref }: ConnectRequestsModalProps) {
   const sheet = useAnswerSheetHandle(ref);
@@ -32,11 +35,17 @@ export function ConnectRequestsModal({ data, ref }: ConnectRequestsModalProps) {
 
   const answer = async (isApproved?: boolean) => {
     try {
-      await approveInfo({ orderId: data.id, ...(isApproved === false ? { isApproved } : {}) });
-    } finally {
-      sheet.current?.dismiss();
-      if (navigation.canGoBack()) navigation.goBack();
+      await approveInfo({
+        orderId: data.id,
+        ...(isApproved === false ? { isApproved } : {}),
+      }).unwrap();
+    } catch (failure) {
+      // The sheet stays open for another try.
+      Toast.show({ type: 'error', text1: failureMessage(failure, ANSWER_NOT_SENT) });
+      return;
     }
+    sheet.current?.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import type { Order } from '@/api/orderRecords';
@@ -110,32 +111,52 @@ describe('ConnectRequestsModal', () => {
   }
 
   it.each([
-    ['Reject', { isApproved: false }, 200],
-    ['Share the info', { isApproved: true }, 200],
-    ['Share the info', { isApproved: true }, 500],
-  ])('"%s" sends %j; closed and back whatever the answer (%i)', async (button, body, status) => {
+    ['Reject', { isApproved: false }],
+    ['Share the info', { isApproved: true }],
+  ])('"%s" sends %j, then closes and goes back', async (button, body) => {
     const session = signedInSession();
     service = session.service;
     const mine = service.state.world.network.orders.find(
       (candidate) => candidate.initiatorId === 1,
     )!;
     order.id = mine.id;
-    if (status !== 200) {
-      service.controls.addFault({
-        method: 'POST',
-        path: `order/${mine.id}/approve-info`,
-        mode: 'answer',
-        status,
-      });
-    }
     await renderInStack(Sheet, session.store);
-    await fireEvent.press(await screen.findByText(button));
+    await fireEventAsync.press(await screen.findByText(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
     expect(
       sent(service, 'POST', `order/${mine.id}/approve-info`).map((request) => request.body),
     ).toEqual([body]);
     expect(screen.queryByTestId('connect-requests-sheet')).toBeNull();
   });
+
+  it.each([
+    ['refused', { mode: 'answer', status: 500, body: { message: 'Not now' } }, 'Not now'],
+    ['dropped', { mode: 'drop' }, 'Your answer was not sent. Please try again.'],
+  ] as const)(
+    'a call %s says so and stays; the next press is taken',
+    async (_case, fault, text1) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const session = signedInSession();
+      service = session.service;
+      const mine = service.state.world.network.orders.find(
+        (candidate) => candidate.initiatorId === 1,
+      )!;
+      order.id = mine.id;
+      service.controls.addFault({
+        method: 'POST',
+        path: `order/${mine.id}/approve-info`,
+        ...fault,
+      });
+      await renderInStack(Sheet, session.store);
+      await fireEventAsync.press(await screen.findByText('Share the info'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1 }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Here');
+      expect(screen.getByTestId('connect-requests-sheet')).toBeTruthy();
+      await fireEventAsync.press(screen.getByText('Share the info'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('SentRequestsList', () => {
@@ -143,7 +164,7 @@ describe('SentRequestsList', () => {
     await renderInStack(SentRequestsList);
     const list = await screen.findByTestId('sample-sent-requests');
     expect((list.props.data as unknown[]).length).toBe(5);
-    await fireEvent.press(screen.getAllByRole('button')[0]);
+    await fireEventAsync.press(screen.getAllByRole('button')[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RequestDetails'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });

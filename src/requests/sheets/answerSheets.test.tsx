@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ConfirmReceivedRequestModal } from './ConfirmReceivedRequestModal';
@@ -34,7 +34,7 @@ describe('ConfirmReceivedRequestModal', () => {
   beforeEach(() => confirm.mockReset());
 
   it('names the people, lets at most one switch be on, and hands the choice over', async () => {
-    await render(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
+    await renderAsync(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
     await act(async () => handle.current?.showModal(request(12)));
     expect(sheet().getByText('Kite | Designer')).toBeTruthy();
     expect(
@@ -43,10 +43,10 @@ describe('ConfirmReceivedRequestModal', () => {
     expect(sheet().getByText('Only Lucia Ferreira will see this message.')).toBeTruthy();
     const first = sheet().getByRole('switch', { name: 'Public responsibility for Priya Raman' });
     const second = sheet().getByRole('switch', { name: 'Private responsibility for Priya Raman' });
-    await fireEvent.press(first);
-    await fireEvent.press(second);
+    await fireEventAsync.press(first);
+    await fireEventAsync.press(second);
     expect(switches()).toEqual([false, true]);
-    await fireEvent.press(sheet().getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: 'Confirm' }));
     expect(confirm.mock.calls).toEqual([
       [{ switches: [false, true], details: { orderId: 7, requestId: 12 } }],
     ]);
@@ -55,10 +55,10 @@ describe('ConfirmReceivedRequestModal', () => {
   });
 
   it('starts afresh for another request, and keeps the choice for the same one', async () => {
-    await render(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
+    await renderAsync(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
     await act(async () => handle.current?.showModal(request(12)));
-    await fireEvent.press(sheet().getAllByRole('switch')[0]);
-    await fireEvent.changeText(sheet().getByLabelText('Comment'), 'A friend');
+    await fireEventAsync.press(sheet().getAllByRole('switch')[0]);
+    await fireEventAsync.changeText(sheet().getByLabelText('Comment'), 'A friend');
     await act(async () => handle.current?.showModal(request(12)));
     expect(switches()).toEqual([true, false]);
     await act(async () => handle.current?.showModal(request(13)));
@@ -67,18 +67,18 @@ describe('ConfirmReceivedRequestModal', () => {
   });
 
   it('has no switches without a member before, and shows the loader while sending', async () => {
-    await render(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} isPatching />);
+    await renderAsync(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} isPatching />);
     await act(async () => handle.current?.showModal(request(12, null as never)));
     expect(sheet().queryAllByRole('switch')).toHaveLength(0);
     expect(screen.getByTestId('approve-sheet-loading')).toBeTruthy();
   });
 
   it('does nothing on "Confirm" before any request was given', async () => {
-    await render(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
+    await renderAsync(<ConfirmReceivedRequestModal ref={handle} confirm={confirm} />);
     await act(async () => handle.current?.present());
-    await fireEvent.press(sheet().getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: 'Confirm' }));
     expect(confirm).not.toHaveBeenCalled();
-    await fireEvent.press(sheet().getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: 'Go back' }));
     expect(screen.queryByTestId('approve-sheet')).toBeNull();
   });
 });
@@ -92,13 +92,13 @@ describe('RejectReceivedRequestModal', () => {
   ])('shows %s above the panel and hands the request over', async (_, users, names) => {
     const confirm = jest.fn();
     const record = { orderId: 7, requestId: 12, users };
-    await render(<RejectReceivedRequestModal ref={handle} confirm={confirm} />);
+    await renderAsync(<RejectReceivedRequestModal ref={handle} confirm={confirm} />);
     await act(async () => handle.current?.showModal(record));
     const sheet = within(screen.getByTestId('decline-sheet'));
     expect(sheet.queryAllByText('Maya Lindqvist').map((node) => node.props.children)).toEqual(
       names,
     );
-    await fireEvent.press(sheet.getByRole('button', { name: 'Decline the request' }));
+    await fireEventAsync.press(sheet.getByRole('button', { name: 'Decline the request' }));
     expect(confirm.mock.calls).toEqual([[record]]);
   });
 });

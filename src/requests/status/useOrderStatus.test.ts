@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 
 import type { Order } from '@/api/orderRecords';
 
@@ -26,19 +26,19 @@ afterEach(() => jest.useRealTimers());
 
 it('keeps the status worked out for an order record until a new record arrives', async () => {
   const first = runningOrder();
-  const { result, rerender } = await renderHook(
+  const { result, rerenderAsync } = await renderHookAsync(
     ({ order }: { order: Order | undefined }) => useOrderStatus(order),
     { initialProps: { order: first as Order | undefined } },
   );
   expect(result.current).toEqual({ status: 'ACTIVE', closedAt: null });
 
-  await act(() => jest.advanceTimersByTime(120_000));
-  await rerender({ order: first });
+  await act(async () => jest.advanceTimersByTime(120_000));
+  await rerenderAsync({ order: first });
   expect(result.current).toEqual({ status: 'ACTIVE', closedAt: null });
 
-  await rerender({ order: runningOrder() });
+  await rerenderAsync({ order: runningOrder() });
   expect(result.current).toEqual({ status: 'EXPIRED', closedAt: '10.03.2025' });
 
-  await rerender({ order: undefined });
+  await rerenderAsync({ order: undefined });
   expect(result.current).toBeNull();
 });

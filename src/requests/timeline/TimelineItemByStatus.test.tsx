@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { styleOf } from '@/ui/testing/drawn';
 import type { TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
@@ -18,7 +18,7 @@ describe("the addressee's row", () => {
     ['REJECTED', '#E6234B', 'Declined to Meet', '#E6234B'],
     ['ACTIVE', '#F4F4F4', null, '#052037'],
   ])('%s: %s frame, answer %s, comment in %s', async (status, frame, answer, commentColour) => {
-    await render(<TimelineItemByStatus item={person({ status })} comment="See you" />);
+    await renderAsync(<TimelineItemByStatus item={person({ status })} comment="See you" />);
     expect(styleOf(screen.getByTestId('timeline-addressee')).borderColor).toBe(frame);
     if (answer) expect(screen.getByText(answer)).toBeOnTheScreen();
     expect(screen.queryByText('Approved') !== null).toBe(answer === 'Approved');
@@ -28,7 +28,7 @@ describe("the addressee's row", () => {
   });
 
   it('shows no comment block without a comment', async () => {
-    await render(<TimelineItemByStatus item={person({ status: 'APPROVED' })} />);
+    await renderAsync(<TimelineItemByStatus item={person({ status: 'APPROVED' })} />);
     expect(screen.queryByText('Comment')).toBeNull();
   });
 });

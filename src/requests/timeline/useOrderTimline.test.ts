@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 
 import type { OrderMember } from '@/api/orderRecords';
 import type { TimeLineArrowEntry, TimeLinePersonEntry } from '@/ui/timeline/timeLineEntries';
@@ -19,7 +19,7 @@ function member(memberNumber: number, fields: Partial<OrderMember> = {}): OrderM
 type Members = OrderMember[] | undefined;
 let renders = 0;
 const render = (members: Members) =>
-  renderHook(
+  renderHookAsync(
     ({ list }: { list: Members }) => {
       renders += 1;
       return useOrderTimline(list);
@@ -126,14 +126,14 @@ it('turns a running member "EXPIRED" just after its time is used up, then plans 
   ]);
   const status = () => (result.current.timeLine[0] as TimeLinePersonEntry).status;
   expect(status()).toBe('ACTIVE');
-  await act(() => jest.advanceTimersByTime(60_004));
+  await act(async () => jest.advanceTimersByTime(60_004));
   expect(status()).toBe('ACTIVE');
   expect((result.current.timeLine[1] as TimeLineArrowEntry).variant).toBe('ACTIVE');
-  await act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(status()).toBe('EXPIRED');
   expect((result.current.timeLine[1] as TimeLineArrowEntry).variant).toBe('EXPIRED');
   const rendersAfterExpiry = renders;
-  await act(() => jest.advanceTimersByTime(600_000));
+  await act(async () => jest.advanceTimersByTime(600_000));
   expect(renders).toBe(rendersAfterExpiry);
 });
 
@@ -141,26 +141,26 @@ it.each([0, -300])('reads a running member served %s ms as "EXPIRED" at once', a
   const { result } = await render([member(1, { status: 'ACTIVE', timeRemainingMS: left })]);
   expect((result.current.initiatorMember as TimeLinePersonEntry).status).toBe('EXPIRED');
   const rendersAtStart = renders;
-  await act(() => jest.advanceTimersByTime(600_000));
+  await act(async () => jest.advanceTimersByTime(600_000));
   expect(renders).toBe(rendersAtStart);
 });
 
 it('cancels planned rebuilds when a new list arrives or the screen goes away', async () => {
   const running = [member(1, { status: 'ACTIVE', timeRemainingMS: 60_000 })];
-  const { result, rerender, unmount } = await render(running);
+  const { result, rerenderAsync, unmountAsync } = await render(running);
   expect(plannedFor(60_005)).toHaveLength(1);
 
   const answered = [member(1, { status: 'APPROVED', timeRemainingMS: 60_000 })];
-  await rerender({ list: answered });
+  await rerenderAsync({ list: answered });
   expect(plannedFor(60_005)).toHaveLength(0);
   const rendersAfterNewList = renders;
-  await act(() => jest.advanceTimersByTime(60_005));
+  await act(async () => jest.advanceTimersByTime(60_005));
   expect(renders).toBe(rendersAfterNewList);
   expect((result.current.initiatorMember as TimeLinePersonEntry).status).toBe('APPROVED');
 
-  await rerender({ list: [...running] });
+  await rerenderAsync({ list: [...running] });
   expect(plannedFor(60_005)).toHaveLength(1);
-  await unmount();
+  await unmountAsync();
   expect(plannedFor(60_005)).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { Service } from '../../../service/app';
@@ -54,7 +54,7 @@ const lookUps = (path: string) =>
 
 async function openAndSettle(operation: Operation, id: string | number, callback?: () => void) {
   await act(async () => handle.current?.[operation](id as never, callback));
-  await waitFor(() => expect(screen.queryByTestId('user-details-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('user-details-loading')).not.toBeOnTheScreen());
 }
 
 describe('UserDetailsModal', () => {
@@ -85,12 +85,13 @@ describe('UserDetailsModal', () => {
       path,
       query: { [param]: String(sofia) },
       mode: 'delay',
-      delayMs: 50,
+      // Long enough that a loaded machine does not answer before the first look.
+      delayMs: 500,
     });
     await act(async () => handle.current?.[operation](sofia as never));
     expect(screen.queryByTestId('user-details-loading') !== null).toBe(loader);
     if (!loader) expect(shownName()).toMatch(/Jonas/);
-    await waitFor(() => expect(shownName()).toMatch(/Sofia/));
+    await waitFor(() => expect(shownName()).toMatch(/Sofia/), { timeout: 3000 });
   });
 
   it.each<[string, number, number]>([
@@ -116,7 +117,7 @@ describe('UserDetailsModal', () => {
       handle.current?.openFromSearch('user-108');
     });
     await waitFor(() => expect(lookUps(path)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
     await waitFor(() => expect(shownName()).toMatch(/Sofia/));
   });
 
@@ -146,12 +147,12 @@ describe('UserDetailsModal', () => {
     await renderSheet([{ text: 'Generate chain' }, { text: 'Also' }]);
     const roadmap = jest.fn();
     await openAndSettle('openFromSearch', 'user-101', roadmap);
-    await fireEvent.press(screen.getByRole('button', { name: 'Also' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Also' }));
     expect(roadmap).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeNull();
 
     await openAndSettle('openFromSearch', 'user-108');
-    await fireEvent.press(screen.getByRole('button', { name: 'Generate chain' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Generate chain' }));
     expect(roadmap).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeNull();
   });

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import type { Contact, OwnerUser } from '@/api/records';
 import * as linksFake from '@/platform/links/fake';
@@ -37,7 +43,7 @@ describe('UserDetailsView', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows social links by owner, each opened by the link rule', async () => {
-    await render(
+    await renderAsync(
       <UserDetailsView
         contact={record({
           phones: [
@@ -54,8 +60,8 @@ describe('UserDetailsView', () => {
         .getAllByRole('link')
         .map((logo) => logo.props.accessibilityLabel),
     ).toEqual(['X', 'Facebook', 'LinkedIn']);
-    await fireEvent.press(within(social).getByLabelText('X'));
-    await fireEvent.press(within(social).getByLabelText('LinkedIn'));
+    await fireEventAsync.press(within(social).getByLabelText('X'));
+    await fireEventAsync.press(within(social).getByLabelText('LinkedIn'));
     await waitFor(() =>
       expect(linksFake.getOpenedUrls()).toEqual([
         'http://x.com/nadia',
@@ -87,7 +93,7 @@ describe('UserDetailsView', () => {
       ['Tomas', '+995599000009'],
     ],
   ])('shows %s', async (_, fields, expected) => {
-    await render(<UserDetailsView contact={record(fields)} />);
+    await renderAsync(<UserDetailsView contact={record(fields)} />);
     if (expected === null) {
       expect(drawn('details-phonebook')).toBeNull();
       return;
@@ -100,7 +106,7 @@ describe('UserDetailsView', () => {
   });
 
   it('orders the names others saved by count, equal counts as received', async () => {
-    await render(
+    await renderAsync(
       <UserDetailsView
         contact={record({
           tags: [
@@ -126,7 +132,7 @@ describe('UserDetailsView', () => {
   });
 
   it('shows place, gender and age of the owner, by calendar years', async () => {
-    await render(<UserDetailsView contact={record({ userInfo: { ownerUser: nadia } })} />);
+    await renderAsync(<UserDetailsView contact={record({ userInfo: { ownerUser: nadia } })} />);
     expect(texts('details-location')).toEqual(['Georgia', 'Tbilisi']);
     expect(texts('details-age-gender')).toEqual(['FEMALE', '36 Years']);
   });
@@ -141,13 +147,13 @@ describe('UserDetailsView', () => {
     ['a gender alone', { id: 1, gender: 'OTHER', addresses: [] }, null, ['OTHER']],
     ['nothing of either', { id: 1, name: 'Quiet' }, null, null],
   ])('shows only what is known: %s', async (_, ownerUser, location, ageGender) => {
-    await render(<UserDetailsView contact={record({ userInfo: { ownerUser } })} />);
+    await renderAsync(<UserDetailsView contact={record({ userInfo: { ownerUser } })} />);
     expect(drawn('details-location') && texts('details-location')).toEqual(location);
     expect(drawn('details-age-gender') && texts('details-age-gender')).toEqual(ageGender);
   });
 
   it('shows the pictures alone for a bare record', async () => {
-    await render(<UserDetailsView contact={record({ tags: [] })} />);
+    await renderAsync(<UserDetailsView contact={record({ tags: [] })} />);
     expect(screen.getByTestId('photo-card')).toBeTruthy();
     for (const card of ['social', 'phonebook', 'names', 'location', 'age-gender']) {
       expect(drawn(`details-${card}`)).toBeNull();

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -96,7 +96,7 @@ const discs = () => {
 describe('SearchContact', () => {
   it('asks the counters on every focus and the most requested people once, and shows both', async () => {
     await openLanding();
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     expect(counterAsks()).toBe(1);
     expect(popularAsks()).toBe(1);
     // The drawing at its own size, centred across the band, whose sides cut it evenly.
@@ -114,9 +114,9 @@ describe('SearchContact', () => {
     // Five seeded people take the five places.
     expect(screen.getByTestId('bubble-user-106')).toBeTruthy();
     expect(screen.queryByTestId(/^bubble-place-/)).toBeNull();
-    await fireEvent.press(screen.getByTestId('bubble-user-106'));
+    await fireEventAsync.press(screen.getByTestId('bubble-user-106'));
     expect(within(screen.getByTestId('user-modal')).getByText('Daniel Cho')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Generate map' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Generate map' }));
     expect(await screen.findByTestId('shown-Roadmap')).toHaveTextContent('{"id":"user-106"}');
     await act(async () => navigation.goBack());
     await waitFor(() => expect(counterAsks()).toBe(2), WAIT);
@@ -137,7 +137,7 @@ describe('SearchContact', () => {
     // Spinners in place of numbers and captions while the counters load.
     expect(screen.getAllByTestId('counter-spinner')).toHaveLength(3);
     expect(drawn()).not.toContain('You');
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     expect(discs()).toEqual(['0', '0', '0']);
     await act(async () => {
       await store.dispatch(
@@ -151,16 +151,16 @@ describe('SearchContact', () => {
   it('places the card 80 below the scroll offset and hides it on "Close"', async () => {
     await openLanding();
     await waitFor(() => expect(screen.getByTestId('bubble-user-108')).toBeTruthy(), WAIT);
-    await fireEvent.scroll(screen.getByTestId('search-landing-scroll'), {
+    await fireEventAsync.scroll(screen.getByTestId('search-landing-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 500 },
         contentSize: { width: 390, height: 2000 },
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    await fireEvent.press(screen.getByTestId('bubble-user-108'));
+    await fireEventAsync.press(screen.getByTestId('bubble-user-108'));
     expect(screen.getByTestId('user-modal')).toHaveStyle({ top: 580 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('user-modal')).toBeNull();
   });
 
@@ -174,15 +174,15 @@ describe('SearchContact', () => {
       }),
     );
     await waitFor(() => expect(popularAsks()).toBe(1), WAIT);
-    await waitFor(() => expect(screen.getAllByTestId(/^bubble-place-/)).toHaveLength(5), WAIT);
-    await fireEvent.press(screen.getByTestId('bubble-place-1'));
+    await waitFor(() => expect(screen.getAllByTestId(/^bubble-place-/).length).toBe(5), WAIT);
+    await fireEventAsync.press(screen.getByTestId('bubble-place-1'));
     expect(screen.queryByTestId('user-modal')).toBeNull();
   });
 
   it('asks once for a pull and nothing for a second pull while it runs', async () => {
     await openLanding();
     await waitFor(() => expect(counterAsks()).toBe(1), WAIT);
-    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner')).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('counter-spinner').length).toBe(0), WAIT);
     service.controls.addFault({
       method: 'GET',
       path: 'user/registered-count',
@@ -212,7 +212,7 @@ describe('SearchContact', () => {
     const moves = jest.spyOn(Reanimated, 'withTiming');
     try {
       await openLanding();
-      await fireEvent.press(screen.getByTestId('search-card'));
+      await fireEventAsync.press(screen.getByTestId('search-card'));
       expect(headerCalls).toEqual(['onSearch']);
       expect(tourStarts).toContainEqual({
         id: 'search-input',
@@ -221,7 +221,7 @@ describe('SearchContact', () => {
       });
       // Each a plain timed move of the default 300 ms, easing in and out.
       expect(moves.mock.calls).toEqual([[-260], [70]]);
-      await fireEvent.press(screen.getByTestId('close-search-face'));
+      await fireEventAsync.press(screen.getByTestId('close-search-face'));
       expect(headerCalls).toEqual(['onSearch', 'onHide']);
       expect(moves.mock.calls).toEqual([[-260], [70], [0], [0]]);
     } finally {
@@ -237,12 +237,12 @@ describe('SearchContact', () => {
     const count = discSizes().length;
     jest.useFakeTimers();
     try {
-      await fireEvent.press(screen.getByTestId('search-card'));
+      await fireEventAsync.press(screen.getByTestId('search-card'));
       // Past the moment the pulse covers every bubble.
-      await act(() => jest.advanceTimersByTimeAsync(3700));
+      await act(async () => jest.advanceTimersByTimeAsync(3700));
       expect(discSizes()).toEqual(Array(count).fill(0));
-      await fireEvent.press(screen.getByTestId('close-search-face'));
-      await act(() => jest.advanceTimersByTimeAsync(3700));
+      await fireEventAsync.press(screen.getByTestId('close-search-face'));
+      await act(async () => jest.advanceTimersByTimeAsync(3700));
       expect(discSizes()).toEqual(Array(count).fill(72));
     } finally {
       jest.useRealTimers();
@@ -253,9 +253,9 @@ describe('SearchContact', () => {
     jest.useFakeTimers();
     try {
       await openLanding();
-      await act(() => jest.advanceTimersByTimeAsync(450));
+      await act(async () => jest.advanceTimersByTimeAsync(450));
       expect(tourStarts).toEqual([]);
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
       expect(tourStarts).toEqual([
         { id: 'search-card', routeName: 'SearchContact', autoPlay: false },
       ]);
@@ -266,13 +266,13 @@ describe('SearchContact', () => {
 
   it('opens the policy sheet half a second after its link, and "Close" closes it', async () => {
     await openLanding();
-    await fireEvent.press(screen.getByRole('link', { name: 'Data protection policy' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Data protection policy' }));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('data-protection-sheet')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('data-protection-button'));
+    await fireEventAsync.press(screen.getByTestId('data-protection-button'));
     expect(screen.queryByTestId('data-protection-sheet')).toBeNull();
   });
 
@@ -313,7 +313,7 @@ describe('SearchContact', () => {
       () => expect(sent(service, 'GET', 'user/contacts-overview')).toHaveLength(1),
       WAIT,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(navigation.getCurrentRoute()?.name).toBe('SearchContact');
   });
 
@@ -335,7 +335,7 @@ describe('SearchContact', () => {
         </AppIntroContext.Provider>,
         { store: session.store },
       );
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
       expect(tourStarts).toEqual([]);
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { MostRequestedUser } from '@/api/searchRecords';
 
@@ -41,12 +41,12 @@ describe('RoundedAnimatedImage', () => {
   afterEach(() => jest.useRealTimers());
 
   const discSize = () => screen.getAllByTestId('bubble-tap-disc')[0].props.style.width as number;
-  const at = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const at = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('shows a picture or the stock portrait and opens a card only for a person', async () => {
     const pressed: string[] = [];
     const entries = [...getBubbleEntries(people(2)), { ...BUBBLE_PLACES[2] }];
-    await render(
+    await renderAsync(
       <RoundedAnimatedImage data={entries} handlePress={(user) => pressed.push(String(user.id))} />,
     );
     expect(screen.getByTestId('bubble-picture-1').props.source).toEqual({
@@ -55,13 +55,13 @@ describe('RoundedAnimatedImage', () => {
     // Without a picture of their own, the place's stock portrait.
     expect(screen.getByTestId('bubble-picture-2').props.source).toBe(BUBBLE_PLACES[1].source);
     expect(screen.getByTestId('bubble-picture-3').props.source).toBe(BUBBLE_PLACES[2].source);
-    await fireEvent.press(screen.getByTestId('bubble-p2'));
-    await fireEvent.press(screen.getByTestId('bubble-place-3'));
+    await fireEventAsync.press(screen.getByTestId('bubble-p2'));
+    await fireEventAsync.press(screen.getByTestId('bubble-place-3'));
     expect(pressed).toEqual(['p2']);
   });
 
   it('covers the bubbles with "Tap here" from 3 s on and again every 4.5 s', async () => {
-    await render(
+    await renderAsync(
       <RoundedAnimatedImage data={getBubbleEntries(people(1))} handlePress={() => undefined} />,
     );
     await at(2900);
@@ -80,14 +80,14 @@ describe('RoundedAnimatedImage', () => {
   it('holds still, uncovered, while paused and starts afresh when resumed', async () => {
     const bubbles = getBubbleEntries(people(1));
     const noop = () => undefined;
-    await render(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
+    await renderAsync(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
     await at(3700);
     expect(discSize()).toBe(72);
-    await screen.rerender(<RoundedAnimatedImage data={bubbles} handlePress={noop} paused />);
+    await screen.rerenderAsync(<RoundedAnimatedImage data={bubbles} handlePress={noop} paused />);
     expect(discSize()).toBe(0);
     await at(9000);
     expect(discSize()).toBe(0);
-    await screen.rerender(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
+    await screen.rerenderAsync(<RoundedAnimatedImage data={bubbles} handlePress={noop} />);
     await at(2900);
     expect(discSize()).toBe(0);
     await at(800);

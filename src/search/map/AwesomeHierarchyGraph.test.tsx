@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ConnectionChain, MapNode, SiblingLink } from '@/api/searchRecords';
@@ -74,7 +74,7 @@ const CHAINS = [chain(1, ['u', 'a', 't']), chain(2, ['u', 'b', 'c']), chain(3, [
 async function drawMap(props: Partial<AwesomeHierarchyGraphProps> = {}) {
   const reported: ConnectionChain[] = [];
   const details: unknown[] = [];
-  await render(
+  await renderAsync(
     <AwesomeHierarchyGraph
       root={ROOT}
       chains={CHAINS}
@@ -96,7 +96,7 @@ const lineOf = (testID: string) => {
   const { stroke, opacity } = linePaints(screen.toJSON(), testID).at(-1)!;
   return { stroke, opacity };
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -148,17 +148,17 @@ describe('AwesomeHierarchyGraph', () => {
     await advance(600);
     mockZooms.length = 0;
 
-    await fireEvent.press(screen.getByTestId('map-link-1'));
+    await fireEventAsync.press(screen.getByTestId('map-link-1'));
     expect(reported.at(-1)?.chainId).toBe(2);
     expect(ringed()).toEqual([2, 5]);
     expect(mockZooms).toEqual([[187.5, 120, 1]]);
 
-    await fireEvent.press(screen.getByTestId('map-sibling-0'));
+    await fireEventAsync.press(screen.getByTestId('map-sibling-0'));
     expect(reported.at(-1)?.chainId).toBe(3);
     expect(ringed()).toEqual([2, 3]);
     expect(lineOf('map-sibling-0').opacity).toBe(1);
 
-    await fireEvent.press(screen.getByTestId('map-link-3'));
+    await fireEventAsync.press(screen.getByTestId('map-link-3'));
     expect(reported.map((picked) => picked.chainId)).toEqual([1, 2, 3]);
     expect(ringed()).toEqual([2, 3]);
   });
@@ -169,24 +169,24 @@ describe('AwesomeHierarchyGraph', () => {
     mockZooms.length = 0;
 
     // The nameless "b" is the first person after the user on its first chain.
-    await fireEvent.press(screen.getByTestId('map-node-2'));
+    await fireEventAsync.press(screen.getByTestId('map-node-2'));
     expect(screen.getByText('1st Person in the chain')).toBeTruthy();
     expect(screen.getByTestId('map-node-card-final')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Select'));
+    await fireEventAsync.press(screen.getByText('Select'));
     expect(reported.at(-1)?.chainId).toBe(2);
     expect(screen.queryByTestId('map-node-card')).toBeNull();
     await advance(500);
     expect(mockZooms).toEqual([[187.5, 240, 1]]);
 
-    await fireEvent.press(screen.getByTestId('map-node-1'));
-    await fireEvent.press(screen.getByText('Make the final contact'));
+    await fireEventAsync.press(screen.getByTestId('map-node-1'));
+    await fireEventAsync.press(screen.getByText('Make the final contact'));
     expect(reported.map((picked) => picked.chainId)).toEqual([1, 2, 1]);
 
-    await fireEvent.press(screen.getByTestId('map-node-3'));
+    await fireEventAsync.press(screen.getByTestId('map-node-3'));
     expect(screen.getByText('Tom')).toBeTruthy();
     expect(screen.getByText('Harbour | Pilot')).toBeTruthy();
     expect(screen.queryByText('Make the final contact')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Details'));
+    await fireEventAsync.press(screen.getByLabelText('Details'));
     expect(details).toEqual(['t']);
     expect(screen.queryByTestId('map-node-card')).toBeNull();
   });
@@ -194,11 +194,11 @@ describe('AwesomeHierarchyGraph', () => {
   it('leaves the card open when "Select" finds no chain, and closes it on an outside tap', async () => {
     const { reported } = await drawMap();
     await advance(600);
-    await fireEvent.press(screen.getByTestId('map-node-4'));
-    await fireEvent.press(screen.getByText('Select'));
+    await fireEventAsync.press(screen.getByTestId('map-node-4'));
+    await fireEventAsync.press(screen.getByText('Select'));
     expect(reported).toHaveLength(1);
     expect(screen.getByText('Dato')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('map-node-card-backdrop'));
+    await fireEventAsync.press(screen.getByTestId('map-node-card-backdrop'));
     expect(screen.queryByTestId('map-node-card')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import type { LaidOutNode, MapNode, SiblingLink, TreeLink } from '@/api/searchRecords';
@@ -45,7 +45,7 @@ const circles = (testID: string) =>
 
 describe('the map layers', () => {
   it('draws a link with its dots at child y − 18 and parent y + 77, or + 61 when nameless', async () => {
-    await render(<Svg>{NodeCurves(links, nothing, null)}</Svg>);
+    await renderAsync(<Svg>{NodeCurves(links, nothing, null)}</Svg>);
     expect(circles('map-link-0')).toEqual([
       [93.75, 92],
       [187.5, 77],
@@ -68,24 +68,26 @@ describe('the map layers', () => {
       selected: true,
     };
     const pressed: unknown[] = [];
-    await render(<Svg>{SiblingCurves([sibling], links, {}, (...ids) => pressed.push(ids))}</Svg>);
+    await renderAsync(
+      <Svg>{SiblingCurves([sibling], links, {}, (...ids) => pressed.push(ids))}</Svg>,
+    );
     expect(linePaints(screen.toJSON(), 'map-sibling-0')[0]).toMatchObject({
       fill: '#000000',
       stroke: '#9A9A9A',
       opacity: 1,
     });
-    await fireEvent.press(screen.getByTestId('map-sibling-0'));
+    await fireEventAsync.press(screen.getByTestId('map-sibling-0'));
     expect(pressed).toEqual([['a', 'c']]);
   });
 
   it('draws no sibling link before there is a list', async () => {
-    await render(<Svg>{SiblingCurves(undefined, links, {}, nothing)}</Svg>);
+    await renderAsync(<Svg>{SiblingCurves(undefined, links, {}, nothing)}</Svg>);
     expect(nodesWithTestId(screen.toJSON(), 'map-sibling-0')).toEqual([]);
   });
 
   it('draws a selected person with ring, green tag, badge and cut name; a nameless one smaller', async () => {
     const tapped: MapNode[] = [];
-    await render(<Svg>{DeployNodes([named, nameless], (node) => tapped.push(node))}</Svg>);
+    await renderAsync(<Svg>{DeployNodes([named, nameless], (node) => tapped.push(node))}</Svg>);
 
     expect(screen.getByTestId('map-node-0-ring')).toBeTruthy();
     expect(paintedShapes(drawn('map-node-0-tag'))[0]).toMatchObject({
@@ -114,7 +116,7 @@ describe('the map layers', () => {
       stroke: '#D1D1D1',
     });
 
-    await fireEvent.press(screen.getByTestId('map-node-1'));
+    await fireEventAsync.press(screen.getByTestId('map-node-1'));
     expect(tapped.map((node) => node.id)).toEqual(['b']);
   });
 });

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { SearchHit } from '@/api/searchRecords';
 import { Text } from '@/ui';
@@ -71,7 +71,8 @@ const clicks = () =>
   sent(service, 'PATCH', 'search/suggestion-click-trigger').map(({ body }) => body);
 const roadmap = async () =>
   JSON.parse((await screen.findByTestId('roadmap-params', {}, WAIT)).props.children as string);
-const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate chains' }));
+const generate = () =>
+  fireEventAsync.press(screen.getByRole('button', { name: 'Generate chains' }));
 
 describe('getPersonPageName', () => {
   it.each([
@@ -157,7 +158,7 @@ describe('PersonPage', () => {
     );
     await generate();
     await act(async () => navigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     await waitFor(() => expect(clicks()).toHaveLength(1));
     expect(navigation.getCurrentRoute()?.name).toBe('Before');
   });

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { searchApi } from '@/api/searchApi';
 import type { SearchHit } from '@/api/searchRecords';
@@ -126,14 +126,14 @@ describe('GlobalSearch', () => {
     );
     await settled();
     const buttons = () => screen.getAllByRole('button', { name: 'Generate chains' });
-    await fireEvent.press(buttons()[0]);
+    await fireEventAsync.press(buttons()[0]);
     expect(await roadmap()).toEqual({
       id: 'user-5',
       initiatorPhone: '+447700900777',
       verified: true,
     });
-    await act(() => navigation.goBack());
-    await fireEvent.press(buttons()[1]);
+    await act(async () => navigation.goBack());
+    await fireEventAsync.press(buttons()[1]);
     expect(await roadmap()).toEqual({
       id: 'person-9',
       initiatorPhone: '+447700900777',
@@ -160,12 +160,12 @@ describe('GlobalSearch', () => {
       ),
     );
     await settled();
-    await fireEvent.press(screen.getByRole('button', { name: 'See user derails' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
     await waitFor(() => expect(screen.getByTestId('presented-sheet')).toBeTruthy(), WAIT);
     expect(sent(service, 'GET', 'search/document-by-id').map(({ query }) => query)).toEqual([
       { searchId: 'user-102' },
     ]);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Generate chain' }, WAIT));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Generate chain' }, WAIT));
     expect(await roadmap()).toEqual({ id: 'user-102', verified: true });
   });
 
@@ -181,8 +181,8 @@ describe('GlobalSearch', () => {
     expect(screen.getByText('30 Results')).toBeTruthy();
 
     fault({ method: 'GET', path: 'search', query: { page: '2' }, mode: 'delay', delayMs: 100 });
-    await fireEvent(list(), 'endReached');
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(rowIds()).toHaveLength(21), WAIT);
     expect(pagesAsked().map(({ page, pageSize }) => [page, pageSize])).toEqual([
       ['1', '10'],
@@ -190,10 +190,10 @@ describe('GlobalSearch', () => {
     ]);
 
     fault({ method: 'GET', path: 'search', query: { page: '3' }, mode: 'answer', status: 500 });
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(pagesAsked()).toHaveLength(3), WAIT);
     expect(rowIds()).toHaveLength(21);
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(rowIds()).toHaveLength(1 + 25 + 1 + 6 + 1 + 5), WAIT);
     const ids = rowIds();
     expect(ids.slice(26, 28)).toEqual(['no-more-exact-matches', 'most-popular']);
@@ -201,8 +201,8 @@ describe('GlobalSearch', () => {
     const people = ids.filter((id) => /^person-/.test(id) && !['person-40'].includes(id));
     expect(new Set(people).size).toBe(30);
 
-    await fireEvent(list(), 'endReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEventAsync(list(), 'endReached');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '2', '3', '3']);
   });
 
@@ -214,11 +214,11 @@ describe('GlobalSearch', () => {
     await settled();
     const drawn = jest.spyOn(Components, 'SearchCard');
     // The list draws its first rows in batches; let it finish before counting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     drawn.mockClear();
-    await fireEvent(list(), 'endReached');
+    await fireEventAsync(list(), 'endReached');
     await waitFor(() => expect(rowIds()).toContain('similar-2'), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     // The exact hit, the five most requested people and the first similar hit stay as drawn.
     expect(drawn.mock.calls.map(([props]) => String(props.data.id))).toEqual([]);
     drawn.mockRestore();
@@ -231,7 +231,7 @@ describe('GlobalSearch', () => {
     expect(await screen.findByText('The search could not be loaded.', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('There are no exact match results found')).toBeNull();
     expect(screen.queryByText(/Results$/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     await settled();
     expect(screen.getByText('2 Results')).toBeTruthy();
     expect(pagesAsked().map(({ page }) => page)).toEqual(['1', '1']);
@@ -250,7 +250,7 @@ describe('GlobalSearch', () => {
     await act(async () => navigation.setParams({ filter: 'Am' }));
     await settled();
     expect(rowIds()[0]).toBe('no-exact-matches');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.queryByText('Results match "Priya"')).toBeNull();
     expect(rowIds()).not.toContain('user-104');
     const old = searchApi.endpoints.search.select({ query: 'Priya', page: 1, pageSize: 10 })(
@@ -287,7 +287,7 @@ describe('GlobalSearch', () => {
       }),
     );
     await waitFor(() => expect(pagesAsked()).toHaveLength(1), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByTestId('search-results-loading')).toBeTruthy();
     await settled();
     expect(rowIds()).toEqual(['no-exact-matches', 'most-popular']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
@@ -65,7 +65,9 @@ async function renderMap(props: Partial<MapViewProps> = {}, ...bodies: [unknown,
     store: session.store,
     route: { name: 'Roadmap' },
   });
-  return { rerender: async (over: Partial<MapViewProps>) => act(() => propsSetter.set(over)) };
+  return {
+    rerender: async (over: Partial<MapViewProps>) => act(async () => propsSetter.set(over)),
+  };
 }
 
 const answerWith = (body: unknown, status = 200) =>
@@ -118,11 +120,11 @@ describe('MapView', () => {
     await settled();
     expect(screen.queryByTestId('map-previous-page')).toBeNull();
     answerWith(smallAnswer(3));
-    await fireEvent.press(screen.getByLabelText('Next page'));
+    await fireEventAsync.press(screen.getByLabelText('Next page'));
     await settled();
     expect(screen.getByLabelText('Previous page')).toBeTruthy();
     answerWith(smallAnswer(3));
-    await fireEvent.press(screen.getByLabelText('Next page'));
+    await fireEventAsync.press(screen.getByLabelText('Next page'));
     await settled();
     // The last page offers no next page.
     expect(screen.queryByLabelText('Next page')).toBeNull();
@@ -170,12 +172,12 @@ describe('MapView', () => {
       route: { name: 'Roadmap' },
     });
     const view = {
-      rerender: async (over: Partial<MapViewProps>) => act(() => propsSetter.set(over)),
+      rerender: async (over: Partial<MapViewProps>) => act(async () => propsSetter.set(over)),
     };
     await waitFor(() => expect(asked()).toHaveLength(1));
     await view.rerender({ type: { sort: 'short', filter: 'registered' } });
     await waitFor(() => expect(screen.getByTestId('map-not-found')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(screen.getByTestId('map-not-found')).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
   });
@@ -223,7 +225,7 @@ describe('MapView', () => {
   it('draws the tree of an answer without chains, with no request bar', async () => {
     await renderMap({}, [{ ...smallAnswer(), chains: [] }]);
     await settled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.getByTestId('connection-map')).toBeTruthy();
     expect(screen.queryByTestId('request-bar')).toBeNull();
     expect(screen.queryByTestId('chain-summary-row')).toBeNull();
@@ -234,7 +236,7 @@ describe('MapView', () => {
     service = session.service;
     loading = [];
     const Stack = createNativeStackNavigator();
-    await render(
+    await renderAsync(
       <AppProviders store={session.store}>
         <NavigationContainer ref={RootNavigationRef}>
           <AppTourProvider>
@@ -246,7 +248,7 @@ describe('MapView', () => {
       </AppProviders>,
     );
     await settled();
-    await fireEvent(screen.getByTestId('map-tour-target'), 'layout', {
+    await fireEventAsync(screen.getByTestId('map-tour-target'), 'layout', {
       nativeEvent: { layout: { x: 16, y: 140, width: 358, height: 250 } },
     });
     // The tour starts itself 1500 ms after the step registers and shows it 800 ms later.
@@ -254,10 +256,10 @@ describe('MapView', () => {
       await screen.findByText('The first person on the map are always you.', {}, { timeout: 4000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('map-congrats-card')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
     const card = await screen.findByTestId('map-congrats-card');
     expect(card).toHaveTextContent(/Congrats! Map created/);
-    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByTestId('map-congrats-card')).toBeNull();
   }, 15_000);
 });

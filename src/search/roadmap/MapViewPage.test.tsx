@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { DocumentId } from '@/api/searchRecords';
 import type { PaymentParams } from '@/types/navigation';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppProviders, renderWithProviders } from '../../../test/renderWithProviders';
 import { readConnectionChains } from '../map/chainAnswer';
 import { MapViewPage, type MapViewPageProps } from './MapViewPage';
 
@@ -89,7 +89,7 @@ async function renderPage(props: Partial<MapViewPageProps> = {}) {
     />,
   );
   // The map selects its first chain 100 ms after it is shown.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
   return result;
 }
 
@@ -110,7 +110,7 @@ describe('MapViewPage', () => {
       textDecorationLine: 'line-through',
       textDecorationColor: '#E6234B',
     });
-    await fireEvent.press(screen.getByText('Request a connection'));
+    await fireEventAsync.press(screen.getByText('Request a connection'));
     expect(paid).toEqual([
       {
         chain: 'c1',
@@ -124,7 +124,7 @@ describe('MapViewPage', () => {
     await renderPage({ showWarning: true });
     expect(screen.getAllByTestId('timeline-item')).toHaveLength(2);
     expect(screen.queryByText('Tom')).toBeNull();
-    await fireEvent.press(screen.getByText('Request a connection'));
+    await fireEventAsync.press(screen.getByText('Request a connection'));
     expect(paid[0].target).toMatchObject({ id: 'p2', name: '2nd person in the chain' });
   });
 
@@ -137,8 +137,8 @@ describe('MapViewPage', () => {
   it('opens a member of the sheet by their graph id', async () => {
     await renderPage();
     const rows = screen.getAllByTestId('timeline-item');
-    await fireEvent.press(within(rows[2]).getByLabelText(/info/i));
-    await fireEvent.press(within(rows[1]).getByLabelText(/info/i));
+    await fireEventAsync.press(within(rows[2]).getByLabelText(/info/i));
+    await fireEventAsync.press(within(rows[1]).getByLabelText(/info/i));
     expect(details).toEqual(['tom', 'p2']);
   });
 
@@ -146,12 +146,12 @@ describe('MapViewPage', () => {
     await renderPage();
     const row = screen.getByTestId('chain-summary-row');
     expect(row).toBeCollapsed();
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(row).toBeExpanded();
     expect(screen.getByTestId('chain-summary-arrow')).toHaveStyle({
       transform: [{ rotate: '180deg' }],
     });
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(row).toBeCollapsed();
     expect(screen.getByTestId('chain-summary-arrow')).toHaveStyle({
       transform: [{ rotate: '0deg' }],
@@ -163,10 +163,12 @@ describe('MapViewPage', () => {
   it('hides the guide on the first move of the canvas and shows it again on another page', async () => {
     const view = await renderPage();
     expect(screen.getByText('Create your route by selecting the Tolvis')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('move-canvas'));
+    await fireEventAsync.press(screen.getByTestId('move-canvas'));
     expect(screen.queryByTestId('map-guide')).toBeNull();
-    await view.rerender(
-      <MapViewPage data={ANSWER} currentPage={2} canPay onPaymentPress={() => undefined} />,
+    await view.rerenderAsync(
+      <AppProviders store={view.store}>
+        <MapViewPage data={ANSWER} currentPage={2} canPay onPaymentPress={() => undefined} />
+      </AppProviders>,
     );
     expect(screen.getByTestId('map-guide')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { nodesWithTestId } from '@/ui/testing/drawn';
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
@@ -15,16 +15,16 @@ const ITEMS = [
 describe('RadioGroup', () => {
   it('reports the pressed row, the chosen one too, and never a disabled one', async () => {
     const chosen: string[] = [];
-    await render(<RadioGroup items={ITEMS} value="any" onChange={(id) => chosen.push(id)} />);
-    await fireEvent.press(screen.getByText('Registered Users'));
-    await fireEvent.press(screen.getByText('Any Users'));
-    await fireEvent.press(screen.getByText('Nobody'));
+    await renderAsync(<RadioGroup items={ITEMS} value="any" onChange={(id) => chosen.push(id)} />);
+    await fireEventAsync.press(screen.getByText('Registered Users'));
+    await fireEventAsync.press(screen.getByText('Any Users'));
+    await fireEventAsync.press(screen.getByText('Nobody'));
     expect(chosen).toEqual(['registered', 'any']);
     expect(screen.getByText('Only registered users')).toBeTruthy();
   });
 
   it('draws the chosen ring and dot green and the others light grey', async () => {
-    await render(<RadioGroup items={ITEMS} value="registered" />);
+    await renderAsync(<RadioGroup items={ITEMS} value="registered" />);
     const fills = (id: string) =>
       paintedShapes(nodesWithTestId(screen.toJSON(), `radio-${id}`)[0]).map((shape) =>
         shape.fill === 'none' ? shape.stroke : shape.fill,
@@ -46,7 +46,7 @@ describe('TolviText', () => {
     ],
     ['the defaults', {}, '#052037', '400', 14],
   ] as const)('%s', async (_name, props, color, fontWeight, fontSize) => {
-    await render(<TolviText {...props}>Sort the ways by</TolviText>);
+    await renderAsync(<TolviText {...props}>Sort the ways by</TolviText>);
     expect(screen.getByText('Sort the ways by')).toHaveStyle({ color, fontWeight, fontSize });
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
 import { PriceCircule } from '@/ui/icons/PriceCircule';
@@ -36,7 +36,7 @@ describe('the map page drawings', () => {
       ],
     ],
   ])('%s is drawn at its size in its colours', async (_name, Drawing, width, height, paints) => {
-    await render(<Drawing testID="drawing" opacity={0.5} />);
+    await renderAsync(<Drawing testID="drawing" opacity={0.5} />);
     const root = screen.getByTestId('drawing');
     expect(root).toHaveProp('bbWidth', width);
     expect(root).toHaveProp('bbHeight', height);

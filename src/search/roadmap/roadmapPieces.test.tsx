@@ -1,4 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  renderHookAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useImportLoaderTips } from '@/ui/loader/useImportLoaderTips';
@@ -24,25 +30,25 @@ describe('the loader tips', () => {
   afterEach(() => jest.useRealTimers());
 
   it('show the next tip every 5000 ms and after the last the first', async () => {
-    const { result } = await renderHook(() => useImportLoaderTips());
+    const { result } = await renderHookAsync(() => useImportLoaderTips());
     expect(result.current.tip).toBe(FIRST);
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(result.current.tip).toBe(SECOND);
-    await act(() => jest.advanceTimersByTime(10000));
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(result.current.tip).toBe(FIRST);
   });
 
   it('walk through all three on three taps, the timer keeping its beat', async () => {
-    await render(<Tips />);
-    await act(() => jest.advanceTimersByTime(3000));
-    await fireEvent.press(screen.getByTestId('loader'));
+    await renderAsync(<Tips />);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await fireEventAsync.press(screen.getByTestId('loader'));
     expect(screen.getByText(SECOND)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('loader'));
+    await fireEventAsync.press(screen.getByTestId('loader'));
     expect(screen.getByText(THIRD)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('loader'));
+    await fireEventAsync.press(screen.getByTestId('loader'));
     expect(screen.getByText(FIRST)).toBeTruthy();
     // 5000 ms after the loader came up, not after the last tap.
-    await act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByText(SECOND)).toBeTruthy();
   });
 });
@@ -55,7 +61,7 @@ describe('RelationCard', () => {
     ['Connections', '#FCCB00', undefined],
     ['Just Contacts', '#E6234B', undefined],
   ])('labels %s with a bar in %s', async (label, colour, width) => {
-    await render(<RelationCard />);
+    await renderAsync(<RelationCard />);
     expect(screen.getByText(label)).toBeTruthy();
     const bar = screen.getByTestId(`relation-bar-${label}`);
     expect(bar).toHaveStyle({ backgroundColor: colour, height: 4 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Text } from '@/ui/Text';
@@ -15,19 +15,19 @@ describe('MapLoader', () => {
   afterEach(() => jest.useRealTimers());
 
   it('says "Loading" with three dots and three bars, and walks the tips on taps', async () => {
-    await render(<MapLoader />);
+    await renderAsync(<MapLoader />);
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.getAllByTestId('map-loader-dot')).toHaveLength(3);
     expect(screen.getByTestId('map-loader-bars').children).toHaveLength(3);
     const tip = () => screen.getByTestId('map-loader-tip');
     expect(tip()).toHaveTextContent('We only use your contact information to generate a map.');
     const loader = screen.getByTestId('map-loader');
-    await fireEvent.press(loader);
+    await fireEventAsync.press(loader);
     expect(tip()).toHaveTextContent('To generate a reliable map, please classify your contacts.');
-    await fireEvent.press(loader);
-    await fireEvent.press(loader);
+    await fireEventAsync.press(loader);
+    await fireEventAsync.press(loader);
     expect(tip()).toHaveTextContent('We only use your contact information to generate a map.');
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(tip()).toHaveTextContent('To generate a reliable map, please classify your contacts.');
   });
 });
@@ -56,9 +56,9 @@ describe('SelectModal', () => {
     ],
   ])('shows %s', async (_case, args, shown, hidden) => {
     const handle = createRef<SelectModalHandle>();
-    await render(<SelectModal ref={handle} />);
+    await renderAsync(<SelectModal ref={handle} />);
     expect(screen.queryByTestId('select-modal')).toBeNull();
-    await act(() => handle.current?.show(...args));
+    await act(async () => handle.current?.show(...args));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
@@ -67,7 +67,7 @@ describe('SelectModal', () => {
     const handle = createRef<SelectModalHandle>();
     const selected: unknown[] = [];
     const finals: unknown[] = [];
-    await render(
+    await renderAsync(
       <SelectModal
         ref={handle}
         onSelect={(picked, position) => selected.push([picked.data.vId, position])}
@@ -75,15 +75,15 @@ describe('SelectModal', () => {
       />,
     );
     const nameless = item({ vId: 'v9' });
-    await act(() => handle.current?.show(nameless, { x: 1 }, 1, true));
-    await fireEvent.press(screen.getByText('Select'));
+    await act(async () => handle.current?.show(nameless, { x: 1 }, 1, true));
+    await fireEventAsync.press(screen.getByText('Select'));
     expect(screen.queryByTestId('select-modal')).toBeNull();
-    await act(() => handle.current?.show(nameless, { x: 1 }, 1, true));
-    await fireEvent.press(screen.getByText('Make the final contact'));
+    await act(async () => handle.current?.show(nameless, { x: 1 }, 1, true));
+    await fireEventAsync.press(screen.getByText('Make the final contact'));
     expect(selected).toEqual([['v9', { x: 1 }]]);
     expect(finals).toEqual(['v9']);
-    await act(() => handle.current?.show(nameless, 0));
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => handle.current?.show(nameless, 0));
+    await fireEventAsync.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('select-modal')).toBeNull();
   });
 });
@@ -94,7 +94,7 @@ describe('the failure screens', () => {
   const Probe = ({ route }: { route: { name: string } }) => <Text>{route.name} shown</Text>;
 
   async function openOver(screenName: string, Screen: () => React.ReactNode) {
-    await render(
+    await renderAsync(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Probe} />
@@ -103,7 +103,7 @@ describe('the failure screens', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(() => navigation.navigate(screenName as never));
+    await act(async () => navigation.navigate(screenName as never));
   }
 
   it('explains the failed map in its own words', async () => {
@@ -125,7 +125,7 @@ describe('the failure screens', () => {
         "Oops, you haven't synchronized any phonebook contacts in the app, so the app can't generate chains.",
       ),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select contacts before sync' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Select contacts before sync' }));
     expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
       'Home',
       'UserWithoutContacts',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import * as analyticsFake from '@/platform/analytics/fake';
@@ -26,7 +26,7 @@ function PaymentProbe({ route }: { route: { params: object } }) {
 }
 
 async function openRoadmap(params: RoadmapParams) {
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Roadmap" component={RoadmapProbe} initialParams={params} />
@@ -50,7 +50,7 @@ describe('useRoadmap', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     analyticsFake.failWith(new Error('offline'));
     await openRoadmap({ id: 7, verified: true });
-    await fireEvent.press(screen.getByText('7 verified short any'));
+    await fireEventAsync.press(screen.getByText('7 verified short any'));
     expect(
       await screen.findByText(
         `Payment ${JSON.stringify({ chain: 'c1', cost: 150, target: TARGET })}`,
@@ -62,7 +62,7 @@ describe('useRoadmap', () => {
 
   it('logs "request_a_connection" without the user', async () => {
     await openRoadmap({ id: 7 });
-    await fireEvent.press(screen.getByText('7 warn short any'));
+    await fireEventAsync.press(screen.getByText('7 warn short any'));
     await screen.findByText(/^Payment /);
     expect(analyticsFake.getEvents()).toEqual([
       { name: 'request_a_connection', params: { description: 'Request a connection' } },

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -124,14 +124,14 @@ describe('Header front face', () => {
   it.each([
     [
       '"Notifications"',
-      () => act(() => navigation.navigate('Notifications')),
+      () => act(async () => navigation.navigate('Notifications')),
       'Notifications',
       'bell and profile',
     ],
     [
       '"GlobalSearch"',
       () =>
-        act(() =>
+        act(async () =>
           navigation.navigate('Home', {
             screen: 'SearchContactStack',
             params: { screen: 'GlobalSearch', params: { filter: 'Nino' } },
@@ -142,13 +142,13 @@ describe('Header front face', () => {
     ],
     [
       '"PersonPage" (no right buttons)',
-      () => act(() => navigation.navigate('PersonPage', { data: { id: 5 } })),
+      () => act(async () => navigation.navigate('PersonPage', { data: { id: 5 } })),
       'Nino Beridze',
       'nothing',
     ],
     [
       '"Profile" (no title)',
-      () => act(() => navigation.navigate('Home', { screen: 'ProfileStack' })),
+      () => act(async () => navigation.navigate('Home', { screen: 'ProfileStack' })),
       null,
       'bell and profile',
     ],
@@ -240,7 +240,7 @@ describe('Header front face', () => {
   ] satisfies [string, HeaderProps, object][])('drawn by %s', async (_screen, props, expected) => {
     ownBar = props;
     await renderSignedIn();
-    await act(() => navigation.navigate(OWN_BAR));
+    await act(async () => navigation.navigate(OWN_BAR));
     expect(frontFace()).toEqual({ title: null, ...expected });
   });
 
@@ -252,24 +252,24 @@ describe('Header front face', () => {
 
   it('goes back, or does what the screen asks instead', async () => {
     await renderSignedIn();
-    await act(() => navigation.navigate('Notifications'));
-    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => navigation.navigate('Notifications'));
+    await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(focusedPath()).toEqual(['Home', 'SearchContactStack', 'SearchContact']);
 
     const onGoBack = jest.fn();
     ownBar = { options: { title: 'My profile' }, onGoBack };
-    await act(() => navigation.navigate(OWN_BAR));
-    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => navigation.navigate(OWN_BAR));
+    await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(focusedPath()).toEqual([OWN_BAR]);
   });
 
   it.each([
-    ['a route of the signed-in stack', () => act(() => navigation.navigate('Notifications'))],
+    ['a route of the signed-in stack', () => act(async () => navigation.navigate('Notifications'))],
     [
       'a screen inside a tab',
       () =>
-        act(() =>
+        act(async () =>
           navigation.navigate('Home', {
             screen: 'SearchContactStack',
             params: { screen: 'GlobalSearch', params: { filter: 'Nino' } },
@@ -279,19 +279,19 @@ describe('Header front face', () => {
   ])('opens the profile tab from %s', async (_where, open) => {
     await renderSignedIn();
     await open();
-    await fireEvent.press(screen.getByTestId('header-profile'));
+    await fireEventAsync.press(screen.getByTestId('header-profile'));
     expect(focusedPath()).toEqual(['Home', 'ProfileStack', 'Profile']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('presents the notifications sheet from the bell, and does nothing while none is there', async () => {
     await renderSignedIn();
-    await act(() => navigation.navigate('Notifications'));
-    await fireEvent.press(screen.getByTestId('header-bell'));
+    await act(async () => navigation.navigate('Notifications'));
+    await fireEventAsync.press(screen.getByTestId('header-bell'));
 
     const sheet = { present: jest.fn(), dismiss: jest.fn() };
     notificationRef(sheet);
-    await fireEvent.press(screen.getByTestId('header-bell'));
+    await fireEventAsync.press(screen.getByTestId('header-bell'));
     expect(sheet.present).toHaveBeenCalledTimes(1);
     notificationRef(null);
   });
@@ -304,8 +304,8 @@ describe('Header front face', () => {
       handleMultipleSelectCancel,
     };
     await renderSignedIn();
-    await act(() => navigation.navigate(OWN_BAR));
-    await fireEvent.press(screen.getByText('Cancel selection'));
+    await act(async () => navigation.navigate(OWN_BAR));
+    await fireEventAsync.press(screen.getByText('Cancel selection'));
     expect(handleMultipleSelectCancel).toHaveBeenCalledTimes(1);
   });
 });
@@ -327,7 +327,7 @@ describe('Header handle', () => {
     const handle = ref.current;
     expect(handle).not.toBeNull();
 
-    await fireEvent.press(screen.getByTestId('start-timer'));
+    await fireEventAsync.press(screen.getByTestId('start-timer'));
     expect(screen.getByTestId('header-timer')).toBeTruthy();
     expect(ref.current).toBe(handle);
 
@@ -337,9 +337,9 @@ describe('Header handle', () => {
         (face) => screen.getByTestId(face, { includeHiddenElements: true }).props['aria-hidden'],
       );
     expect(hidden()).toEqual([false, true]);
-    await act(() => handle?.onSearch());
+    await act(async () => handle?.onSearch());
     expect(hidden()).toEqual([true, false]);
-    await act(() => {
+    await act(async () => {
       handle?.onSearch();
       handle?.onHide();
     });
@@ -383,10 +383,10 @@ describe('unread count and app badge', () => {
     try {
       // The store tells its subscribers of an answer a frame later.
       const advance = async (ms: number) => {
-        await act(() => jest.advanceTimersByTimeAsync(ms));
-        await act(() => jest.advanceTimersByTimeAsync(50));
+        await act(async () => jest.advanceTimersByTimeAsync(ms));
+        await act(async () => jest.advanceTimersByTimeAsync(50));
       };
-      const { service, unmount } = await renderBar(3);
+      const { service, unmountAsync } = await renderBar(3);
       await advance(0);
       expect(getBadgeCounts()).toEqual([0, 3]);
 
@@ -412,7 +412,7 @@ describe('unread count and app badge', () => {
       expect(getBadgeCounts()).toEqual([0, 3, 1, 0]);
       expect(bell()).toBe('Notifications, none unread');
 
-      await unmount();
+      await unmountAsync();
       await advance(300_000);
       expect(getBadgeCounts()).toEqual([0, 3, 1, 0]);
     } finally {

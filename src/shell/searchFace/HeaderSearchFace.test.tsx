@@ -5,7 +5,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { TextInputProps } from 'react-native';
 
@@ -85,8 +85,8 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
 }
 
 const field = () => screen.getAllByTestId('header-search-input').at(-1)!;
-const focus = () => fireEvent(field(), 'focus');
-const type = (text: string) => fireEvent.changeText(field(), text);
+const focus = () => fireEventAsync(field(), 'focus');
+const type = (text: string) => fireEventAsync.changeText(field(), text);
 const rowNames = () =>
   screen.queryAllByTestId('suggestion-name').map((name) => name.props.children);
 const storedHistory = (): SearchHistoryEntry[] =>
@@ -109,7 +109,7 @@ describe('the search face', () => {
       { page: '1', pageSize: '3', query: 'Pri' },
     ]);
 
-    await fireEvent.press(screen.getByTestId('suggestion-row-user-104'));
+    await fireEventAsync.press(screen.getByTestId('suggestion-row-user-104'));
     await waitFor(() => expect(screen.getByTestId('screen-PersonPage')).toBeTruthy());
     const params = paramsOf('PersonPage');
     expect(params.searchQuery).toBe('Pri');
@@ -143,7 +143,7 @@ describe('the search face', () => {
       );
       // The tour follows the route and starts its run a moment after the last change; let that land
       // too, so only the keystrokes are counted.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
       // The face itself follows only when the field fills or empties; the tour step around the
       // field, the buttons and the panel do not draw at all.
       const fieldAlone = ['SearchField', 'OnlyEnglishTextInput', 'TextInput'];
@@ -190,7 +190,7 @@ describe('the search face', () => {
     });
     await type('Prix');
     await waitFor(() => expect(suggestionRequests(service)).toHaveLength(2), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rowNames()).toEqual(['Priya Raman']);
     expect(screen.queryByText('Sorry, no results found!')).toBeNull();
   });
@@ -199,13 +199,13 @@ describe('the search face', () => {
     const { navigation } = await renderFace();
     await focus();
     await type('ab');
-    await fireEvent.press(screen.getByTestId('header-search-button'));
+    await fireEventAsync.press(screen.getByTestId('header-search-button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
     expect(paramsOf('GlobalSearch')).toEqual({ filter: 'ab' });
     expect(storedHistory()).toEqual([keyword('ab')]);
     expect(onBlur).not.toHaveBeenCalled();
     // The field's blur tells the caller.
-    await fireEvent(screen.getAllByTestId('header-search-input')[0], 'blur');
+    await fireEventAsync(screen.getAllByTestId('header-search-input')[0], 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
 
     const searchStackLength = () =>
@@ -214,7 +214,7 @@ describe('the search face', () => {
     const firstResults = navigation.getCurrentRoute()?.key;
     await focus();
     await type('cd');
-    await fireEvent(field(), 'submitEditing');
+    await fireEventAsync(field(), 'submitEditing');
     await waitFor(() => expect(paramsOf('GlobalSearch')).toEqual({ filter: 'cd' }));
     // Replaced, not pushed on top nor merely given new params.
     expect(searchStackLength()).toBe(2);
@@ -222,7 +222,7 @@ describe('the search face', () => {
 
     await focus();
     await type('ab');
-    await fireEvent(field(), 'submitEditing');
+    await fireEventAsync(field(), 'submitEditing');
     expect(storedHistory()).toEqual([keyword('cd'), keyword('ab')]);
     expect(field().props.value).toBe('');
   });
@@ -230,7 +230,7 @@ describe('the search face', () => {
   it('an empty submit opens the results for "" and stores nothing', async () => {
     const { navigation } = await renderFace();
     await focus();
-    await fireEvent.press(screen.getByTestId('header-search-button'));
+    await fireEventAsync.press(screen.getByTestId('header-search-button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
     expect(paramsOf('GlobalSearch')).toEqual({ filter: '' });
     expect(fastStore.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
@@ -241,7 +241,7 @@ describe('the search face', () => {
       [SEARCH_HISTORY_KEY]: JSON.stringify([keyword('ab'), keyword('cd')]),
     });
     const { store } = await renderFace();
-    await act(() => store.dispatch(resetStateAction()));
+    await act(async () => store.dispatch(resetStateAction()));
     await focus();
     expect(rowNames()).toEqual(['ab', 'cd']);
     // The see-all button is idle over the history.
@@ -249,12 +249,12 @@ describe('the search face', () => {
     expect(seeAll.props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getByText('See all results ')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('suggestion-remove-cd'));
+    await fireEventAsync.press(screen.getByTestId('suggestion-remove-cd'));
     expect(rowNames()).toEqual(['ab']);
     expect(storedHistory()).toEqual([keyword('ab')]);
 
     // A keyword row submits its text.
-    await fireEvent.press(screen.getByTestId('suggestion-row-ab'));
+    await fireEventAsync.press(screen.getByTestId('suggestion-row-ab'));
     await waitFor(() => expect(paramsOf('GlobalSearch')).toEqual({ filter: 'ab' }));
   });
 
@@ -266,15 +266,15 @@ describe('the search face', () => {
     await type('Pri');
     // A tap on the phone field: the search field's blur arrives before the phone's focus.
     trackInputFocus();
-    await fireEvent.press(screen.getByTestId('phone-free-space'));
-    await fireEvent(field(), 'blur');
+    await fireEventAsync.press(screen.getByTestId('phone-free-space'));
+    await fireEventAsync(field(), 'blur');
     expect(screen.getByTestId('search-suggestion-panel')).toBeTruthy();
     expect(onBlur).not.toHaveBeenCalled();
-    await fireEvent(phone, 'focus');
+    await fireEventAsync(phone, 'focus');
 
-    await fireEvent.changeText(phone, '555123456');
+    await fireEventAsync.changeText(phone, '555123456');
     await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);
-    await fireEvent.press(screen.getByTestId('see-all-results'));
+    await fireEventAsync.press(screen.getByTestId('see-all-results'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GlobalSearch'));
     const { filter, initiatorPhone } = paramsOf('GlobalSearch');
     expect(filter).toBe('Pri');
@@ -285,21 +285,21 @@ describe('the search face', () => {
     await renderFace();
     await focus();
     await type('Pri');
-    await fireEvent.press(screen.getByTestId('search-face-back'));
+    await fireEventAsync.press(screen.getByTestId('search-face-back'));
     expect(field().props.value).toBe('');
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('its back button ends the tour step on the search field', async () => {
     await renderFace();
-    await fireEvent(field(), 'layout', {
+    await fireEventAsync(field(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
     });
     await act(async () => {
       AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
     });
     await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
-    await fireEvent.press(screen.getByTestId('search-face-back'));
+    await fireEventAsync.press(screen.getByTestId('search-face-back'));
     expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import { paintedShapes, type DrawnNode } from '@/ui/icons/testing/paintedShapes';
 
@@ -6,7 +6,7 @@ import { CloseIcon } from './CloseIcon';
 import { NotFound } from '@/ui/icons/NotFound';
 
 async function draw(element: React.ReactElement) {
-  const screen = await render(element);
+  const screen = await renderAsync(element);
   const canvas = screen.toJSON() as unknown as DrawnNode;
   return { canvas, shapes: paintedShapes(canvas) };
 }

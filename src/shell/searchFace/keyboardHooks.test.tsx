@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -14,13 +14,13 @@ import { useKeyboardAnimated } from '@/ui/keyboard/useKeyboardAnimated';
 
 describe('keyboard height hooks', () => {
   it('useKeyboard follows the shown keyboard from 0 and lets go on unmount', async () => {
-    const { result, unmount } = await renderHook(() => useKeyboard());
+    const { result, unmountAsync } = await renderHookAsync(() => useKeyboard());
     expect(result.current).toBe(0);
-    await act(() => emitKeyboardShow(300));
+    await act(async () => emitKeyboardShow(300));
     expect(result.current).toBe(300);
-    await act(() => emitKeyboardHide());
+    await act(async () => emitKeyboardHide());
     expect(result.current).toBe(0);
-    await unmount();
+    await unmountAsync();
     expect(keyboardListenerCount('show')).toBe(0);
     expect(keyboardListenerCount('hide')).toBe(0);
   });
@@ -32,13 +32,13 @@ describe('keyboard height hooks', () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      const { result, unmount } = await renderHook(() => useKeyboardAnimated());
+      const { result, unmountAsync } = await renderHookAsync(() => useKeyboardAnimated());
       expect(result.current.value).toBe(0);
-      await act(() => show(300));
+      await act(async () => show(300));
       expect(result.current.value).toBe(-280);
-      await act(() => hide());
+      await act(async () => hide());
       expect(result.current.value).toBe(0);
-      await unmount();
+      await unmountAsync();
       expect(keyboardListenerCount(event)).toBe(0);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });

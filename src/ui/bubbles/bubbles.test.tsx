@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { paintedShapes } from '@/ui/icons/testing/paintedShapes';
 
@@ -23,7 +23,7 @@ describe('category bubbles', () => {
     ['blocked', '#ECECEC', '#D9D9D9', '#E6234B'],
   ] as const)('draws %s in its colours with its count', async (category, bubble, centre, text) => {
     const onPress = jest.fn();
-    await render(<CategoryBubble category={category} count={0} onPress={onPress} />);
+    await renderAsync(<CategoryBubble category={category} count={0} onPress={onPress} />);
     expect(painted()).toEqual([
       ['RNSVGPath', bubble, '#FFFFFF'],
       ['RNSVGPath', bubble, '#FFFFFF'],
@@ -31,12 +31,12 @@ describe('category bubbles', () => {
       ['RNSVGCircle', centre, 'none'],
     ]);
     expect(colorOf('0')).toBe(text);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows only its children without a count', async () => {
-    await render(
+    await renderAsync(
       <CategoryBubble category="loyal">
         <ArrowDown color="#FFFFFF" />
       </CategoryBubble>,
@@ -46,14 +46,14 @@ describe('category bubbles', () => {
   });
 
   it('outlines in its colour, the count in the text colour or else the outline colour', async () => {
-    await render(<CategoryBubbleOutline color="#00E600" count={12} />);
+    await renderAsync(<CategoryBubbleOutline color="#00E600" count={12} />);
     expect(painted()).toEqual([
       ['RNSVGPath', 'none', '#00E600'],
       ['RNSVGPath', 'none', '#00E600'],
       ['RNSVGPath', 'none', '#00E600'],
     ]);
     expect(colorOf('12')).toBe('#00E600');
-    await render(<CategoryBubbleOutline color="#00E600" textColor="#052037" count={5} />);
+    await renderAsync(<CategoryBubbleOutline color="#00E600" textColor="#052037" count={5} />);
     expect(colorOf('5')).toBe('#052037');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Circle } from 'react-native-svg';
@@ -9,7 +9,7 @@ import { PanZoomCanvas } from './PanZoomCanvas';
 async function drawCanvas() {
   const taps: string[] = [];
   let moves = 0;
-  await render(
+  await renderAsync(
     <PanZoomCanvas
       canvasWidth={375}
       canvasHeight={490}
@@ -41,7 +41,7 @@ describe('PanZoomCanvas', () => {
       { state: State.ACTIVE, translationX: 40, translationY: 10 },
       { state: State.END, translationX: 40, translationY: 10 },
     ]);
-    await fireEvent.press(screen.getByTestId('dot'));
+    await fireEventAsync.press(screen.getByTestId('dot'));
     expect(taps).toEqual([]);
     // The first active event starts the drag, each later one moves it.
     expect(moves()).toBe(1);
@@ -51,7 +51,7 @@ describe('PanZoomCanvas', () => {
     // The test tools cannot send a touch that begins and ends without activating a gesture, so a
     // fresh canvas stands for it; the browser test taps after a drag.
     const { taps } = await drawCanvas();
-    await fireEvent.press(screen.getByTestId('dot'));
+    await fireEventAsync.press(screen.getByTestId('dot'));
     expect(taps).toEqual(['dot']);
   });
 
@@ -63,7 +63,7 @@ describe('PanZoomCanvas', () => {
       { state: State.ACTIVE, scale: 1.5, focalX: 100, focalY: 100 },
       { state: State.END, scale: 1.5, focalX: 100, focalY: 100 },
     ]);
-    await fireEvent.press(screen.getByTestId('dot'));
+    await fireEventAsync.press(screen.getByTestId('dot'));
     expect(taps).toEqual([]);
     expect(moves()).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { emitKeyboardHide, emitKeyboardShow } from '@/platform/keyboard/fake';
@@ -28,7 +28,7 @@ describe('Card', () => {
     [true, undefined, { borderRadius: 18, borderWidth: 1, borderColor: '#E6234B' }],
     [true, { borderRadius: 4 }, { borderRadius: 4, borderWidth: 1, borderColor: '#E6234B' }],
   ])('hasError %s with style %j', async (hasError, style, expected) => {
-    await render(
+    await renderAsync(
       <Card testID="card" hasError={hasError} style={style}>
         <Text>Inside</Text>
       </Card>,
@@ -57,15 +57,15 @@ describe('StickyKeyboard', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       const tree = <StickyKeyboard style={{ padding: 8 }} />;
-      const { rerender } = await render(tree);
+      const { rerenderAsync } = await renderAsync(tree);
       const rise = () => flat('sticky-keyboard').transform?.[0];
       expect(rise()).toEqual({ translateY: 0 });
-      await act(() => emitKeyboardShow(300));
-      await rerender(<StickyKeyboard style={{ padding: 8 }} />);
+      await act(async () => emitKeyboardShow(300));
+      await rerenderAsync(<StickyKeyboard style={{ padding: 8 }} />);
       expect(rise()).toEqual({ translateY: -280 });
       expect(flat('sticky-keyboard').padding).toBe(8);
-      await act(() => emitKeyboardHide());
-      await rerender(<StickyKeyboard style={{ padding: 8 }} />);
+      await act(async () => emitKeyboardHide());
+      await rerenderAsync(<StickyKeyboard style={{ padding: 8 }} />);
       expect(rise()).toEqual({ translateY: 0 });
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as keyValue from '@/platform/keyValue/fake';
@@ -13,11 +13,11 @@ const card = () => ({
 
 describe('RoadmapIntro', () => {
   it('on a first run steps through its four cards, stores "finished" and stays away', async () => {
-    const { unmount } = await render(<RoadmapIntro />);
+    const { unmountAsync } = await renderAsync(<RoadmapIntro />);
     await waitFor(() => expect(screen.getByTestId('intro-modal')).toBeTruthy());
     const seen = [card()];
     for (let i = 0; i < 3; i += 1) {
-      await fireEvent.press(screen.getByTestId('intro-next'));
+      await fireEventAsync.press(screen.getByTestId('intro-next'));
       seen.push(card());
     }
     expect(seen).toEqual([
@@ -26,34 +26,34 @@ describe('RoadmapIntro', () => {
       { counter: '3/3', title: 'Open full details off your chain' },
       { counter: '1/1', title: 'Sort the ways here' },
     ]);
-    await fireEvent.press(screen.getByTestId('intro-next'));
+    await fireEventAsync.press(screen.getByTestId('intro-next'));
     expect(screen.queryByTestId('intro-modal')).toBeNull();
     await waitFor(() => expect(keyValue.getEntries()).toEqual({ introStatus: 'finished' }));
 
-    await unmount();
-    await render(<RoadmapIntro />);
+    await unmountAsync();
+    await renderAsync(<RoadmapIntro />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('intro-modal')).toBeNull();
   });
 
   it('"Skip all" closes it at once for good', async () => {
-    await render(<RoadmapIntro />);
+    await renderAsync(<RoadmapIntro />);
     await waitFor(() => expect(screen.getByTestId('intro-skip')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('intro-skip'));
+    await fireEventAsync.press(screen.getByTestId('intro-skip'));
     expect(screen.queryByTestId('intro-modal')).toBeNull();
     await waitFor(() => expect(keyValue.getEntries()).toEqual({ introStatus: 'finished' }));
   });
 
   it.each(['finished', 'anything'])('stays hidden when "%s" is stored', async (value) => {
     keyValue.setEntries({ introStatus: value });
-    await render(<RoadmapIntro />);
+    await renderAsync(<RoadmapIntro />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('intro-modal')).toBeNull();
   });
 
   it('stays hidden until the stored status has been read', async () => {
     keyValue.setDelay(50);
-    await render(<RoadmapIntro />);
+    await renderAsync(<RoadmapIntro />);
     expect(screen.queryByTestId('intro-modal')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('intro-modal')).toBeTruthy());
   });
@@ -61,7 +61,7 @@ describe('RoadmapIntro', () => {
   it('stays hidden when the status cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(keyValue.keyValueStore, 'getItem').mockRejectedValue(new Error('disk'));
-    await render(<RoadmapIntro />);
+    await renderAsync(<RoadmapIntro />);
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.queryByTestId('intro-modal')).toBeNull();
     jest.restoreAllMocks();
@@ -70,9 +70,9 @@ describe('RoadmapIntro', () => {
   it('closes even when the status cannot be stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(keyValue.keyValueStore, 'setItem').mockRejectedValue(new Error('disk'));
-    await render(<RoadmapIntro />);
+    await renderAsync(<RoadmapIntro />);
     await waitFor(() => expect(screen.getByTestId('intro-skip')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('intro-skip'));
+    await fireEventAsync.press(screen.getByTestId('intro-skip'));
     expect(screen.queryByTestId('intro-modal')).toBeNull();
     await waitFor(() => expect(warn).toHaveBeenCalled());
     jest.restoreAllMocks();
@@ -84,19 +84,19 @@ describe('IntroModal', () => {
     StyleSheet.flatten(screen.getByTestId('intro-modal').props.style).marginTop;
 
   it('"last" explains as "third" does, counts 1/1 and has no top margin', async () => {
-    await render(<IntroModal type="third" />);
+    await renderAsync(<IntroModal type="third" />);
     const explanation = screen.getByText(/swipe up this section$/).props.children;
-    const { rerender } = await render(<IntroModal type="last" />);
+    const { rerenderAsync } = await renderAsync(<IntroModal type="last" />);
     expect(screen.getByText(explanation)).toBeTruthy();
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(marginTop()).toBe(0);
-    await rerender(<IntroModal type="first" />);
+    await rerenderAsync(<IntroModal type="first" />);
     expect(marginTop()).toBe(250);
   });
 
   it('keeps the texts it had for an unknown type, with no top margin', async () => {
-    const { rerender } = await render(<IntroModal type="second" />);
-    await rerender(<IntroModal type="finished" />);
+    const { rerenderAsync } = await renderAsync(<IntroModal type="second" />);
+    await rerenderAsync(<IntroModal type="finished" />);
     expect(screen.getByText('See the connection status')).toBeTruthy();
     expect(screen.getByText('2/3')).toBeTruthy();
     expect(marginTop()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { alertTexts, pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 
 import * as picker from '@/platform/imagePicker/fake';
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const buttons = () => shownAlerts()[0].buttons;
 async function choose(text: string) {
-  await fireEvent.press(screen.getByTestId('avatar'));
+  await fireEventAsync.press(screen.getByTestId('avatar'));
   await act(async () => pressAlertButton(text));
 }
 
@@ -26,8 +26,8 @@ const PICK = {
 
 describe('Avatar', () => {
   it('offers the library, the camera and a destructive cancel', async () => {
-    await render(<Avatar editPhoto />);
-    await fireEvent.press(screen.getByTestId('avatar'));
+    await renderAsync(<Avatar editPhoto />);
+    await fireEventAsync.press(screen.getByTestId('avatar'));
     expect(alertTexts()).toEqual([
       {
         title: 'Pick a picture',
@@ -49,7 +49,7 @@ describe('Avatar', () => {
   ])('%s picks one cropped photo and hands over its path', async (choice, source) => {
     picker.willPick('file:///picked.jpg');
     const setImage = jest.fn();
-    await render(<Avatar editPhoto image="https://pics/old.jpg" setImage={setImage} />);
+    await renderAsync(<Avatar editPhoto image="https://pics/old.jpg" setImage={setImage} />);
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
     await choose(choice);
     expect(picker.getRequests()).toEqual([{ source, options: PICK }]);
@@ -62,7 +62,7 @@ describe('Avatar', () => {
 
   it('drops the camera mark after a pick even without setImage, still drawing the placeholder', async () => {
     picker.willPick('file:///picked.jpg');
-    await render(<Avatar editPhoto />);
+    await renderAsync(<Avatar editPhoto />);
     await choose('Library');
     expect(screen.queryByTestId('avatar-camera')).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('Avatar', () => {
   ])('a %s pick is logged and changes nothing', async (_, arrange) => {
     arrange();
     const setImage = jest.fn();
-    await render(<Avatar editPhoto setImage={setImage} />);
+    await renderAsync(<Avatar editPhoto setImage={setImage} />);
     await choose('Camera');
     expect(setImage).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
@@ -83,10 +83,10 @@ describe('Avatar', () => {
 
   it('without editPhoto calls onPress and asks nothing', async () => {
     const onPress = jest.fn();
-    await render(<Avatar image={12} onPress={onPress} />);
+    await renderAsync(<Avatar image={12} onPress={onPress} />);
     expect(screen.queryByTestId('avatar-camera')).toBeNull();
     expect(screen.getByTestId('avatar-image').props.source).toBe(12);
-    await fireEvent.press(screen.getByTestId('avatar'));
+    await fireEventAsync.press(screen.getByTestId('avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(alertTexts()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ContactTypeButton } from './ContactTypeButton';
@@ -8,7 +8,7 @@ const cardStyle = () => StyleSheet.flatten(screen.getByTestId('contact-type-butt
 
 describe('ContactTypeButton', () => {
   it('lists the people by name, else by connection name, on one line', async () => {
-    await render(
+    await renderAsync(
       <ContactTypeButton
         label="Tolvis"
         count={2}
@@ -25,7 +25,7 @@ describe('ContactTypeButton', () => {
   });
 
   it('in its primary look is blue with white texts and no chevron', async () => {
-    await render(<ContactTypeButton primary label="All" count={7} />);
+    await renderAsync(<ContactTypeButton primary label="All" count={7} />);
     expect(cardStyle().backgroundColor).toBe('#25298E');
     expect(colorOf('All')).toBe('#FFFFFF');
     expect(colorOf('7')).toBe('#FFFFFF');
@@ -34,10 +34,10 @@ describe('ContactTypeButton', () => {
 
   it('answers taps only with a handler', async () => {
     const onPressHandler = jest.fn();
-    const { rerender } = await render(<ContactTypeButton label="A" count={1} />);
-    await fireEvent.press(screen.getByTestId('contact-type-button'));
-    await rerender(<ContactTypeButton label="A" count={1} onPressHandler={onPressHandler} />);
-    await fireEvent.press(screen.getByTestId('contact-type-button'));
+    const { rerenderAsync } = await renderAsync(<ContactTypeButton label="A" count={1} />);
+    await fireEventAsync.press(screen.getByTestId('contact-type-button'));
+    await rerenderAsync(<ContactTypeButton label="A" count={1} onPressHandler={onPressHandler} />);
+    await fireEventAsync.press(screen.getByTestId('contact-type-button'));
     expect(onPressHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text';
 import { UnclassifiedContact, type UnclassifiedContactRecord } from './UnclassifiedContact';
@@ -14,7 +14,7 @@ function EditContact() {
 }
 
 async function show(contact: UnclassifiedContactRecord) {
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="List">{() => <UnclassifiedContact contact={contact} />}</Stack.Screen>
@@ -65,7 +65,7 @@ describe('UnclassifiedContact', () => {
     async (target) => {
       const contact = { id: 7, name: 'Nino', weight: 4 };
       await show(contact);
-      await fireEvent.press(screen.getByTestId(target));
+      await fireEventAsync.press(screen.getByTestId(target));
       expect(JSON.parse(screen.getByTestId('edit-contact').props.children)).toEqual({
         data: contact,
       });

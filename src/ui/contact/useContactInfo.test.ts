@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookAsync } from '@testing-library/react-native';
 
 import type { Contact, OwnerUser } from '@/api/records';
 
@@ -71,13 +71,16 @@ describe('getContactInfo', () => {
 describe('useContactInfo', () => {
   it('works the record out again only for another contact', async () => {
     const first = contact([{ phone: '+995599123456', ownerUser: ana }]);
-    const { result, rerender } = await renderHook(({ c }: { c: Contact }) => useContactInfo(c), {
-      initialProps: { c: first },
-    });
+    const { result, rerenderAsync } = await renderHookAsync(
+      ({ c }: { c: Contact }) => useContactInfo(c),
+      {
+        initialProps: { c: first },
+      },
+    );
     const before = result.current;
-    await rerender({ c: first });
+    await rerenderAsync({ c: first });
     expect(result.current).toBe(before);
-    await rerender({ c: contact([{ phone: '+995599123456', ownerUser: gio }]) });
+    await rerenderAsync({ c: contact([{ phone: '+995599123456', ownerUser: gio }]) });
     expect(result.current.ownerUsers).toEqual([gio]);
   });
 });

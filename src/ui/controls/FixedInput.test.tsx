@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
@@ -16,9 +16,9 @@ const row = (props: FixedInputProps) => <FixedInput type="email" {...props} />;
 describe('FixedInput', () => {
   it('shows the value with the edit control, which calls onEdit', async () => {
     const onEdit = jest.fn();
-    await render(row({ value: 'ana@mail.ge', onEdit }));
+    await renderAsync(row({ value: 'ana@mail.ge', onEdit }));
     expect(screen.getByText('ana@mail.ge')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('fixed-input-edit'));
+    await fireEventAsync.press(screen.getByTestId('fixed-input-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
@@ -26,31 +26,31 @@ describe('FixedInput', () => {
     const onChange = jest.fn();
     const onVerify = jest.fn();
     const props = { onChange, onVerify, editable: true };
-    const { rerender } = await render(row({ ...props, value: 'ana@mail.ge' }));
+    const { rerenderAsync } = await renderAsync(row({ ...props, value: 'ana@mail.ge' }));
     expect(screen.queryByTestId('fixed-input-update')).toBeNull();
 
-    await fireEvent.changeText(screen.getByDisplayValue('ana@mail.ge'), 'ANA@mail.ge ');
+    await fireEventAsync.changeText(screen.getByDisplayValue('ana@mail.ge'), 'ANA@mail.ge ');
     expect(onChange).toHaveBeenCalledWith('ANA@mail.ge ');
-    await rerender(row({ ...props, value: ' ANA@mail.ge ' }));
+    await rerenderAsync(row({ ...props, value: ' ANA@mail.ge ' }));
     expect(screen.queryByTestId('fixed-input-update')).toBeNull();
 
-    await rerender(row({ ...props, value: 'nino@mail.ge' }));
-    await fireEvent.press(screen.getByTestId('fixed-input-update'));
+    await rerenderAsync(row({ ...props, value: 'nino@mail.ge' }));
+    await fireEventAsync.press(screen.getByTestId('fixed-input-update'));
     expect(onVerify).toHaveBeenCalledTimes(1);
   });
 
   it('remembers the value shown when the edit control is tapped', async () => {
-    const { rerender } = await render(row({ value: 'old@mail.ge' }));
-    await rerender(row({ value: 'new@mail.ge' }));
-    await fireEvent.press(screen.getByTestId('fixed-input-edit'));
-    await rerender(row({ value: 'new@mail.ge', editable: true }));
+    const { rerenderAsync } = await renderAsync(row({ value: 'old@mail.ge' }));
+    await rerenderAsync(row({ value: 'new@mail.ge' }));
+    await fireEventAsync.press(screen.getByTestId('fixed-input-edit'));
+    await rerenderAsync(row({ value: 'new@mail.ge', editable: true }));
     expect(screen.queryByTestId('fixed-input-update')).toBeNull();
-    await rerender(row({ value: 'newer@mail.ge', editable: true }));
+    await rerenderAsync(row({ value: 'newer@mail.ge', editable: true }));
     expect(screen.getByTestId('fixed-input-update')).toBeTruthy();
   });
 
   const drag = (...translations: number[]) =>
-    act(() =>
+    act(async () =>
       fireGestureHandler(getByGestureTestId('fixed-input-swipe'), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: 0 },
@@ -63,13 +63,13 @@ describe('FixedInput', () => {
     [[-20, -50, -80], -62],
     [[-10, -20], 0],
   ])('a closed row dragged through %j settles at %d', async (path, rest) => {
-    await render(row({ value: '+995599000111', type: 'phone' }));
+    await renderAsync(row({ value: '+995599000111', type: 'phone' }));
     await drag(...path);
     expect(moves.mock.calls.map(([to]) => to)).toEqual([rest]);
   });
 
   it.each([{ editable: true }, { swipable: false }])('with %j ignores a drag', async (flags) => {
-    await render(row({ value: 'ana@mail.ge', ...flags }));
+    await renderAsync(row({ value: 'ana@mail.ge', ...flags }));
     await drag(-40, -70);
     expect(moves).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -13,12 +13,12 @@ describe('CustomSwitch', () => {
   it('slides its knob to 20 when on and back to 0 when off; a tap only reports', async () => {
     const moves = jest.spyOn(Reanimated, 'withTiming');
     const onClick = jest.fn();
-    const { rerender } = await render(<CustomSwitch value onClick={onClick} />);
+    const { rerenderAsync } = await renderAsync(<CustomSwitch value onClick={onClick} />);
     expect(screen.getByTestId('custom-switch-on')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('custom-switch'));
+    await fireEventAsync.press(screen.getByTestId('custom-switch'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(moves.mock.calls.map(([to]) => to)).toEqual([20]);
-    await rerender(<CustomSwitch value={false} onClick={onClick} />);
+    await rerenderAsync(<CustomSwitch value={false} onClick={onClick} />);
     expect(screen.queryByTestId('custom-switch-on')).toBeNull();
     expect(moves.mock.calls.map(([to]) => to)).toEqual([20, 0]);
   });
@@ -29,7 +29,7 @@ describe('Switch', () => {
     [true, '#32AF55'],
     [false, '#6A6A6A'],
   ])('when %p has a %s thumb on a light grey track', async (value, thumb) => {
-    await render(<Switch value={value} testID="switch" />);
+    await renderAsync(<Switch value={value} testID="switch" />);
     const control = screen.getByTestId('switch');
     expect(control.props.thumbTintColor ?? control.props.thumbColor).toBe(thumb);
     expect(screen.queryByText(/./)).toBeNull();
@@ -37,7 +37,7 @@ describe('Switch', () => {
 
   it('takes the caller colours and draws its label with the label props', async () => {
     const onValueChange = jest.fn();
-    await render(
+    await renderAsync(
       <Switch
         value
         testID="switch"
@@ -53,7 +53,7 @@ describe('Switch', () => {
       color: '#052037',
       flex: 1,
     });
-    await fireEvent(control, 'valueChange', false);
+    await fireEventAsync(control, 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);
   });
 });
@@ -64,13 +64,13 @@ describe('LoadMore and UpButton', () => {
     ['up-button', (onPress: () => void) => <UpButton onPress={onPress} />],
   ])('%s calls onPress', async (testID, make) => {
     const onPress = jest.fn();
-    await render(make(onPress));
-    await fireEvent.press(screen.getByTestId(testID));
+    await renderAsync(make(onPress));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('labels the green button "Load more" and lays the caller style last', async () => {
-    await render(<LoadMore style={{ borderRadius: 4 }} />);
+    await renderAsync(<LoadMore style={{ borderRadius: 4 }} />);
     expect(screen.getByText('Load more').props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('load-more').props.style)).toMatchObject({
       backgroundColor: '#00E600',

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Icons } from './index';
@@ -153,7 +153,7 @@ describe('Icons', () => {
 
   it.each(NAMES)('draws %s by its name with no properties', async (name) => {
     const Drawing = Icons[name as keyof typeof Icons] as ComponentType;
-    const screen = await render(<Drawing />);
+    const screen = await renderAsync(<Drawing />);
     expect(screen.toJSON()).not.toBeNull();
   });
 });

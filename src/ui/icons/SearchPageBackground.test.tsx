@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import type { RegisteredUsersQuantity } from '@/api/records';
 
@@ -14,7 +14,7 @@ const QUANTITIES: RegisteredUsersQuantity = {
 };
 
 async function draw(props: Parameters<typeof SearchPageBackground>[0]) {
-  const screen = await render(<SearchPageBackground {...props} />);
+  const screen = await renderAsync(<SearchPageBackground {...props} />);
   return screen.toJSON() as unknown as DrawnNode;
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
@@ -10,7 +10,7 @@ type Props = Record<string, unknown>;
 
 async function draw(name: Name, props: Props = {}) {
   const Drawing = Icons[name] as ComponentType<Props>;
-  const screen = await render(<Drawing {...props} />);
+  const screen = await renderAsync(<Drawing {...props} />);
   const canvas = screen.toJSON() as unknown as DrawnNode;
   return { canvas, shapes: paintedShapes(canvas), screen };
 }
@@ -329,9 +329,9 @@ describe('redrawing', () => {
     function Parent(_: { tick: number }) {
       return <Drawing testID="drawing" />;
     }
-    const screen = await render(<Parent tick={0} />);
+    const screen = await renderAsync(<Parent tick={0} />);
     const spy = jest.spyOn(Svg.prototype, 'render');
-    await screen.rerender(<Parent tick={1} />);
+    await screen.rerenderAsync(<Parent tick={1} />);
     const count = spy.mock.calls.length;
     spy.mockRestore();
     return count;

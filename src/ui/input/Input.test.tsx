@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('plain field', () => {
   it.each([undefined, 'input', 'password'])('type %p draws the plain text field', async (type) => {
-    await render(<Input testID="field" type={type} value="x" />);
+    await renderAsync(<Input testID="field" type={type} value="x" />);
     expect(field().type).toBe('TextInput');
   });
 
@@ -38,13 +38,13 @@ describe('plain field', () => {
     ['room for the icon', { value: 'a', Icon: Tick }, { paddingRight: 40 }],
     ['an error in red', { value: 'a', error: 'Required' }, { color: '#BA1A1A' }],
   ])('draws %s', async (_name, props, expected) => {
-    await render(<Input testID="field" {...props} />);
+    await renderAsync(<Input testID="field" {...props} />);
     expect(fieldStyle()).toMatchObject(expected);
     expect(field().props.placeholderTextColor).toBe('#000000B3');
   });
 
   it('sets no capitals or correction by default and passes the rest on', async () => {
-    await render(<Input testID="field" placeholder="Password" secureTextEntry />);
+    await renderAsync(<Input testID="field" placeholder="Password" secureTextEntry />);
     expect(field().props).toMatchObject({
       autoCapitalize: 'none',
       autoCorrect: false,
@@ -55,16 +55,16 @@ describe('plain field', () => {
 
   it('reports typed text', async () => {
     const onChangeText = jest.fn();
-    await render(<Input testID="field" value="" onChangeText={onChangeText} />);
-    await fireEvent.changeText(field(), 'An');
+    await renderAsync(<Input testID="field" value="" onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(field(), 'An');
     expect(onChangeText).toHaveBeenCalledWith('An');
   });
 
   it('calls onIconPress from the icon without focusing the field', async () => {
     const onIconPress = jest.fn();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    await render(<Input testID="field" Icon={Tick} onIconPress={onIconPress} />);
-    await fireEvent.press(screen.getByTestId('input-icon'));
+    await renderAsync(<Input testID="field" Icon={Tick} onIconPress={onIconPress} />);
+    await fireEventAsync.press(screen.getByTestId('input-icon'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tick')).toBeTruthy();
     expect(focus).not.toHaveBeenCalled();
@@ -73,13 +73,13 @@ describe('plain field', () => {
   it('focus() focuses the plain field once, and does nothing on a date field', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const ref = createRef<InputHandle>();
-    const { rerender } = await render(<Input ref={ref} testID="field" />);
+    const { rerenderAsync } = await renderAsync(<Input ref={ref} testID="field" />);
     const before = focus.mock.calls.length;
     ref.current?.focus();
     expect(focus.mock.calls.length - before).toBe(1);
-    await fireEvent(field(), 'focus');
+    await fireEventAsync(field(), 'focus');
     ref.current?.focus();
-    await rerender(<Input ref={ref} type="date" />);
+    await rerenderAsync(<Input ref={ref} type="date" />);
     ref.current?.focus();
     expect(focus.mock.calls.length - before).toBe(1);
   });
@@ -88,8 +88,8 @@ describe('plain field', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const onFocus = jest.fn();
     const ref = createRef<InputHandle>();
-    await render(<Input ref={ref} testID="field" onFocus={onFocus} />);
-    await fireEvent(field(), 'focus');
+    await renderAsync(<Input ref={ref} testID="field" onFocus={onFocus} />);
+    await fireEventAsync(field(), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     const before = focus.mock.calls.length;
     ref.current?.focus();
@@ -104,22 +104,22 @@ describe('"Update"', () => {
 
   it('shows only once the value differs from the first one, case and outer spaces aside', async () => {
     const onVerify = jest.fn();
-    const { rerender } = await render(draw('Anna', { onVerify }));
+    const { rerenderAsync } = await renderAsync(draw('Anna', { onVerify }));
     expect(screen.queryByText('Update')).toBeNull();
-    await rerender(draw(' anna ', { onVerify }));
+    await rerenderAsync(draw(' anna ', { onVerify }));
     expect(screen.queryByText('Update')).toBeNull();
-    await rerender(draw('Anne', { onVerify }));
-    await fireEvent.press(screen.getByText('Update'));
+    await rerenderAsync(draw('Anne', { onVerify }));
+    await fireEventAsync.press(screen.getByText('Update'));
     expect(onVerify).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Update')).toBeNull();
-    await rerender(draw('Annette', { onVerify }));
+    await rerenderAsync(draw('Annette', { onVerify }));
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
   it('stays after a press without onVerify', async () => {
-    const { rerender } = await render(draw('Anna'));
-    await rerender(draw('Anne'));
-    await fireEvent.press(screen.getByText('Update'));
+    const { rerenderAsync } = await renderAsync(draw('Anna'));
+    await rerenderAsync(draw('Anne'));
+    await fireEventAsync.press(screen.getByText('Update'));
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
@@ -128,14 +128,14 @@ describe('"Update"', () => {
     ['alternative is off', 'Anna', { alternative: false }],
     ['shouldVerify is off', 'Anna', { shouldVerify: false }],
   ])('never shows when %s', async (_name, first, extra) => {
-    const { rerender } = await render(draw(first, extra));
-    await rerender(draw('Anne', extra));
+    const { rerenderAsync } = await renderAsync(draw(first, extra));
+    await rerenderAsync(draw('Anne', extra));
     expect(screen.queryByText('Update')).toBeNull();
   });
 
   it('counts an absent value as changed', async () => {
-    const { rerender } = await render(draw('Anna'));
-    await rerender(draw(undefined));
+    const { rerenderAsync } = await renderAsync(draw('Anna'));
+    await rerenderAsync(draw(undefined));
     expect(screen.getByText('Update')).toBeTruthy();
   });
 });
@@ -148,11 +148,13 @@ describe('date field', () => {
 
   it('on iOS reports the shown date at once, then every turn of the wheel', async () => {
     const onChangeText = jest.fn();
-    await render(<Input type="date" value="" placeholder="Birthday" onChangeText={onChangeText} />);
+    await renderAsync(
+      <Input type="date" value="" placeholder="Birthday" onChangeText={onChangeText} />,
+    );
     expect(screen.getByText('Birthday')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('date-field'));
+    await fireEventAsync.press(screen.getByTestId('date-field'));
     expect(onChangeText).toHaveBeenLastCalledWith('01/01/1990');
-    await fireEvent(screen.getByTestId('date-spinner'), 'change', new Date(1985, 10, 3));
+    await fireEventAsync(screen.getByTestId('date-spinner'), 'change', new Date(1985, 10, 3));
     expect(onChangeText).toHaveBeenLastCalledWith('03/11/1985');
   });
 
@@ -160,7 +162,7 @@ describe('date field', () => {
     [true, new Date(2006, 5, 5)],
     [false, new Date(2024, 5, 5, 10)],
   ])('with limitDate %p offers dates up to %s', async (limitDate, latest) => {
-    await render(<Input type="date" value="12/03/2000" limitDate={limitDate} />);
+    await renderAsync(<Input type="date" value="12/03/2000" limitDate={limitDate} />);
     expect(screen.getByTestId('date-spinner').props.maximumDate).toEqual(latest);
     expect(screen.getByTestId('date-spinner').props.value).toEqual(new Date(2000, 2, 12));
   });
@@ -170,8 +172,8 @@ describe('date field', () => {
 
     it('opens the system dialog and reports a confirmed date', async () => {
       const onChangeText = jest.fn();
-      await render(<Input type="date" value="" limitDate onChangeText={onChangeText} />);
-      await fireEvent.press(screen.getByTestId('date-field'));
+      await renderAsync(<Input type="date" value="" limitDate onChangeText={onChangeText} />);
+      await fireEventAsync.press(screen.getByTestId('date-field'));
       expect(onChangeText).not.toHaveBeenCalled();
       expect(openDialog()).toMatchObject({
         value: new Date(1990, 0, 1),
@@ -184,8 +186,8 @@ describe('date field', () => {
 
     it('leaves the value alone when the dialog is cancelled', async () => {
       const onChangeText = jest.fn();
-      await render(<Input type="date" value="02/02/2002" onChangeText={onChangeText} />);
-      await fireEvent.press(screen.getByTestId('date-field'));
+      await renderAsync(<Input type="date" value="02/02/2002" onChangeText={onChangeText} />);
+      await fireEventAsync.press(screen.getByTestId('date-field'));
       cancelDialog();
       expect(onChangeText).not.toHaveBeenCalled();
       expect(screen.getByText('02/02/2002')).toBeTruthy();

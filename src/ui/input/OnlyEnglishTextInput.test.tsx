@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
@@ -14,7 +14,7 @@ describe.each([
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const onSubmitEditing = jest.fn();
-    await render(
+    await renderAsync(
       <Field
         testID="field"
         style={[{ fontSize: 18 }, { color: '#123456' }]}
@@ -53,17 +53,17 @@ describe.each([
       color: '#123456',
     });
 
-    await fireEvent.changeText(field, 'Ana Maria – ანა 1');
+    await fireEventAsync.changeText(field, 'Ana Maria – ანა 1');
     expect(onChangeText).toHaveBeenLastCalledWith('Ana Maria – ანა 1');
-    await fireEvent(field, 'focus');
-    await fireEvent(field, 'blur');
-    await fireEvent(field, 'submitEditing');
+    await fireEventAsync(field, 'focus');
+    await fireEventAsync(field, 'blur');
+    await fireEventAsync(field, 'submitEditing');
     expect([onFocus, onBlur, onSubmitEditing].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('offers focus, blur and isFocused through its handle', async () => {
     const ref = createRef<TextInput>();
-    await render(<Field ref={ref} />);
+    await renderAsync(<Field ref={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
     expect(typeof ref.current?.blur).toBe('function');
     expect(typeof ref.current?.isFocused).toBe('function');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Input } from './Input';
@@ -7,12 +7,12 @@ describe('mobile', () => {
   const shown = () => screen.getByTestId('mobile-input').props.value;
 
   it('shows the digits after the first calling code, grouped', async () => {
-    await render(<Input type="mobile" value="995599512345" />);
+    await renderAsync(<Input type="mobile" value="995599512345" />);
     expect(shown()).toBe('599 51 23 45');
   });
 
   it('starts with Georgia whatever the value, showing what follows the first 995', async () => {
-    await render(<Input type="mobile" value="44995123" />);
+    await renderAsync(<Input type="mobile" value="44995123" />);
     expect(screen.getByTestId('flag-GE')).toBeTruthy();
     expect(shown()).toBe('123');
   });
@@ -22,36 +22,36 @@ describe('mobile', () => {
     ['599 5', '9955995'],
   ])('reports %p as %p', async (text, reported) => {
     const onChangeText = jest.fn();
-    await render(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
-    await fireEvent.changeText(screen.getByTestId('mobile-input'), text);
+    await renderAsync(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(screen.getByTestId('mobile-input'), text);
     expect(onChangeText).toHaveBeenCalledWith(reported);
   });
 
   it.each(['599a', '599-51', '599 51 23 456'])('drops %p', async (text) => {
     const onChangeText = jest.fn();
-    await render(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
-    await fireEvent.changeText(screen.getByTestId('mobile-input'), text);
+    await renderAsync(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(screen.getByTestId('mobile-input'), text);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(shown()).toBe('599');
   });
 
   it('takes a chosen country for the next keystroke without reporting at once', async () => {
     const onChangeText = jest.fn();
-    await render(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
-    await fireEvent.press(screen.getByTestId('mobile-country'));
-    await fireEvent.changeText(screen.getByTestId('country-filter'), 'united states');
-    await fireEvent.press(screen.getByTestId('country-US'));
+    await renderAsync(<Input type="mobile" value="995599" onChangeText={onChangeText} />);
+    await fireEventAsync.press(screen.getByTestId('mobile-country'));
+    await fireEventAsync.changeText(screen.getByTestId('country-filter'), 'united states');
+    await fireEventAsync.press(screen.getByTestId('country-US'));
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByTestId('flag-US')).toBeTruthy();
     expect(shown()).toBe('');
-    await fireEvent.changeText(screen.getByTestId('mobile-input'), '202');
+    await fireEventAsync.changeText(screen.getByTestId('mobile-input'), '202');
     expect(onChangeText).toHaveBeenCalledWith('1202');
   });
 
   it('calls onEdit from the pencil', async () => {
     const onEdit = jest.fn();
-    await render(<Input type="mobile" value="" onEdit={onEdit} />);
-    await fireEvent.press(screen.getByTestId('mobile-edit'));
+    await renderAsync(<Input type="mobile" value="" onEdit={onEdit} />);
+    await fireEventAsync.press(screen.getByTestId('mobile-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 });
@@ -61,11 +61,11 @@ describe('otp', () => {
   afterEach(() => jest.useRealTimers());
   // One second at a time: each tick arms the next once React has drawn the last.
   const ticks = async (n: number) => {
-    for (let i = 0; i < n; i += 1) await act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(1000));
   };
 
   it('counts down from 00:30 without a leading zero below ten, then offers the resend link', async () => {
-    await render(<Input type="otp" value="" />);
+    await renderAsync(<Input type="otp" value="" />);
     expect(screen.getByText('00:30')).toBeTruthy();
     expect(
       screen.getByText('If you didn’t receive an SMS, please check your spam folder.'),
@@ -84,22 +84,22 @@ describe('otp', () => {
 
   it('resends once per countdown and counts again from 00:30', async () => {
     const resend = jest.fn();
-    await render(<Input type="otp" value="" resend={resend} />);
+    await renderAsync(<Input type="otp" value="" resend={resend} />);
     await ticks(30);
     const link = screen.getByTestId('otp-resend');
-    await fireEvent.press(link);
-    await fireEvent.press(link);
+    await fireEventAsync.press(link);
+    await fireEventAsync.press(link);
     expect(resend).toHaveBeenCalledTimes(1);
     expect(screen.getByText('00:30')).toBeTruthy();
     expect(screen.queryByTestId('otp-resend')).toBeNull();
     await ticks(30);
-    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await fireEventAsync.press(screen.getByTestId('otp-resend'));
     expect(resend).toHaveBeenCalledTimes(2);
   });
 
   it('hands the whole code to onChangeText and draws one digit per cell', async () => {
     const onChangeText = jest.fn();
-    await render(<Input type="otp" value="12" onChangeText={onChangeText} />);
+    await renderAsync(<Input type="otp" value="12" onChangeText={onChangeText} />);
     expect(screen.getAllByTestId(/^otp-cell-/)).toHaveLength(5);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('otp', () => {
       textContentType: 'oneTimeCode',
       autoComplete: 'sms-otp',
     });
-    await fireEvent.changeText(field, '123');
+    await fireEventAsync.changeText(field, '123');
     expect(onChangeText).toHaveBeenCalledWith('123');
   });
 
@@ -119,8 +119,8 @@ describe('otp', () => {
     ['1234567', '12345'],
   ])('takes the code out of a pasted %p', async (pasted, code) => {
     const onChangeText = jest.fn();
-    await render(<Input type="otp" value="" onChangeText={onChangeText} />);
-    await fireEvent.changeText(screen.getByTestId('otp-input'), pasted);
+    await renderAsync(<Input type="otp" value="" onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(screen.getByTestId('otp-input'), pasted);
     expect(onChangeText).toHaveBeenLastCalledWith(code);
   });
 });
@@ -133,7 +133,7 @@ describe('select', () => {
 
   it('reports the first entry on the first tap of an empty field, and shows values', async () => {
     const onChangeText = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Input
         type="select"
         items={items}
@@ -143,9 +143,9 @@ describe('select', () => {
       />,
     );
     expect(screen.getByText('Gender')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('picker-field'));
+    await fireEventAsync.press(screen.getByTestId('picker-field'));
     expect(onChangeText).toHaveBeenCalledWith('MALE');
-    await rerender(
+    await rerenderAsync(
       <Input
         type="select"
         items={items}
@@ -155,14 +155,16 @@ describe('select', () => {
       />,
     );
     expect(screen.getByText('MALE')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('picker-field'));
+    await fireEventAsync.press(screen.getByTestId('picker-field'));
     expect(onChangeText).toHaveBeenCalledTimes(1);
   });
 
   it('reports the entry turned to on the wheel', async () => {
     const onChangeText = jest.fn();
-    await render(<Input type="select" items={items} value="MALE" onChangeText={onChangeText} />);
-    await fireEvent(screen.getByTestId('picker-wheel'), 'change', {
+    await renderAsync(
+      <Input type="select" items={items} value="MALE" onChangeText={onChangeText} />,
+    );
+    await fireEventAsync(screen.getByTestId('picker-wheel'), 'change', {
       nativeEvent: { newValue: 'FEMALE', newIndex: 1 },
     });
     expect(onChangeText).toHaveBeenCalledWith('FEMALE');
@@ -174,16 +176,16 @@ describe('search', () => {
     StyleSheet.flatten(screen.getByTestId('search-button').props.style)?.opacity;
 
   it('shows no right button while empty without alternative', async () => {
-    await render(<Input type="search" value="" />);
+    await renderAsync(<Input type="search" value="" />);
     expect(screen.queryByTestId('search-button')).toBeNull();
     expect(screen.getByPlaceholderText('Type the name here')).toBeTruthy();
   });
 
   it('shows a dimmed arrow that ignores taps while empty with alternative', async () => {
     const onIconPress = jest.fn();
-    await render(<Input type="search" value="" alternative onIconPress={onIconPress} />);
+    await renderAsync(<Input type="search" value="" alternative onIconPress={onIconPress} />);
     expect(buttonOpacity()).toBe(0.6);
-    await fireEvent.press(screen.getByTestId('search-button'));
+    await fireEventAsync.press(screen.getByTestId('search-button'));
     expect(onIconPress).not.toHaveBeenCalled();
   });
 
@@ -195,15 +197,15 @@ describe('search', () => {
       onSubmitEditing: jest.fn(),
       onIconPress: jest.fn(),
     };
-    await render(<Input type="search" value="Ann" autoFocus {...handlers} />);
+    await renderAsync(<Input type="search" value="Ann" autoFocus {...handlers} />);
     const field = screen.getByTestId('search-input');
     expect(field.props).toMatchObject({ autoFocus: true, autoCorrect: false, value: 'Ann' });
-    await fireEvent.changeText(field, 'Anna');
-    await fireEvent(field, 'focus');
-    await fireEvent(field, 'blur');
-    await fireEvent(field, 'submitEditing');
+    await fireEventAsync.changeText(field, 'Anna');
+    await fireEventAsync(field, 'focus');
+    await fireEventAsync(field, 'blur');
+    await fireEventAsync(field, 'submitEditing');
     expect(buttonOpacity()).toBeUndefined();
-    await fireEvent.press(screen.getByTestId('search-button'));
+    await fireEventAsync.press(screen.getByTestId('search-button'));
     expect(handlers.onChangeText).toHaveBeenCalledWith('Anna');
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { styleOf } from '../testing/drawn';
@@ -13,12 +13,12 @@ describe('the position line', () => {
     [{ employer: 'Harbour Health' }, 'Harbour Health'],
     [{ jobPosition: 'Paediatrician', employer: '' }, 'Paediatrician'],
   ])('%o reads "%s"', async (work, line) => {
-    await render(<UserBasicInfoBullet user={{ name: 'Amara', ...work }} />);
+    await renderAsync(<UserBasicInfoBullet user={{ name: 'Amara', ...work }} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('is left out with neither employer nor position', async () => {
-    await render(<UserBasicInfoBullet user={{ name: 'Amara', employer: null }} />);
+    await renderAsync(<UserBasicInfoBullet user={{ name: 'Amara', employer: null }} />);
     expect(screen.queryByText(/\|/)).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
@@ -41,14 +41,14 @@ describe('the avatar', () => {
     ['a letter without a picture', { name: 'Amara' }, true, 'person-letter'],
     ['the placeholder otherwise', { name: 'Amara' }, false, 'person-placeholder'],
   ])('%s', async (_case, user, letterImage, shown) => {
-    await render(<UserBasicInfoBullet user={user} letterImage={letterImage} />);
+    await renderAsync(<UserBasicInfoBullet user={user} letterImage={letterImage} />);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it('draws the letter of the name, and an empty disc without one', async () => {
-    await render(<UserBasicInfoBullet user={{ name: 'amara' }} letterImage />);
+    await renderAsync(<UserBasicInfoBullet user={{ name: 'amara' }} letterImage />);
     expect(screen.getByText('a')).toBeOnTheScreen();
-    await screen.rerender(<UserBasicInfoBullet user={{ name: null }} letterImage />);
+    await screen.rerenderAsync(<UserBasicInfoBullet user={{ name: null }} letterImage />);
     expect(screen.getByTestId('person-letter')).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
@@ -59,18 +59,18 @@ describe('the badge and the info button', () => {
     [{ name: 'Amara', userId: 4 }, 'badge-registered'],
     [{ name: 'Amara' }, 'badge-not-registered'],
   ])('%o shows %s', async (user, badge) => {
-    await render(<UserBasicInfoBullet user={user} showBadge />);
+    await renderAsync(<UserBasicInfoBullet user={user} showBadge />);
     expect(screen.getByTestId(badge)).toBeOnTheScreen();
   });
 
   it('shows no badge unless asked, and no info button without a handler', async () => {
-    await render(<UserBasicInfoBullet user={{ name: 'Amara', userId: 4 }} />);
+    await renderAsync(<UserBasicInfoBullet user={{ name: 'Amara', userId: 4 }} />);
     expect(screen.queryByTestId('badge-registered')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('without a person shows only the avatar, the children and the info button', async () => {
-    await render(
+    await renderAsync(
       <UserBasicInfoBullet handleInfoPress={jest.fn()}>
         <Text>Below</Text>
       </UserBasicInfoBullet>,
@@ -81,7 +81,7 @@ describe('the badge and the info button', () => {
   });
 
   it('lays the caller text styles over the name and the position', async () => {
-    await render(
+    await renderAsync(
       <UserBasicInfoBullet
         user={{ name: 'Amara', employer: 'Harbour Health' }}
         textStyle={{ name: { color: '#111111' }, jobInfo: { color: '#222222' } }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Profiler, createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -19,7 +19,7 @@ const cellsText = () =>
 
 async function draw(props: PhoneNumberInputProps) {
   const onChangeText = jest.fn();
-  const view = await render(<PhoneNumberInput onChangeText={onChangeText} {...props} />);
+  const view = await renderAsync(<PhoneNumberInput onChangeText={onChangeText} {...props} />);
   return { onChangeText, ...view };
 }
 
@@ -45,7 +45,7 @@ describe('PhoneNumberInput', () => {
     await draw({ initialValue: '+995599123456', canDelete, onDelete: give ? onDelete : undefined });
     expect(screen.queryByTestId('phone-delete') !== null).toBe(shows);
     if (shows) {
-      await fireEvent.press(screen.getByTestId('phone-delete'));
+      await fireEventAsync.press(screen.getByTestId('phone-delete'));
       expect(onDelete).toHaveBeenCalledTimes(1);
     }
   });
@@ -68,12 +68,12 @@ describe('PhoneNumberInput', () => {
   it('shows "Save" once a digit changes and hides it when typed back', async () => {
     const onUpdatePress = jest.fn();
     await draw({ initialValue: '+995599123456', onUpdatePress });
-    await fireEvent(hidden(), 'focus');
-    await fireEvent.changeText(hidden(), '599123457');
+    await fireEventAsync(hidden(), 'focus');
+    await fireEventAsync.changeText(hidden(), '599123457');
     expect(screen.queryByTestId('phone-edit')).toBeNull();
-    await fireEvent.press(screen.getByText('Save'));
+    await fireEventAsync.press(screen.getByText('Save'));
     expect(onUpdatePress).toHaveBeenCalledTimes(1);
-    await fireEvent.changeText(hidden(), '599123456');
+    await fireEventAsync.changeText(hidden(), '599123456');
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByTestId('phone-edit')).toBeTruthy();
   });
@@ -84,9 +84,9 @@ describe('PhoneNumberInput', () => {
   ])('on leaving with mobileIsEditing %p shows %p', async (mobileIsEditing, shown) => {
     const onBlur = jest.fn();
     await draw({ initialValue: '+995599123456', mobileIsEditing, onBlur });
-    await fireEvent(hidden(), 'focus');
-    await fireEvent.changeText(hidden(), '59912345');
-    await fireEvent(hidden(), 'blur');
+    await fireEventAsync(hidden(), 'focus');
+    await fireEventAsync.changeText(hidden(), '59912345');
+    await fireEventAsync(hidden(), 'blur');
     expect(cellsText()).toBe(shown);
     expect(onBlur).not.toHaveBeenCalled();
   });
@@ -95,7 +95,7 @@ describe('PhoneNumberInput', () => {
     const { onChangeText } = await draw({ placeholder: 'Enter your phone number' });
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(screen.getByText('Enter your phone number')).toBeTruthy();
-    await fireEvent.changeText(hidden(), '5');
+    await fireEventAsync.changeText(hidden(), '5');
     expect(onChangeText).toHaveBeenLastCalledWith('9955');
   });
 
@@ -103,10 +103,10 @@ describe('PhoneNumberInput', () => {
     const setPhoneParams = jest.fn();
     const { onChangeText } = await draw({ initialValue: '+995599123456', setPhoneParams });
     expect(setPhoneParams).toHaveBeenLastCalledWith('995');
-    await fireEvent.press(screen.getByTestId('phone-country'));
+    await fireEventAsync.press(screen.getByTestId('phone-country'));
     const countries = screen.getAllByTestId(/^country-[A-Z]{2}$/).slice(0, 2);
     expect(countries.map((row) => row.props.testID)).toEqual(['country-GE', 'country-US']);
-    await fireEvent.press(screen.getByTestId('country-US'));
+    await fireEventAsync.press(screen.getByTestId('country-US'));
     expect(onChangeText).toHaveBeenLastCalledWith('1599123456');
     expect(setPhoneParams).toHaveBeenLastCalledWith('1');
     expect(screen.getByText('+1')).toBeTruthy();
@@ -116,20 +116,20 @@ describe('PhoneNumberInput', () => {
     const build = jest.spyOn(countryList, 'orderCountries');
     await draw({ initialValue: '+995599123456' });
     expect(build).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('phone-country'));
+    await fireEventAsync.press(screen.getByTestId('phone-country'));
     expect(build).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('country-GE')).toBeTruthy();
   });
 
   it('draws the caret at the tapped cell, before a space', async () => {
     await draw({ initialValue: '+995599123456' });
-    await fireEvent(hidden(), 'focus');
+    await fireEventAsync(hidden(), 'focus');
     expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 12);
-    await fireEvent.press(screen.getByTestId('phone-cell-3'));
+    await fireEventAsync.press(screen.getByTestId('phone-cell-3'));
     expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 3);
-    await fireEvent.changeText(hidden(), '5991234567');
+    await fireEventAsync.changeText(hidden(), '5991234567');
     expect(StyleSheet.flatten(screen.getByTestId('phone-caret').props.style).left).toBe(9.5 * 4);
-    await fireEvent(hidden(), 'blur');
+    await fireEventAsync(hidden(), 'blur');
     expect(screen.queryByTestId('phone-caret')).toBeNull();
   });
 
@@ -142,7 +142,7 @@ describe('PhoneNumberInput', () => {
 
   it('draws no controls without withEditControls, not even "Save"', async () => {
     await draw({ initialValue: '+995599123456', withEditControls: false });
-    await fireEvent.changeText(hidden(), '5');
+    await fireEventAsync.changeText(hidden(), '5');
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByTestId('phone-edit')).toBeNull();
   });
@@ -162,7 +162,7 @@ describe('PhoneNumberInput', () => {
     ['more digits than a number has', '5'.repeat(25), '+995', 'GE', '555 55 55 55', '995555555555'],
   ])('keeps %s as it shows it', async (_, text, code, country, shown, reported) => {
     const { onChangeText } = await draw({});
-    await fireEvent.changeText(hidden(), text);
+    await fireEventAsync.changeText(hidden(), text);
     expect(screen.getByText(code)).toBeTruthy();
     expect(screen.getByTestId(`flag-${country}`)).toBeTruthy();
     expect(cellsText()).toBe(shown);
@@ -172,7 +172,7 @@ describe('PhoneNumberInput', () => {
 
   it('ignores a "+" text with no calling code in it', async () => {
     const { onChangeText } = await draw({ initialValue: '+995599123456', mobileIsEditing: true });
-    await fireEvent.changeText(hidden(), '+');
+    await fireEventAsync.changeText(hidden(), '+');
     expect(cellsText()).toBe('599 12 34 56');
     expect(onChangeText).toHaveBeenLastCalledWith('995599123456');
   });
@@ -188,13 +188,13 @@ describe('PhoneNumberInput', () => {
       );
     }
     const commits = jest.fn();
-    await render(
+    await renderAsync(
       <Profiler id="caller" onRender={commits}>
         <Caller />
       </Profiler>,
     );
     commits.mockClear();
-    await fireEvent.changeText(hidden(), '5');
+    await fireEventAsync.changeText(hidden(), '5');
     expect(screen.getByTestId('caller-phone').props.value).toBe('9955');
     expect(commits).toHaveBeenCalledTimes(1);
   });
@@ -207,11 +207,11 @@ describe('PhoneNumberInput', () => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       const onEdit = jest.fn();
       await draw({ initialValue: '+995599123456', onEdit });
-      await fireEvent.press(screen.getByTestId('phone-edit'));
+      await fireEventAsync.press(screen.getByTestId('phone-edit'));
       expect(onEdit).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('phone-edit')).toBeNull();
       const before = focus.mock.calls.length;
-      await act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(focus.mock.calls.length - before).toBe(1);
     });
 
@@ -221,19 +221,19 @@ describe('PhoneNumberInput', () => {
       const onEdit = jest.fn();
       const ref = createRef<PhoneNumberInputHandle>();
       await draw({ initialValue: '+995599123456', onEdit, mobileIsEditing: true, ref });
-      await act(() => ref.current?.setEditable());
+      await act(async () => ref.current?.setEditable());
       expect(onEdit).toHaveBeenCalledTimes(1);
       const before = focus.mock.calls.length;
-      await act(() => jest.advanceTimersByTime(99));
+      await act(async () => jest.advanceTimersByTime(99));
       expect(focus.mock.calls.length).toBe(before);
-      await act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(focus.mock.calls.length - before).toBe(1);
 
       // Asked before the focus event arrives, as a field losing focus to this one does.
       expect(ref.current?.isFocused()).toBe(true);
-      await fireEvent(hidden(), 'focus');
-      await fireEvent.changeText(hidden(), '5');
-      await act(() => ref.current?.resetInput());
+      await fireEventAsync(hidden(), 'focus');
+      await fireEventAsync.changeText(hidden(), '5');
+      await act(async () => ref.current?.resetInput());
       expect(cellsText()).toBe('599 12 34 56');
       expect(screen.getByTestId('phone-edit')).toBeTruthy();
     });

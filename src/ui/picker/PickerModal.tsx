@@ -5,14 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import OnlyEnglishTextInput from '../input/OnlyEnglishTextInput';
 
 import { Divider } from '../Divider';
+import { LoadFailed } from '../LoadFailed';
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { BACKGROUND_COLOR, BLACK } from '../theme/colors';
 import { filterPickerItems, type PickerModalItem } from './filterPickerItems';
 
 export interface PickerModalProps {
-  /** Absent or empty while the list is still loading. */
+  /** Absent while the list is still loading; an empty list has nothing to choose. */
   data?: readonly PickerModalItem[];
+  /** Set when the list failed to load: says so in place of the spinner. */
+  error?: string;
+  /** Asks for the list again after a failure. */
+  onRetry?: () => void;
   onSelect?: (id: PickerModalItem['id']) => void;
   /** Asks the caller to unmount the picker. */
   close?: () => void;
@@ -37,10 +42,18 @@ function CloseButton({ close }: { close?: () => void }) {
  * A full-screen list to choose one entry from, optionally narrowed by a search field. The caller
  * opens it by mounting it and closes it by unmounting it.
  */
-export function PickerModal({ data, onSelect, close, withSearch = false }: PickerModalProps) {
+export function PickerModal({
+  data,
+  error,
+  onRetry,
+  onSelect,
+  close,
+  withSearch = false,
+}: PickerModalProps) {
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterPickerItems(data ?? [], search), [data, search]);
-  const loading = !data || data.length === 0;
+  const failed = error !== undefined && !data;
+  const loading = !data && !failed;
 
   const choose = (id: PickerModalItem['id']) => {
     onSelect?.(id);
@@ -50,13 +63,26 @@ export function PickerModal({ data, onSelect, close, withSearch = false }: Picke
   return (
     <Modal visible animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.fill}>
-        {loading ? (
+        {!data || data.length === 0 ? (
           <View style={styles.fill}>
             {/* A list that never arrives must not hold the user here. */}
             <CloseButton close={close} />
-            <View style={styles.spinner}>
-              <ActivityIndicator testID="picker-loading" size="large" color={BLACK} />
-            </View>
+            {loading ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator testID="picker-loading" size="large" color={BLACK} />
+              </View>
+            ) : failed ? (
+              <LoadFailed
+                testID="picker-failed"
+                tone="light"
+                message={error}
+                onRetry={() => onRetry?.()}
+              />
+            ) : (
+              <Text testID="picker-empty" center style={styles.empty}>
+                Nothing found
+              </Text>
+            )}
           </View>
         ) : (
           <FlatList
@@ -118,4 +144,5 @@ const styles = StyleSheet.create({
     color: BLACK,
   },
   row: { height: 32, justifyContent: 'center' },
+  empty: { padding: 24 },
 });

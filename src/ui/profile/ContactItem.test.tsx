@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const drag = (translations: number[], velocityX = 0) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('hashtag-row-swipe'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
@@ -24,7 +24,7 @@ const restsAt = () => moves.mock.calls.map(([to]) => to);
 
 describe('ContactItem (hashtag row)', () => {
   it('shows the initial, "#" with the tag and the count with " results"', async () => {
-    await render(<ContactItem data={{ tag: 'designer', count: 1 }} onDelete={jest.fn()} />);
+    await renderAsync(<ContactItem data={{ tag: 'designer', count: 1 }} onDelete={jest.fn()} />);
     expect(screen.getByText('D')).toBeTruthy();
     expect(screen.getByText('#designer')).toBeTruthy();
     expect(screen.getByText('1 results')).toBeTruthy();
@@ -37,20 +37,20 @@ describe('ContactItem (hashtag row)', () => {
     ['beyond the 96-point reach, from where it stopped', [-20, -95, -140], 0, [-62]],
     ['straight past the reach', [-120], 0, [0]],
   ])('a swipe %s rests at %j', async (_, path, velocity, rest) => {
-    await render(<ContactItem data={{ tag: 'designer', count: 3 }} onDelete={jest.fn()} />);
+    await renderAsync(<ContactItem data={{ tag: 'designer', count: 3 }} onDelete={jest.fn()} />);
     await drag(path, velocity);
     expect(restsAt()).toEqual(rest);
   });
 
   it('reveals with the small trash without deleting; only the red action deletes', async () => {
     const onDelete = jest.fn();
-    await render(<ContactItem data={{ tag: 'designer', count: 3 }} onDelete={onDelete} />);
-    await fireEvent.press(screen.getByLabelText('Remove #designer'));
+    await renderAsync(<ContactItem data={{ tag: 'designer', count: 3 }} onDelete={onDelete} />);
+    await fireEventAsync.press(screen.getByLabelText('Remove #designer'));
     expect(restsAt()).toEqual([-62]);
     expect(onDelete).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Remove #designer')).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText('Delete #designer'));
+    await fireEventAsync.press(screen.getByLabelText('Delete #designer'));
     expect(restsAt()).toEqual([-62, 0]);
     expect(screen.getByLabelText('Remove #designer')).toBeTruthy();
     expect(onDelete).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
@@ -19,7 +19,7 @@ describe('UserProfile', () => {
     ['40', '40%', 0.4],
     ['100', '100%', 1],
   ])('with %p fills the bar to %p and draws the ring at p = %p', async (progress, width, p) => {
-    await render(<UserProfile user={MAYA} progress={progress} />);
+    await renderAsync(<UserProfile user={MAYA} progress={progress} />);
     expect(screen.getByText(`${progress}% done`)).toBeTruthy();
     expect(screen.getByTestId('profile-setup-bar').props.width).toBe(width);
     expect(ring().r).toBe(38);
@@ -29,47 +29,47 @@ describe('UserProfile', () => {
   });
 
   it('shows no set-up block for "0" or no percentage, and an empty ring', async () => {
-    const { rerender } = await render(<UserProfile user={MAYA} progress="0" />);
+    const { rerenderAsync } = await renderAsync(<UserProfile user={MAYA} progress="0" />);
     expect(screen.queryByTestId('profile-setup')).toBeNull();
     expect(ring().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE, 6);
-    await rerender(<UserProfile user={MAYA} />);
+    await rerenderAsync(<UserProfile user={MAYA} />);
     expect(screen.queryByTestId('profile-setup')).toBeNull();
   });
 
   it('offers "Add More info" below 100 only, calling onEditProfile like the pencil', async () => {
     const onEditProfile = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <UserProfile user={MAYA} progress="45" onEditProfile={onEditProfile} />,
     );
-    await fireEvent.press(screen.getByText('Add More info'));
-    await fireEvent.press(screen.getByLabelText('Edit profile'));
+    await fireEventAsync.press(screen.getByText('Add More info'));
+    await fireEventAsync.press(screen.getByLabelText('Edit profile'));
     expect(onEditProfile).toHaveBeenCalledTimes(2);
-    await rerender(<UserProfile user={MAYA} progress="100" onEditProfile={onEditProfile} />);
+    await rerenderAsync(<UserProfile user={MAYA} progress="100" onEditProfile={onEditProfile} />);
     expect(screen.queryByText('Add More info')).toBeNull();
   });
 
   it('shows the "+20%" tag, the name and the code, and copies the code', async () => {
-    await render(<UserProfile user={MAYA} />);
+    await renderAsync(<UserProfile user={MAYA} />);
     expect(screen.getByText('+20%')).toBeTruthy();
     expect(screen.getByText('Maya Brooks')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Copy referral code'));
+    await fireEventAsync.press(screen.getByLabelText('Copy referral code'));
     expect(clipboardWrites()).toEqual(['MAYA42']);
   });
 
   it('shows and copies "Referral code" without a code', async () => {
-    await render(<UserProfile user={{ id: 1, name: 'Ana' }} />);
+    await renderAsync(<UserProfile user={{ id: 1, name: 'Ana' }} />);
     expect(screen.getByDisplayValue('Referral code')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Copy referral code'));
+    await fireEventAsync.press(screen.getByLabelText('Copy referral code'));
     expect(clipboardWrites()).toEqual(['Referral code']);
   });
 
   it('draws the LinkedIn button and the pencil only when asked to', async () => {
     const onLinkedInPress = jest.fn();
-    const { rerender } = await render(<UserProfile user={MAYA} />);
+    const { rerenderAsync } = await renderAsync(<UserProfile user={MAYA} />);
     expect(screen.queryByText('Add picture from LinkedIn')).toBeNull();
     expect(screen.queryByLabelText('Edit profile')).toBeNull();
-    await rerender(<UserProfile user={MAYA} onLinkedInPress={onLinkedInPress} />);
-    await fireEvent.press(screen.getByText('Add picture from LinkedIn'));
+    await rerenderAsync(<UserProfile user={MAYA} onLinkedInPress={onLinkedInPress} />);
+    await fireEventAsync.press(screen.getByText('Add picture from LinkedIn'));
     expect(onLinkedInPress).toHaveBeenCalledTimes(1);
     const border = StyleSheet.flatten(screen.getByTestId('linkedin-button').props.style);
     expect(border.borderColor).toBe('#0A66C2');
@@ -78,11 +78,11 @@ describe('UserProfile', () => {
   it('as on the profile screen: no camera, yet a tap asks for a picture and hands its path on', async () => {
     const onPictureSet = jest.fn();
     picker.willPick('file:///tmp/cropped.jpg');
-    await render(
+    await renderAsync(
       <UserProfile user={MAYA} editPhoto editablePicture={false} onPictureSet={onPictureSet} />,
     );
     expect(screen.queryByTestId('profile-progress-camera')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Profile picture +20%'));
+    await fireEventAsync.press(screen.getByLabelText('Profile picture +20%'));
     expect(alertTexts()).toEqual([
       {
         title: 'Pick a picture',
@@ -94,9 +94,9 @@ describe('UserProfile', () => {
   });
 
   it('as on the hashtags screen: the camera shows but a tap does nothing', async () => {
-    await render(<UserProfile user={MAYA} />);
+    await renderAsync(<UserProfile user={MAYA} />);
     expect(screen.getByTestId('profile-progress-camera')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Profile picture +20%'));
+    await fireEventAsync.press(screen.getByLabelText('Profile picture +20%'));
     expect(alertTexts()).toEqual([]);
     expect(screen.queryByTestId('profile-setup')).toBeNull();
   });

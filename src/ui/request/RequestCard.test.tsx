@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RequestCard, type RequestCardProps } from './RequestCard';
@@ -27,7 +27,7 @@ describe('RequestCard', () => {
     [{ processed: 5, total: 5, canceled: true }, 'Canceled', '#BA1A1A'],
     [{ canceled: true }, 'Canceled', '#BA1A1A'],
   ])('with %j shows one line "%s" in %s', async (props, text, color) => {
-    await render(card(props));
+    await renderAsync(card(props));
     expect(status()).toEqual([color]);
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
   });
@@ -39,12 +39,12 @@ describe('RequestCard', () => {
     [{}, []],
     [{ processed: 6, total: 5 }, ['empty']],
   ])('with %j shows the progress rows %j', async (props, rows) => {
-    await render(card(props));
+    await renderAsync(card(props));
     expect(status()).toEqual(rows);
   });
 
   it('shows the person with picture, work line and closeness label', async () => {
-    await render(card({ approved: true, verified: true, exclamation: true }));
+    await renderAsync(card({ approved: true, verified: true, exclamation: true }));
     expect(screen.getByText('Nino')).toBeTruthy();
     expect(screen.getByText('Bank | Analyst')).toBeTruthy();
     expect(screen.getByText('I know this people')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('RequestCard', () => {
     [{ employer: 'Bank', jobPosition: null }, 'Bank'],
     [{ employer: '', jobPosition: 'Analyst' }, 'Analyst'],
   ])('writes the work line of %j as %p', async (work, line) => {
-    await render(<RequestCard data={{ data: { ...person, ...work, userPicture: null } }} />);
+    await renderAsync(<RequestCard data={{ data: { ...person, ...work, userPicture: null } }} />);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('request-card-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('request-card-approved')).toBeNull();
@@ -68,8 +68,8 @@ describe('RequestCard', () => {
 
   it('calls onPress on a tap', async () => {
     const onPress = jest.fn();
-    await render(card({ onPress }));
-    await fireEvent.press(screen.getByTestId('request-card'));
+    await renderAsync(card({ onPress }));
+    await fireEventAsync.press(screen.getByTestId('request-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Timer } from './Timer';
@@ -13,13 +13,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 const text = () => screen.getByTestId('timer-text').props.children;
 const fill = () => StyleSheet.flatten(screen.getByTestId('timer-fill').props.style).width;
 
 describe('Timer', () => {
   it('starts at a 60 % fill and no text, then shows the window after the first tick', async () => {
-    await render(<Timer givenStart={startedAgo(1800)} />);
+    await renderAsync(<Timer givenStart={startedAgo(1800)} />);
     expect(fill()).toBe('60%');
     expect(text()).toBe('');
     await tick();
@@ -33,7 +33,7 @@ describe('Timer', () => {
   ])(
     'in a %d-hour window stops both ticks at the first share above 99',
     async (hours, ago, last) => {
-      await render(<Timer givenStart={startedAgo(ago)} incrementor={hours} />);
+      await renderAsync(<Timer givenStart={startedAgo(ago)} incrementor={hours} />);
       await tick();
       const widthBefore = fill();
       await tick();
@@ -47,19 +47,19 @@ describe('Timer', () => {
   );
 
   it('after its end stops at the first tick with a full fill', async () => {
-    await render(<Timer givenStart={startedAgo(9000)} />);
+    await renderAsync(<Timer givenStart={startedAgo(9000)} />);
     await tick();
     expect(text()).toBe('00:00:00');
     expect(fill()).toBe('100%');
   });
 
   it.each([undefined, null, ''])('with a start of %p shows nothing', async (givenStart) => {
-    await render(<Timer givenStart={givenStart} />);
+    await renderAsync(<Timer givenStart={givenStart} />);
     expect(screen.queryByTestId('timer')).toBeNull();
   });
 
   it('defaults to a yellow-orange pill with white medium text', async () => {
-    await render(<Timer givenStart={startedAgo(60)} />);
+    await renderAsync(<Timer givenStart={startedAgo(60)} />);
     await tick();
     expect(StyleSheet.flatten(screen.getByTestId('timer').props.style)).toMatchObject({
       width: 90,
@@ -75,7 +75,7 @@ describe('Timer', () => {
   });
 
   it('takes the caller colours', async () => {
-    await render(
+    await renderAsync(
       <Timer
         givenStart={startedAgo(60)}
         incrementor={4}
@@ -93,10 +93,10 @@ describe('Timer', () => {
 
 describe('TimerText', () => {
   it('starts again from new inputs', async () => {
-    const { rerender } = await render(<TimerText givenStart={startedAgo(9000)} />);
+    const { rerenderAsync } = await renderAsync(<TimerText givenStart={startedAgo(9000)} />);
     await tick();
     expect(text()).toBe('00:00:00');
-    await rerender(<TimerText givenStart={startedAgo(0)} incrementor={1} />);
+    await rerenderAsync(<TimerText givenStart={startedAgo(0)} incrementor={1} />);
     await tick();
     expect(text()).toBe('00:59:59');
   });

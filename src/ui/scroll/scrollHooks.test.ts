@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useScrollViewCenterCoordinates } from './useScrollViewCenterCoordinates';
@@ -21,7 +21,7 @@ describe('useScrollViewCloseToBottom', () => {
     [1300, 100, true],
     [1300, 250, true],
   ])('scrolled %i with offset %p answers %p', async (y, offset, expected) => {
-    const { result } = await renderHook(() => useScrollViewCloseToBottom(offset));
+    const { result } = await renderHookAsync(() => useScrollViewCloseToBottom(offset));
     expect(result.current(metrics(y))).toBe(expected);
   });
 });
@@ -33,19 +33,19 @@ describe('useScrollviewCloseToTop', () => {
     [0, undefined, false],
     [1, undefined, true],
   ])('scrolled %i with offset %p answers %p', async (y, offset, expected) => {
-    const { result } = await renderHook(() => useScrollviewCloseToTop(offset));
+    const { result } = await renderHookAsync(() => useScrollviewCloseToTop(offset));
     expect(result.current(metrics(y))).toBe(expected);
   });
 
   it('keeps its test while the threshold stays, and builds a new one when it changes', async () => {
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHookAsync(
       ({ offset }: { offset: number }) => useScrollviewCloseToTop(offset),
       { initialProps: { offset: 100 } },
     );
     const first = result.current;
-    await rerender({ offset: 100 });
+    await rerenderAsync({ offset: 100 });
     expect(result.current).toBe(first);
-    await rerender({ offset: 130 });
+    await rerenderAsync({ offset: 130 });
     expect(result.current).not.toBe(first);
     expect(result.current(metrics(120))).toBe(false);
   });
@@ -53,14 +53,14 @@ describe('useScrollviewCloseToTop', () => {
 
 describe('useScrollViewCenterCoordinates', () => {
   it('stores the centre of the visible area and shows it from the next drawing on', async () => {
-    const { result, rerender } = await renderHook(() => useScrollViewCenterCoordinates());
+    const { result, rerenderAsync } = await renderHookAsync(() => useScrollViewCenterCoordinates());
     expect(result.current.centerCoordinates).toBe(0);
     const record = result.current.mesureCenter;
-    await act(() =>
+    await act(async () =>
       record({ nativeEvent: metrics(200, 600) } as NativeSyntheticEvent<NativeScrollEvent>),
     );
     expect(result.current.centerCoordinates).toBe(0);
-    await rerender({});
+    await rerenderAsync({});
     expect(result.current.centerCoordinates).toBe(500);
     expect(result.current.mesureCenter).toBe(record);
   });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { SearchHit } from '@/api/searchRecords';
@@ -51,7 +51,7 @@ async function renderHeader({ feedBack = true, local = false } = {}) {
     { store },
   );
   const input = screen.getByTestId('search-input');
-  await fireEvent(input, 'focus');
+  await fireEventAsync(input, 'focus');
   return { service, navigation, input };
 }
 
@@ -61,19 +61,19 @@ const suggestionRequests = (service: { requests: { path: string }[] }) =>
 describe('SearchHeader', () => {
   it('suggests people for the fed-back filter and opens the tapped one', async () => {
     const { input } = await renderHeader();
-    await fireEvent.changeText(input, 'Pri');
+    await fireEventAsync.changeText(input, 'Pri');
     const row = await screen.findByTestId('search-header-suggestion-user-104', {}, WAIT);
     expect(screen.getByText('See all results')).toBeTruthy();
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     const params = JSON.parse((await screen.findByTestId('person-params')).props.children);
     expect(params).toEqual({ data: expect.objectContaining({ id: 'user-104' }) });
   });
 
   it('runs the full search with the field text from the arrow and hides the panel', async () => {
     const { input } = await renderHeader();
-    await fireEvent.changeText(input, 'Pri');
+    await fireEventAsync.changeText(input, 'Pri');
     await screen.findByTestId('search-header-panel', {}, WAIT);
-    await fireEvent.press(screen.getByTestId('search-button'));
+    await fireEventAsync.press(screen.getByTestId('search-button'));
     expect(onSearchHandler).toHaveBeenCalledWith('Pri');
     expect(screen.queryByTestId('search-header-panel')).toBeNull();
   });
@@ -83,9 +83,9 @@ describe('SearchHeader', () => {
     ['fed nothing back', { feedBack: false }],
   ])('asks for no suggestions when %s', async (_, options) => {
     const { service, input } = await renderHeader(options);
-    await fireEvent.changeText(input, 'Pri');
+    await fireEventAsync.changeText(input, 'Pri');
     // Past the debounce.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(suggestionRequests(service)).toHaveLength(0);
     expect(screen.queryByTestId('search-header-panel')).toBeNull();
   });

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as linksFake from '@/platform/links/fake';
@@ -16,7 +22,7 @@ const hit = (fields: Partial<SearchHit> = {}): SearchHit => ({
 
 describe('SearchCard header', () => {
   it('shows a registered person by their own name with the badge and job line', async () => {
-    await render(
+    await renderAsync(
       <SearchCard
         data={hit({
           userId: 4,
@@ -35,7 +41,7 @@ describe('SearchCard header', () => {
   });
 
   it('shows an unregistered person by aliases, without badge or job line', async () => {
-    await render(
+    await renderAsync(
       <SearchCard
         data={hit({
           name: 'ignored',
@@ -54,9 +60,9 @@ describe('SearchCard header', () => {
   });
 
   it('leaves the disc empty without a name and shows a picture when there is one', async () => {
-    await render(<SearchCard data={hit({ aliases: [] })} />);
+    await renderAsync(<SearchCard data={hit({ aliases: [] })} />);
     expect(within(screen.getByTestId('search-card-item')).queryAllByText(/./)).toHaveLength(0);
-    await render(<SearchCard data={hit({ profilePicture: 'https://pics.example/n.jpg' })} />);
+    await renderAsync(<SearchCard data={hit({ profilePicture: 'https://pics.example/n.jpg' })} />);
     expect(screen.getByTestId('search-card-picture').props.source).toEqual({
       uri: 'https://pics.example/n.jpg',
     });
@@ -72,7 +78,7 @@ describe('SearchCard social row', () => {
   };
 
   it('shows the set links in order and opens each by the link rule', async () => {
-    await render(<SearchCard data={hit(links)} />);
+    await renderAsync(<SearchCard data={hit(links)} />);
     const row = screen.getByTestId('search-card-social');
     expect(
       within(row)
@@ -80,7 +86,7 @@ describe('SearchCard social row', () => {
         .map((logo) => logo.props.accessibilityLabel),
     ).toEqual(['LinkedIn', 'Facebook', 'Instagram', 'X']);
     for (const name of ['LinkedIn', 'Facebook', 'X']) {
-      await fireEvent.press(screen.getByLabelText(name));
+      await fireEventAsync.press(screen.getByLabelText(name));
     }
     await waitFor(() =>
       expect(linksFake.getOpenedUrls()).toEqual([
@@ -93,17 +99,17 @@ describe('SearchCard social row', () => {
 
   it('opens nothing the phone cannot open', async () => {
     linksFake.setCanOpen((url) => !url.includes('linkedin'));
-    await render(<SearchCard data={hit(links)} />);
-    await fireEvent.press(screen.getByLabelText('LinkedIn'));
+    await renderAsync(<SearchCard data={hit(links)} />);
+    await fireEventAsync.press(screen.getByLabelText('LinkedIn'));
     await waitFor(() => expect(linksFake.getAskedUrls()).toEqual(['https://linkedin.com/in/x']));
     expect(linksFake.getOpenedUrls()).toEqual([]);
   });
 
   it('shows only the X logo for a twitter link alone, and no row without links', async () => {
-    await render(<SearchCard data={hit({ twitter: 'x.com/x', fb: '' })} />);
+    await renderAsync(<SearchCard data={hit({ twitter: 'x.com/x', fb: '' })} />);
     expect(within(screen.getByTestId('search-card-social')).getAllByRole('link')).toHaveLength(1);
     expect(screen.getByLabelText('X')).toBeTruthy();
-    await render(<SearchCard data={hit({ fb: null })} />);
+    await renderAsync(<SearchCard data={hit({ fb: null })} />);
     expect(screen.queryByTestId('search-card-social')).toBeNull();
   });
 });
@@ -116,50 +122,50 @@ describe('SearchCard tags and buttons', () => {
       .map((entry) => within(entry).getAllByText(/^#/)[0].props.children);
 
   it('shows the first four in received order with their counts, and no button for four', async () => {
-    await render(<SearchCard data={hit({ aliases: aliases('Di', 'Ana', 'Cy', 'Bo') })} />);
+    await renderAsync(<SearchCard data={hit({ aliases: aliases('Di', 'Ana', 'Cy', 'Bo') })} />);
     expect(shownTags()).toEqual(['#Di', '#Ana', '#Cy', '#Bo']);
     expect(screen.getByText('1 results')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('folds the fifth away without a picture; "See more" opens it and turns to "See less"', async () => {
-    await render(<SearchCard data={hit({ aliases: five })} />);
+    await renderAsync(<SearchCard data={hit({ aliases: five })} />);
     const folded = screen.getByTestId('collapsible');
     expect(StyleSheet.flatten(folded.props.style).height).toBe(0);
     // Folded, the fifth is drawn but hidden from screen readers.
     expect(screen.queryByText('#Ed')).toBeNull();
     expect(screen.getByText('#Ed', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent(
+    await fireEventAsync(
       screen.getByTestId('collapsible-content', { includeHiddenElements: true }),
       'layout',
       { nativeEvent: { layout: { height: 52 } } },
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See more' }));
     expect(StyleSheet.flatten(screen.getByTestId('collapsible').props.style).height).toBe(52);
     expect(screen.getByText('#Ed')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'See less' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See less' }));
     expect(StyleSheet.flatten(screen.getByTestId('collapsible').props.style).height).toBe(0);
     expect(screen.getByRole('button', { name: 'See more' })).toBeTruthy();
   });
 
   it('sends a person with a picture to their details instead, and only with onMore', async () => {
     const onMore = jest.fn();
-    await render(
+    await renderAsync(
       <SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} onMore={onMore} />,
     );
     expect(screen.queryByText('#Ed', { includeHiddenElements: true })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'See user derails' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
     expect(onMore).toHaveBeenCalledTimes(1);
 
-    await render(<SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'See user derails' }));
+    await renderAsync(<SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
     expect(screen.getByRole('button', { name: 'See user derails' })).toBeTruthy();
   });
 
   it('offers "Generate chains" only with onConnect', async () => {
     const onConnect = jest.fn();
-    await render(<SearchCard data={hit()} onConnect={onConnect} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Generate chains' }));
+    await renderAsync(<SearchCard data={hit()} onConnect={onConnect} />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Generate chains' }));
     expect(onConnect).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -168,23 +174,23 @@ describe('SearchCard tags and buttons', () => {
 describe('Collapsible', () => {
   it('aims at the height known when it opens; later growth shows at the next change', async () => {
     const Box = ({ expanded }: { expanded: boolean }) => <Collapsible expanded={expanded} />;
-    await render(<Box expanded={false} />);
+    await renderAsync(<Box expanded={false} />);
     const layout = (height: number) =>
-      fireEvent(
+      fireEventAsync(
         screen.getByTestId('collapsible-content', { includeHiddenElements: true }),
         'layout',
         { nativeEvent: { layout: { height } } },
       );
     const height = () => StyleSheet.flatten(screen.getByTestId('collapsible').props.style).height;
     await layout(40);
-    await screen.rerender(<Box expanded />);
+    await screen.rerenderAsync(<Box expanded />);
     expect(height()).toBe(40);
     await layout(90);
     expect(height()).toBe(40);
     await layout(0);
-    await screen.rerender(<Box expanded={false} />);
+    await screen.rerenderAsync(<Box expanded={false} />);
     expect(height()).toBe(0);
-    await screen.rerender(<Box expanded />);
+    await screen.rerenderAsync(<Box expanded />);
     expect(height()).toBe(90);
   });
 });

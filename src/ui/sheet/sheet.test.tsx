@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -121,7 +121,7 @@ describe('SubmitButton', () => {
     ['sending', { isSending: true }, { backgroundColor: '#00E600' }, null],
   ])('%s', async (_name, props, box, label) => {
     const onPress = jest.fn();
-    await render(<SubmitButton onPress={onPress} {...props} />);
+    await renderAsync(<SubmitButton onPress={onPress} {...props} />);
     expect(container()).toMatchObject({ ...box, borderColor: '#00E600', borderWidth: 1 });
     if (label) {
       expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({
@@ -133,12 +133,12 @@ describe('SubmitButton', () => {
       expect(screen.queryByText('Continue')).toBeNull();
       expect(screen.getByTestId('submit-spinner').props.color).toBe('#FFFFFF');
     }
-    await fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     expect(onPress).toHaveBeenCalledTimes(props.isDisabled || props.isSending ? 0 : 1);
   });
 
   it('shows its own label', async () => {
-    await render(<SubmitButton text="Verify" />);
+    await renderAsync(<SubmitButton text="Verify" />);
     expect(screen.getByText('Verify')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fillsOf, nodesWithTestId, styleOf } from '../testing/drawn';
@@ -37,7 +37,7 @@ describe('arrows', () => {
     ['blocked', '#E6234B', '', null],
     ['hidden', '#FFFFFF', '', null],
   ])('%s: %s, "%s", %s on the upper end', async (variant, colour, label, topIcon) => {
-    await render(<TimeLineArrow variant={variant} />);
+    await renderAsync(<TimeLineArrow variant={variant} />);
     expect(dotColours()).toEqual([colour, colour]);
     expect(styleOf(screen.getByTestId('arrow-line')).backgroundColor).toBe(colour);
     if (label) expect(styleOf(screen.getByText(label)).color).toBe(colour);
@@ -51,7 +51,7 @@ describe('arrows', () => {
   });
 
   it('puts the stopped timer in bright red before "Expired"', async () => {
-    await render(<TimeLineArrow variant="EXPIRED" />);
+    await renderAsync(<TimeLineArrow variant="EXPIRED" />);
     expect(screen.getByTestId('label-icon').props.fill).toBe('#E6234B');
   });
 
@@ -60,26 +60,26 @@ describe('arrows', () => {
     ['blocked', ['#FFFFFF']],
     ['PENDING', ['#9A9A9A']],
   ])('puts the %s icon before the label', async (variant, fills) => {
-    await render(<TimeLineArrow variant={variant} />);
+    await renderAsync(<TimeLineArrow variant={variant} />);
     expect(fillsOf(screen.toJSON(), 'label-icon')).toEqual(fills);
   });
 
   it('turns the in-progress dots beside "Processing"', async () => {
-    await render(<TimeLineArrow variant="ACTIVE" />);
+    await renderAsync(<TimeLineArrow variant="ACTIVE" />);
     expect(screen.getByTestId('in-progress-turning')).toBeOnTheScreen();
   });
 
   it('colours line and dots by the link while the label keeps the look of the status', async () => {
-    await render(<TimeLineArrow variant="APPROVED" color="blue-1" />);
+    await renderAsync(<TimeLineArrow variant="APPROVED" color="blue-1" />);
     expect(dotColours()).toEqual(['#0087D7', '#0087D7']);
     expect(styleOf(screen.getByTestId('arrow-line')).backgroundColor).toBe('#0087D7');
     expect(styleOf(screen.getByText('Accepted')).color).toBe('#00E600');
   });
 
   it('draws a process arrow by default, and a plain one for a look it does not know', async () => {
-    await render(<TimeLineArrow />);
+    await renderAsync(<TimeLineArrow />);
     expect(dotColours()).toEqual(['#FCCB00', '#FCCB00']);
-    await screen.rerender(<TimeLineArrow variant="PAUSED" bottomIconStatus="LATER" />);
+    await screen.rerenderAsync(<TimeLineArrow variant="PAUSED" bottomIconStatus="LATER" />);
     expect(dotColours()).toEqual(['#00E600', '#00E600']);
     expect(screen.getAllByTestId('arrow-icon-Tick16')).toHaveLength(2);
   });
@@ -89,7 +89,7 @@ describe('arrows', () => {
     ['EXPIRED', 'arrow-bottom', 'Cross8'],
     ['PENDING', 'arrow-bottom', 'CirclesLoading13x13'],
   ])('carries the %s mark on its %s', async (bottomIconStatus, place, icon) => {
-    await render(<TimeLineArrow variant="APPROVED" bottomIconStatus={bottomIconStatus} />);
+    await renderAsync(<TimeLineArrow variant="APPROVED" bottomIconStatus={bottomIconStatus} />);
     const [node] = nodesWithTestId(screen.toJSON(), place);
     expect(nodesWithTestId(node, `arrow-icon-${icon}`)).toHaveLength(1);
   });
@@ -102,34 +102,34 @@ describe('person rows', () => {
     [{ responsibility: 'NONE', status: 'ACTIVE', timeRemainingMS: 0 }, false, false],
     [{ status: 'ACTIVE' }, false, false],
   ])('%o: badge %s, countdown %s', async (fields, badge, countdown) => {
-    await render(<TimeLineItem item={person(fields)} />);
+    await renderAsync(<TimeLineItem item={person(fields)} />);
     expect(screen.queryByText('Responsible') !== null).toBe(badge);
     expect(screen.queryByText('01:02:03') !== null).toBe(countdown);
   });
 
   it('counts the running member down every second', async () => {
     jest.useFakeTimers();
-    await render(<TimeLineItem item={person({ status: 'ACTIVE', timeRemainingMS: 2000 })} />);
+    await renderAsync(<TimeLineItem item={person({ status: 'ACTIVE', timeRemainingMS: 2000 })} />);
     expect(screen.getByText('00:00:02')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:00:01')).toBeOnTheScreen();
     jest.useRealTimers();
   });
 
   it('cuts the comment to two lines, and shows it whole after a tap', async () => {
-    await render(<TimeLineItem item={person({ comment: 'A long story' })} showComment />);
+    await renderAsync(<TimeLineItem item={person({ comment: 'A long story' })} showComment />);
     expect(screen.getByText('A long story').props.numberOfLines).toBe(2);
-    await fireEvent.press(screen.getByTestId('timeline-comment'));
+    await fireEventAsync.press(screen.getByTestId('timeline-comment'));
     expect(screen.getByText('A long story').props.numberOfLines).toBeUndefined();
-    await fireEvent.press(screen.getByTestId('timeline-comment'));
+    await fireEventAsync.press(screen.getByTestId('timeline-comment'));
     expect(screen.getByText('A long story').props.numberOfLines).toBe(2);
   });
 
   it('shows no comment unless asked, and the children in place of the person', async () => {
-    await render(<TimeLineItem item={person({ comment: 'Hidden' })} />);
+    await renderAsync(<TimeLineItem item={person({ comment: 'Hidden' })} />);
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByRole('button', { name: 'Person info' })).toBeOnTheScreen();
-    await screen.rerender(
+    await screen.rerenderAsync(
       <TimeLineItem item={person()}>
         <Text>Custom</Text>
       </TimeLineItem>,
@@ -149,7 +149,7 @@ describe('the timeline', () => {
   ];
 
   it('draws people and arrows in order, then its children', async () => {
-    await render(
+    await renderAsync(
       <TimeLine items={items} showBadge>
         <Text>After</Text>
       </TimeLine>,
@@ -165,9 +165,9 @@ describe('the timeline', () => {
 
   it('reports an info press with the person and whether the person vouches', async () => {
     const onInfo = jest.fn();
-    await render(<TimeLine items={items} handleUserInfoPress={onInfo} />);
+    await renderAsync(<TimeLine items={items} handleUserInfoPress={onInfo} />);
     const buttons = screen.getAllByRole('button', { name: 'Person info' });
-    for (const button of buttons) await fireEvent.press(button);
+    for (const button of buttons) await fireEventAsync.press(button);
     expect(onInfo.mock.calls).toEqual([
       [1, false],
       [101, true],
@@ -175,7 +175,7 @@ describe('the timeline', () => {
   });
 
   it('draws person rows with renderItem when given', async () => {
-    await render(
+    await renderAsync(
       <TimeLine items={items} renderItem={(item) => <Text>{`Row ${item.name}`}</Text>} />,
     );
     expect(screen.getByText('Row Jonas')).toBeOnTheScreen();
@@ -184,7 +184,7 @@ describe('the timeline', () => {
   });
 
   it('without items draws only its children', async () => {
-    await render(
+    await renderAsync(
       <TimeLine>
         <Text>Only this</Text>
       </TimeLine>,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DecrementMillisecondsTimer } from './DecrementMillisecondsTimer';
@@ -26,7 +26,7 @@ const lastTickGone = () => {
   return ticksCleared.mock.calls.some(([cleared]) => cleared === id);
 };
 
-const tick = () => act(() => jest.advanceTimersByTime(1000));
+const tick = () => act(async () => jest.advanceTimersByTime(1000));
 const shown = () => screen.queryByTestId('icon-time-text') && screen.getByText(/\d\d:\d\d:\d\d/);
 
 describe('DecrementMillisecondsTimer', () => {
@@ -34,7 +34,7 @@ describe('DecrementMillisecondsTimer', () => {
     [3_000, ['00:00:03', '00:00:02', '00:00:01']],
     [2_500, ['00:00:02', '00:00:01', '00:00:00']],
   ])('from %i counts %j and then disappears for good', async (ms, texts) => {
-    await render(<DecrementMillisecondsTimer milliseconds={ms} />);
+    await renderAsync(<DecrementMillisecondsTimer milliseconds={ms} />);
     for (const text of texts) {
       expect(shown()?.props.children).toBe(text);
       await tick();
@@ -46,18 +46,20 @@ describe('DecrementMillisecondsTimer', () => {
   });
 
   it.each([0, -5_000, null, undefined])('with %p renders nothing and arms no timer', async (ms) => {
-    await render(<DecrementMillisecondsTimer milliseconds={ms} />);
+    await renderAsync(<DecrementMillisecondsTimer milliseconds={ms} />);
     expect(screen.queryByTestId('icon-time-text')).toBeNull();
     expect(armedTicks()).toBe(0);
   });
 
   it('ignores a new starting value and stops its timer when unmounted', async () => {
-    const { rerender, unmount } = await render(<DecrementMillisecondsTimer milliseconds={5_000} />);
+    const { rerenderAsync, unmountAsync } = await renderAsync(
+      <DecrementMillisecondsTimer milliseconds={5_000} />,
+    );
     await tick();
-    await rerender(<DecrementMillisecondsTimer milliseconds={60_000} />);
+    await rerenderAsync(<DecrementMillisecondsTimer milliseconds={60_000} />);
     expect(shown()?.props.children).toBe('00:00:04');
     expect(lastTickGone()).toBe(false);
-    await unmount();
+    await unmountAsync();
     expect(lastTickGone()).toBe(true);
   });
 });
@@ -72,13 +74,13 @@ describe('HeaderTimerWithMilliseconds', () => {
     [10_800_000, undefined, '100%', '03:00:00'],
     [0, undefined, '0%', '00:00:00'],
   ])('with %i in a %p-hour window fills %s and reads %s', async (ms, hours, width, text) => {
-    await render(<HeaderTimerWithMilliseconds milliseconds={ms} timerLength={hours} />);
+    await renderAsync(<HeaderTimerWithMilliseconds milliseconds={ms} timerLength={hours} />);
     expect(fillWidth()).toBe(width);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('stays full until the count falls below the window, then shrinks each tick', async () => {
-    await render(<HeaderTimerWithMilliseconds milliseconds={7_201_000} />);
+    await renderAsync(<HeaderTimerWithMilliseconds milliseconds={7_201_000} />);
     expect(fillWidth()).toBe('100%');
     await tick();
     expect(fillWidth()).toBe('100%');
@@ -87,7 +89,7 @@ describe('HeaderTimerWithMilliseconds', () => {
   });
 
   it('keeps showing its last count once the time is up', async () => {
-    await render(<HeaderTimerWithMilliseconds milliseconds={1_500} />);
+    await renderAsync(<HeaderTimerWithMilliseconds milliseconds={1_500} />);
     await tick();
     await tick();
     expect(screen.getByTestId('header-timer')).toBeTruthy();
@@ -98,7 +100,7 @@ describe('HeaderTimerWithMilliseconds', () => {
   });
 
   it('uses its defaults for empty colours and a theme colour name for the text', async () => {
-    await render(
+    await renderAsync(
       <HeaderTimerWithMilliseconds
         milliseconds={1_000}
         backgroundColor=""
@@ -139,12 +141,12 @@ describe('IconTimeText', () => {
     ['right', ['text', 'icon']],
     [undefined, ['text', 'icon']],
   ] as const)('with the icon %p draws %j', async (iconPosition, expected) => {
-    await render(<IconTimeText date="00:10:00" iconPosition={iconPosition} />);
+    await renderAsync(<IconTimeText date="00:10:00" iconPosition={iconPosition} />);
     expect(order()).toEqual(expected);
   });
 
   it('shows its date as bold yellow text', async () => {
-    await render(<IconTimeText date={42} />);
+    await renderAsync(<IconTimeText date={42} />);
     expect(StyleSheet.flatten(screen.getByText('42').props.style)).toMatchObject({
       color: '#FCCB00',
       fontFamily: 'FiraGO-Bold',

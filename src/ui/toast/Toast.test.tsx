@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ const bar = () => StyleSheet.flatten(screen.getByTestId('kit-toast').props.style
 
 async function mount(top = 0) {
   let handle: ToastHandle | null = null;
-  const result = await render(
+  const result = await renderAsync(
     <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
       <Toast
         ref={(toast) => {
@@ -53,7 +53,7 @@ describe('Toast', () => {
 
   it('shows a text white on black by default and red with white text for errors', async () => {
     const { handle } = await mount();
-    await act(() => handle().configure({ element: 'Saved' }));
+    await act(async () => handle().configure({ element: 'Saved' }));
     expect(movedTo()).toEqual([[0, 500]]);
     expect(bar().backgroundColor).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject({
@@ -62,28 +62,28 @@ describe('Toast', () => {
       flex: 0.9,
     });
 
-    await act(() => handle().configure({ element: 'Failed', type: 'error' }));
+    await act(async () => handle().configure({ element: 'Failed', type: 'error' }));
     expect(bar().backgroundColor).toBe('#BA1A1A');
     expect(StyleSheet.flatten(screen.getByText('Failed').props.style).color).toBe('#FFFFFF');
   });
 
   it('keeps the held type when a later configure brings only a new element', async () => {
     const { handle } = await mount();
-    await act(() => handle().configure({ element: 'First', type: 'error' }));
-    await act(() => jest.advanceTimersByTime(1000));
-    await act(() => handle().configure({ element: 'Second' }));
+    await act(async () => handle().configure({ element: 'First', type: 'error' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => handle().configure({ element: 'Second' }));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(bar().backgroundColor).toBe('#BA1A1A');
   });
 
   it('closes and empties 3000 ms after the first show, however many shows follow', async () => {
     const { handle } = await mount();
-    await act(() => handle().configure({ element: 'Hello', type: 'error' }));
-    await act(() => jest.advanceTimersByTime(2000));
-    await act(() => handle().show());
-    await act(() => jest.advanceTimersByTime(999));
+    await act(async () => handle().configure({ element: 'Hello', type: 'error' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => handle().show());
+    await act(async () => jest.advanceTimersByTime(999));
     expect(screen.getByText('Hello')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Hello')).toBeNull();
     expect(bar().backgroundColor).toBe('#FFFFFF');
     expect(movedTo()).toEqual([
@@ -96,7 +96,7 @@ describe('Toast', () => {
   it('draws any other element as it is, with the caller style and view props', async () => {
     const { handle } = await mount();
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    await act(() =>
+    await act(async () =>
       handle().configure({
         element: <View testID="custom" />,
         style: { borderRadius: 4 },
@@ -111,21 +111,21 @@ describe('Toast', () => {
   it('cancels its pending close when removed', async () => {
     const armed = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const { handle, unmount } = await mount();
-    await act(() => handle().show());
+    const { handle, unmountAsync } = await mount();
+    await act(async () => handle().show());
     const index = armed.mock.calls.findIndex(([, delay]) => delay === 3000);
     const timer = armed.mock.results[index].value;
-    await unmount();
+    await unmountAsync();
     expect(cleared.mock.calls.some(([id]) => id === timer)).toBe(true);
   });
 
   it('is reached through the toast functions once registered', async () => {
     await mount();
-    await act(() => configureToast({ element: 'Synced' }));
+    await act(async () => configureToast({ element: 'Synced' }));
     expect(screen.getByText('Synced')).toBeTruthy();
     expect(bar().backgroundColor).toBe('#FFFFFF');
-    await act(() => closeToast());
-    await act(() => showToast());
+    await act(async () => closeToast());
+    await act(async () => showToast());
     expect(movedTo()).toEqual([
       [0, 500],
       [-60, 300],

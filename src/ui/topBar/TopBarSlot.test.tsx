@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Components } from '../components';
@@ -13,7 +13,7 @@ function TitleBar({ options, disableHeaderRightButtons }: HeaderProps) {
 
 describe("the components index's top bar", () => {
   it('draws the bar the tree provides, with the props the screen gave it', async () => {
-    await render(
+    await renderAsync(
       <TopBarContext.Provider value={TitleBar}>
         <Components.Header options={{ title: 'Sync' }} disableHeaderRightButtons />
       </TopBarContext.Provider>,
@@ -22,7 +22,7 @@ describe("the components index's top bar", () => {
   });
 
   it('draws nothing where no bar is provided', async () => {
-    await render(<Components.Header options={{ title: 'Sync' }} />);
+    await renderAsync(<Components.Header options={{ title: 'Sync' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

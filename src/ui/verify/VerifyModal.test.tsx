@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -53,7 +53,7 @@ const toasts = () => toast.mock.calls.map(([options]) => options);
 const isOpen = () => screen.queryByTestId('presented-sheet') !== null;
 
 async function typeCode(code: string) {
-  await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await fireEventAsync.changeText(screen.getByTestId('otp-input'), code);
 }
 async function waitForResend() {
   for (let second = 0; second < 30; second += 1) await wait(1000);
@@ -243,7 +243,7 @@ describe('the open sheet', () => {
       right: 64,
     });
     await typeCode('12');
-    await fireEvent.press(screen.getByText('Verify'));
+    await fireEventAsync.press(screen.getByText('Verify'));
     expect(onResult.mock.calls).toEqual([[expect.objectContaining({ otp: '12' })]]);
     await act(async () => emitKeyboardHide());
     expect(sheetMoves).toEqual(['expand', 'collapse']);
@@ -253,7 +253,7 @@ describe('the open sheet', () => {
   it('hands a complete code over once when "Verify" comes before the automatic hand-over', async () => {
     await act(async () => emitKeyboardShow(300));
     await typeCode('12345');
-    await fireEvent.press(screen.getByText('Verify'));
+    await fireEventAsync.press(screen.getByText('Verify'));
     await wait(1000);
     expect(onResult).toHaveBeenCalledTimes(1);
   });
@@ -288,7 +288,7 @@ describe('the open sheet', () => {
   });
 
   it('hands over nothing from the pencil', async () => {
-    await fireEvent.press(screen.getByTestId('verify-edit'));
+    await fireEventAsync.press(screen.getByTestId('verify-edit'));
     expect(onResult.mock.calls).toEqual([[]]);
   });
 
@@ -297,7 +297,7 @@ describe('the open sheet', () => {
     await wait(501);
     const first = onResult.mock.calls[0][0].otpToken;
     await waitForResend();
-    await fireEvent.press(screen.getByText('Didn’t get the code? Tap here to resend'));
+    await fireEventAsync.press(screen.getByText('Didn’t get the code? Tap here to resend'));
     await settle();
     expect(sent().at(-1)).toEqual({
       method: 'GET',
@@ -320,7 +320,7 @@ describe('the open sheet', () => {
       body: { message: 'Too many codes, try later', errorCode: 'TOO_MANY' },
     });
     await waitForResend();
-    await fireEvent.press(screen.getByText('Didn’t get the code? Tap here to resend'));
+    await fireEventAsync.press(screen.getByText('Didn’t get the code? Tap here to resend'));
     await settle();
     expect(toasts()).toEqual([{ type: 'error', text1: 'Too many codes, try later' }]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { ImportingContact } from '../../ImportingContact';
 import { ContactBlockCard } from './ContactBlockCard';
@@ -26,7 +26,7 @@ describe('SelectAllRow', () => {
     [false, 'section-arrow-right'],
   ])('expanded %s draws %s, and its two parts press apart', async (expanded, arrow) => {
     const pressed: string[] = [];
-    await render(
+    await renderAsync(
       <SelectAllRow
         text="3 Registered Contacts"
         isChecked={false}
@@ -37,13 +37,15 @@ describe('SelectAllRow', () => {
     );
     expect(screen.getByTestId(arrow)).toBeTruthy();
     expect(screen.getByTestId('checkbox-minus')).toBeTruthy();
-    await fireEvent.press(screen.getByText('3 Registered Contacts'));
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(screen.getByText('3 Registered Contacts'));
+    await fireEventAsync.press(screen.getByRole('checkbox'));
     expect(pressed).toEqual(['text', 'select']);
   });
 
   it('has no arrow without `isExpanded`, and a green box when checked', async () => {
-    await render(<SelectAllRow text="40 Phonebook Contacts" isChecked onPress={() => undefined} />);
+    await renderAsync(
+      <SelectAllRow text="40 Phonebook Contacts" isChecked onPress={() => undefined} />,
+    );
     expect(screen.queryByTestId(/^section-arrow/)).toBeNull();
     expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
   });
@@ -52,20 +54,20 @@ describe('SelectAllRow', () => {
 describe('PhonebookItem', () => {
   it('shows the letter, the service numbers and the box, and a press anywhere toggles', async () => {
     const toggled: number[] = [];
-    await render(<PhonebookItem contact={contact()} onChangeCheck={() => toggled.push(1)} />);
+    await renderAsync(<PhonebookItem contact={contact()} onChangeCheck={() => toggled.push(1)} />);
     expect(screen.getByText('É')).toBeTruthy();
     expect(screen.getByText('+447700900361')).toBeTruthy();
     expect(screen.getByText('+442079460018')).toBeTruthy();
     expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Émile Zola'));
+    await fireEventAsync.press(screen.getByText('Émile Zola'));
     // The box is the row's checkbox for assistive technology, and toggles too.
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Émile Zola', checked: true }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Émile Zola', checked: true }));
     expect(toggled).toEqual([1, 1]);
     expect(screen.queryByTestId('phonebook-item-verified')).toBeNull();
   });
 
   it('opens "registered in app" over the badge and closes it at a tap outside', async () => {
-    await render(
+    await renderAsync(
       <PhonebookItem
         contact={contact({ isRegistered: true })}
         isChecked={false}
@@ -73,9 +75,9 @@ describe('PhonebookItem', () => {
       />,
     );
     expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('phonebook-item-verified'));
+    await fireEventAsync.press(screen.getByTestId('phonebook-item-verified'));
     expect(await screen.findByText('registered in app')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-outside'));
+    await fireEventAsync.press(screen.getByTestId('tooltip-outside'));
     expect(screen.queryByText('registered in app')).toBeNull();
   });
 });
@@ -83,7 +85,7 @@ describe('PhonebookItem', () => {
 describe('ContactBlockCard', () => {
   it('shows its count, title and text, and opens on a press', async () => {
     const opened: string[] = [];
-    await render(
+    await renderAsync(
       <ContactBlockCard
         count={4}
         title="Deleted Contacts"
@@ -93,7 +95,7 @@ describe('ContactBlockCard', () => {
       />,
     );
     expect(screen.getByText('4')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Deleted Contacts'));
+    await fireEventAsync.press(screen.getByText('Deleted Contacts'));
     expect(opened).toEqual(['deleted']);
   });
 });
