@@ -46,6 +46,14 @@ describe('the AI assistant chat', () => {
     await page.getByTestId('ai-send').click();
     await page.getByText('Whom should I meet?').waitFor({ state: 'visible' });
     await page.getByTestId('ai-writing').waitFor({ state: 'visible' });
+    // The writing animation plays: its drawing is not the same from one moment to the next.
+    const firstFrame = await page.getByTestId('ai-writing').innerHTML();
+    assert.match(firstFrame, /<svg/);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="ai-writing"]')?.innerHTML !== before,
+      firstFrame,
+      { timeout: 1000 },
+    );
     await page
       .getByText('Here is what I found about "Whom should I meet?"', { exact: false })
       .waitFor({ state: 'visible' });

@@ -70,8 +70,8 @@ describe('the contact card', () => {
     assert.equal(await section('detail-social').getByRole('link').count(), 2);
     assert.match(await text('detail-phonebook'), /^Dr Amara \+447/);
     assert.equal(await text('detail-own-tags'), 'Name in other users contacts Amara GP');
-    assert.match(await text('detail-other-tags'), /#Amara 1 results/);
-    assert.match(await text('detail-other-tags'), /#Amara Diallo 1 results/);
+    assert.match(await text('detail-other-tags'), /#Amara 1 result/);
+    assert.match(await text('detail-other-tags'), /#Amara Diallo 1 result/);
     assert.equal(await text('detail-address'), 'United Kingdom Manchester');
     // Born on 31 December 1986: counted by calendar year.
     const age = new Date().getFullYear() - 1986;

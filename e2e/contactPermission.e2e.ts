@@ -163,10 +163,7 @@ describe('the contact-permission page', () => {
     await card.click();
     const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
     await shown('select-all-contacts').waitFor({ timeout: 20_000 });
-    assert.equal(
-      await shown('select-all-contacts').textContent(),
-      '1 Phonebook Contactsselect all',
-    );
+    assert.equal(await shown('select-all-contacts').textContent(), '1 Phonebook Contactselect all');
     assert.equal(
       await page
         .getByRole('button')

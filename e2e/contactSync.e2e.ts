@@ -124,7 +124,7 @@ describe('contact sync', () => {
     const drawn = await rows.count();
     assert.ok(drawn >= 5, `${drawn} rows`);
     assert.equal(await sheet.getByRole('checkbox', { checked: true }).count(), drawn);
-    assert.equal(await sheet.getByText(/Registered Contacts$/).count(), 0);
+    assert.equal(await sheet.getByText(/Registered Contacts?$/).count(), 0);
     // The sheet stops at half the screen: its list scrolls, and both buttons stand on screen.
     const onlyImport = page.getByRole('button', { name: 'Only import' });
     await page.waitForTimeout(600);

@@ -54,7 +54,7 @@ describe('the gamification area', () => {
     const now = new Date();
     const streak = Math.min(3, now.getDate());
     if (streak > 1) {
-      await page.getByText(`${streak} day steak.Keep on!`).waitFor({ state: 'visible' });
+      await page.getByText(`${streak} day streak.Keep on!`).waitFor({ state: 'visible' });
     }
     await page
       .getByTestId('current-tasks-month')
@@ -109,7 +109,7 @@ describe('the gamification area', () => {
     assert.equal(await coins.textContent(), '30');
 
     await page.getByTestId('gemification-tab-local-rank').click();
-    await page.getByText('Comming Soon', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Coming Soon', { exact: true }).waitFor({ state: 'visible' });
 
     await page.getByTestId('gemification-tab-my-badges').click();
     await page.getByTestId('my-badges-page').waitFor({ state: 'visible' });
@@ -118,7 +118,9 @@ describe('the gamification area', () => {
       const panel = document.querySelector('[data-testid="my-badges-page"]');
       return !!panel && Math.abs(panel.getBoundingClientRect().left) < 1;
     });
-    await page.getByText('You’ve earned total 650 coins from badges.').waitFor();
+    // The demo user's status tells no earned badges, so no sum is claimed.
+    await page.getByText('Continue using Tolvi to reach new badges and get more coins').waitFor();
+    assert.equal(await page.getByText(/earned total/).count(), 0);
     assert.equal(await page.locator('[data-testid^="badge-"][data-testid$="-desc"]').count(), 6);
     const cells = await page
       .locator('[data-testid^="badge-"]:not([data-testid*="-desc"]):not([data-testid*="picture"])')

@@ -58,7 +58,7 @@ describe('the icon test page', () => {
       .getByTestId('variant-SearchPageBackground counts')
       .locator('text')
       .allTextContents();
-    assert.deepEqual(texts.slice(0, 4), ['2.5 milion', 'You', 'can connect', '1 500 000']);
+    assert.deepEqual(texts.slice(0, 4), ['2.5 million', 'You', 'can connect', '1 500 000']);
     assert.equal(
       await page.getByTestId('variant-SearchPageBackground loading').locator('text').count(),
       0,

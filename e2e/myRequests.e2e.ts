@@ -73,7 +73,7 @@ describe('the requests area, from a new request to the meetings', () => {
   });
 
   it('keeps the decline sheet and says so when the service refuses the decline', async () => {
-    await tab('Recieved requests').click();
+    await tab('Received requests').click();
     await tab('Ongoing').click();
     const card = page.locator('[data-testid^="received-request-"]').first();
     await card.getByText('Waiting for your response').waitFor();
@@ -123,7 +123,7 @@ describe('the requests area, from a new request to the meetings', () => {
   });
 
   it('approves the request waiting at the demo user, publicly and with a comment', async () => {
-    await tab('Recieved requests').click();
+    await tab('Received requests').click();
     // The inner tab is shared by the outer ones: back to the running requests.
     assert.equal(await tab('Closed').getAttribute('aria-selected'), 'true');
     await tab('Ongoing').click();

@@ -94,7 +94,7 @@ describe('the request form in the browser', () => {
     assert.equal(await summary.getByText(`${chain.price}$`).count(), 1);
     assert.ok((await summary.getByText('0$').count()) >= 2);
     await summary.getByText('Sofia Marin').waitFor();
-    assert.equal(await summary.getByText('1 Hours').count(), 1);
+    assert.equal(await summary.getByText('1 Hour').count(), 1);
     assert.equal(await summary.getByText('Business').count(), 1);
     assert.equal(await summary.getByText('Would love an introduction').count(), 1);
     await screenshot(page, 'payment-summary');
@@ -128,7 +128,7 @@ describe('the request form in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'payment-page');
     await frame.getByRole('link', { name: 'Pay' }).click();
-    await page.getByText('Your payment was succesful').waitFor();
+    await page.getByText('Your payment was successful').waitFor();
     await page.getByText('Done').waitFor();
     assert.equal(await page.getByText('****4242').count(), 1);
     await screenshot(page, 'payment-result');

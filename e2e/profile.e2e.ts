@@ -106,7 +106,7 @@ describe('the profile screen', () => {
     await card.getByText('Delete tag (1/3)').waitFor();
 
     await card.getByLabel('Restore #runner').click();
-    await card.getByTestId('alias-runner').getByText('1 results').waitFor();
+    await card.getByTestId('alias-runner').getByText('1 result').waitFor();
     await screenshot(page, 'profile-tags');
     await checkAccessibility(page, 'tags card');
   });

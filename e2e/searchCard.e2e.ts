@@ -97,7 +97,7 @@ describe('the search card and the user details sheet', () => {
   });
 
   it('opens the details sheet from a card with a picture', async () => {
-    await card('picture').getByRole('button', { name: 'See user derails' }).click();
+    await card('picture').getByRole('button', { name: 'See user details' }).click();
     await sheet().waitFor({ state: 'visible' });
     await sheet().getByText('Name in other users contacts').waitFor();
     await page.waitForTimeout(500);

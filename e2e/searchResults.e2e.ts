@@ -87,7 +87,7 @@ describe('searching the contacts of a category', () => {
     await page.getByText('Cancel selection').waitFor();
     assert.equal(await page.getByTestId('contact-search-results-input').count(), 0);
     await page.getByText('Classify selected').click();
-    await page.getByText('Move 1 selected contacts to').waitFor();
+    await page.getByText('Move 1 selected contact to').waitFor();
     await screenshot(page, 'contact-search-chooser');
     await checkAccessibility(page, 'search results chooser');
     await control('__test/faults', {

@@ -41,7 +41,7 @@ describe('the intermediary answers a received request', () => {
     await openRoute(page, 'Home', {
       screen: 'RequestsStack',
     });
-    await tab('Recieved requests').click();
+    await tab('Received requests').click();
     // Omar's request, passed on by Jonas; Priya is next.
     const card = page
       .locator('[data-testid^="received-request-"]')
@@ -72,7 +72,7 @@ describe('the intermediary answers a received request', () => {
     await sheet.getByLabel('Comment').fill('Omar is a good person to know');
     await screenshot(page, 'see-request-approve');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('You succesfully approved request').waitFor();
+    await page.getByText('You successfully approved request').waitFor();
     await page.getByTestId('my-requests').last().waitFor();
     const order = await orderOf();
     const members = order.members as {

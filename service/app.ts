@@ -93,6 +93,9 @@ export function createService(options: ServiceOptions = {}): Service {
       }
     },
     addFault: (fault) => addFault(state.faults, fault),
+    clearFaults: () => {
+      state.faults.length = 0;
+    },
     signIn: (userId) => issueSession(state, userId),
     seedAIChat: (userId, count) => {
       const at = state.now();

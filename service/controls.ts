@@ -18,6 +18,8 @@ export interface ServiceControls {
   configure(settings: Partial<Settings>): void;
   /** Answers the next request of this method and path with the fault instead of its route. */
   addFault(fault: Fault): void;
+  /** Takes every fault away. */
+  clearFaults(): void;
   /** A token pair for a user, as if the user had just signed in. */
   signIn(userId: number): { accessToken: string; refreshToken: string };
   /** Replaces a user's AI assistant chat by a long conversation of `count` messages. */

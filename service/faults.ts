@@ -18,13 +18,16 @@ export interface Fault {
   /** A text body sent as it stands under this type (a proxy's HTML page), not as JSON. */
   contentType?: string;
   delayMs?: number;
+  /** How many requests it meets before it is used up; 1 unless given. */
+  times?: number;
 }
 
 export const FAULT_MODES: readonly Fault['mode'][] = ['answer', 'delay', 'drop', 'stall'];
 
 const answerOf = (fault: Fault): ServiceResponse => ({
   status: fault.status ?? 500,
-  body: fault.body ?? {},
+  // A null body is an answer of its own ("null"); only a fault without one answers {}.
+  body: fault.body === undefined ? {} : fault.body,
   contentType: fault.contentType,
 });
 
@@ -35,8 +38,9 @@ export function addFault(faults: Fault[], fault: Fault): void {
 }
 
 /**
- * Meets a request with the first fault that fits it, which is then used up: resolves with the
- * answer to give, or with undefined when the route is to answer (at once, or after a delay).
+ * Meets a request with the first fault that fits it, which is used up once it has met as many
+ * requests as it may: resolves with the answer to give, or with undefined when the route is to
+ * answer (at once, or after a delay).
  */
 export async function meetFault(
   faults: Fault[],
@@ -49,7 +53,9 @@ export async function meetFault(
       Object.entries(fault.query ?? {}).every(([name, value]) => request.query[name] === value),
   );
   if (at < 0) return undefined;
-  const [fault] = faults.splice(at, 1);
+  const fault = faults[at];
+  fault.times = (fault.times ?? 1) - 1;
+  if (fault.times <= 0) faults.splice(at, 1);
   switch (fault.mode) {
     case 'drop':
       return { status: 0, drop: true };

@@ -200,6 +200,23 @@ describe('the flag pictures', () => {
 });
 
 describe('the test controls', () => {
+  it('answer as many requests as a fault is given, null bodies included, until it is taken away', async () => {
+    const post = (body: unknown) =>
+      fetch(`${server.url}__test/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const read = async () => (await fetch(`${server.url}__health`)).text();
+    await post({ method: 'GET', path: '__health', status: 200, body: null, times: 2 });
+    expect([await read(), await read(), await read()]).toEqual(['null', 'null', '{"status":"ok"}']);
+
+    await post({ method: 'GET', path: '__health', status: 200, body: 'x', times: 5 });
+    expect(await read()).toBe('"x"');
+    expect((await fetch(`${server.url}__test/faults`, { method: 'DELETE' })).status).toBe(200);
+    expect(await read()).toBe('{"status":"ok"}');
+  });
+
   it('are not served unless the run asks for them', async () => {
     const plain = await startServer(createService());
     try {

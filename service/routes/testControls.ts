@@ -60,7 +60,17 @@ export function registerTestControlRoutes(
           : undefined,
       status: typeof body.status === 'number' ? body.status : undefined,
       body: body.body,
+      times:
+        Number.isInteger(body.times) && (body.times as number) > 0
+          ? Math.min(body.times as number, 100_000)
+          : undefined,
     });
+    return ok();
+  });
+
+  // Every fault goes, and the sessions and the world stay as they are.
+  router.delete('/__test/faults', () => {
+    controls.clearFaults();
     return ok();
   });
 

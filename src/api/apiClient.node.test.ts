@@ -190,7 +190,12 @@ describe('failure rule', () => {
     // A rejected edit or deletion of the profile is an ordinary failure: the edits are not lost.
     ['PATCH', 'user', 400, false],
     ['DELETE', 'user', 500, false],
+    // The push-token registration ends the session on a refusal only; a busy service keeps it.
     ['POST', '/user/fcm-token', 400, true],
+    ['POST', '/user/fcm-token', 403, true],
+    ['POST', '/user/fcm-token', 429, false],
+    ['POST', '/user/fcm-token', 500, false],
+    ['POST', '/user/fcm-token', 503, false],
     ['POST', 'auth/token', 401, true],
   ] as const)('%s %s answering %i signs out: %s', async (method, url, status, signsOut) => {
     signIn();

@@ -147,12 +147,15 @@ function requestOf(call: Call, accessToken: string | undefined): AxiosRequestCon
   };
 }
 
-// Answered failures that end the session: any of the refresh and of the push-token registration
-// (a 401 of the latter is refreshed first), and a refused read of the profile. A server error or a
-// proxy's answer to reading the profile is not a verdict on the session.
+const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 429;
+
+// Answered failures that end the session: any of the refresh, and a refusal of the push-token
+// registration (a 401 of it is refreshed first) or of reading the profile. A server error, a
+// "too many requests" or a proxy's answer is not a verdict on the session.
 function endsSession(call: Call, status: number): boolean {
   const route = routeOf(call);
-  if (route.includes('token')) return true;
+  if (isRefreshRoute(route)) return true;
+  if (route.includes('token')) return isRefusal(status);
   const isProfileRead = route === 'user' && (call.method ?? 'get').toLowerCase() === 'get';
   return isProfileRead && status >= 400 && status < 500;
 }

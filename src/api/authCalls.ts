@@ -1,3 +1,5 @@
+import { checkedAnswer } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiClient, type ApiSuccess } from './apiClient';
 import { pathSegment } from './pathSegment';
 import type { LoginResponse, TokenPair } from './records';
@@ -50,7 +52,11 @@ export async function checkIdentifier(
   value: string,
 ): Promise<ApiSuccess<IdentifierAvailability>> {
   const { url, rulePath } = identifierPath('auth/check-identifier-availability', type, value);
-  return apiClient.get(url, { rulePath });
+  return checkedAnswer(
+    'checkIdentifier',
+    apiClient.get(url, { rulePath }),
+    AnswerShapes.identifierAvailability,
+  );
 }
 
 /** Has the service send a five-digit code to the identifier. */
@@ -61,7 +67,11 @@ export async function issueOtp(
   isResending = false,
 ): Promise<ApiSuccess<IssuedOtp>> {
   const { url, rulePath } = identifierPath('auth/issue-otp', type, value);
-  return apiClient.get(url, { params: { actionType, isResending }, rulePath });
+  return checkedAnswer(
+    'issueOtp',
+    apiClient.get(url, { params: { actionType, isResending }, rulePath }),
+    AnswerShapes.issuedOtp,
+  );
 }
 
 /** Resolves when the service accepts the code. */
@@ -71,12 +81,20 @@ export function verifyOtp(body: OtpCheckBody): Promise<ApiSuccess<unknown>> {
 
 /** Signs in with a code. */
 export function authorization(body: SignInBody): Promise<ApiSuccess<LoginResponse>> {
-  return apiClient.post('auth/authenticate-with-otp/', body);
+  return checkedAnswer(
+    'authorization',
+    apiClient.post('auth/authenticate-with-otp/', body),
+    AnswerShapes.login,
+  );
 }
 
 /** Signs up with a code: the same path, told apart by the name in the body. */
 export function register(body: SignUpBody): Promise<ApiSuccess<LoginResponse>> {
-  return apiClient.post('auth/authenticate-with-otp/', body);
+  return checkedAnswer(
+    'register',
+    apiClient.post('auth/authenticate-with-otp/', body),
+    AnswerShapes.login,
+  );
 }
 
 export function refreshToken(body: { refreshToken: string }): Promise<ApiSuccess<TokenPair>> {

@@ -4,6 +4,17 @@ import type { ContactPhone, Id } from './records';
 /** A text or list the service may leave out or send as null. */
 type Maybe<T> = T | null | undefined;
 
+/** A picture the service stored: the part's file name and the picture's address. */
+export interface UploadedPicture {
+  sourceFileName: string;
+  responseUrl: string;
+}
+
+/** The answer of a picture upload (POST "user/medias"). */
+export interface UploadMediasAnswer {
+  uploadedPictures?: UploadedPicture[];
+}
+
 /** A phone the user has already synced (GET "user/contacts/phones"). */
 export interface SyncedContact {
   /** The service form of the number. */

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerChecks } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiBaseQuery } from './apiBaseQuery';
 import type {
   ClassifiedContact,
@@ -48,25 +50,31 @@ const perContact = (type: ItemTagType) => (page: ContactsPage | undefined) =>
 export const contactsApi = createApi({
   reducerPath: 'contactsApi',
   baseQuery: apiBaseQuery(),
+  ...answerChecks,
   tagTypes: CONTACTS_TAG_TYPES,
   endpoints: (build) => ({
     getContacts: build.query<ContactsPage, ContactsListArgs | void>({
+      responseSchema: AnswerShapes.contactsPage,
       query: (params) => ({ url: 'user/contacts', params: params ?? undefined }),
       providesTags: ['Contacts'],
     }),
     getSearchResultsMyContacts: build.query<ContactsPage, ContactsListArgs>({
+      responseSchema: AnswerShapes.contactsPage,
       query: (params) => ({ url: 'user/contacts', params }),
       providesTags: perContact('SearchResultsMyContacts'),
     }),
     getContactsOverview: build.query<ContactsOverview, void>({
+      responseSchema: AnswerShapes.contactsOverview,
       query: () => ({ url: 'user/contacts-overview' }),
       providesTags: ['ContactsOverview'],
     }),
     getContactsByClassifyStatus: build.query<ClassifiedContact[], { status: ClassifyStatus }>({
+      responseSchema: AnswerShapes.classifiedContacts,
       query: (params) => ({ url: 'user/classify-contacts-progress', params }),
       providesTags: ['ClassifyContactsByStatus'],
     }),
     getUsersWithMyPhoneNumber: build.query<ContactsPage, ContactsListArgs | void>({
+      responseSchema: AnswerShapes.contactsPage,
       query: (params) => ({ url: '/user/me-in-contacts', params: params ?? undefined }),
       providesTags: ['Untrusted'],
     }),
@@ -117,14 +125,17 @@ export const contactsApi = createApi({
       invalidatesTags: ['Contacts', 'CategoryContacts', 'ContactsOverview'],
     }),
     getGroupedContcts: build.query<GroupedContacts, void>({
+      responseSchema: AnswerShapes.groupedContacts,
       query: () => ({ url: 'user/grouped-contacts' }),
       providesTags: ['Group'],
     }),
     getCategoryContacts: build.query<ContactsPage, ContactsListArgs>({
+      responseSchema: AnswerShapes.contactsPage,
       query: (params) => ({ url: 'user/contacts', params }),
       providesTags: perContact('CategoryContacts'),
     }),
     getSearchResultCategoryContacts: build.query<ContactsPage, ContactsListArgs>({
+      responseSchema: AnswerShapes.contactsPage,
       query: (params) => ({ url: 'user/contacts', params }),
       providesTags: perContact('SearchResultsCategoryContacts'),
     }),
@@ -132,6 +143,7 @@ export const contactsApi = createApi({
       query: (data) => ({ url: 'user/medias', method: 'POST', data }),
     }),
     getSyncedContacs: build.query<SyncedContact[], void>({
+      responseSchema: AnswerShapes.syncedContacts,
       query: () => ({ url: 'user/contacts/phones' }),
       providesTags: ['SyncedContacts'],
     }),
@@ -139,6 +151,7 @@ export const contactsApi = createApi({
       query: (data) => ({ url: 'user/detect-registered-phones', method: 'POST', data }),
     }),
     getPhonesDetails: build.mutation<PhoneDetail[], { contactsPhones: string[] }>({
+      responseSchema: AnswerShapes.phoneDetails,
       query: (data) => ({
         url: 'user/phones-details',
         method: 'POST',
@@ -147,6 +160,7 @@ export const contactsApi = createApi({
       }),
     }),
     getUnimportedContacts: build.query<UnimportedPhone[], { type: 'phones' }>({
+      responseSchema: AnswerShapes.unimportedPhones,
       query: (params) => ({ url: 'user/unimported/phones', params }),
     }),
   }),

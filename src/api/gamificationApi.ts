@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerChecks } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiBaseQuery } from './apiBaseQuery';
 import { routePath } from './pathSegment';
 import type {
@@ -27,9 +29,11 @@ export const GAMIFICATION_TAG_TYPES = ['Gamification'] as const;
 export const gamificationApi = createApi({
   reducerPath: 'gemificationApi',
   baseQuery: apiBaseQuery(),
+  ...answerChecks,
   tagTypes: GAMIFICATION_TAG_TYPES,
   endpoints: (build) => ({
     getUserLoginReport: build.query<UserLoginReport, void>({
+      responseSchema: AnswerShapes.userLoginReport,
       query: asQuery('gamification/user/logins'),
       providesTags: ['Gamification'],
     }),
@@ -46,14 +50,17 @@ export const gamificationApi = createApi({
       providesTags: ['Gamification'],
     }),
     getGeneralTasks: build.query<TaskListResponse, void>({
+      responseSchema: AnswerShapes.taskList,
       query: asQuery('gamification/user/achievements/general'),
       providesTags: ['Gamification'],
     }),
     getDailyTasks: build.query<TaskListResponse, DailyTasksParams>({
+      responseSchema: AnswerShapes.taskList,
       query: asQuery('gamification/user/achievements/daily'),
       providesTags: ['Gamification'],
     }),
     getDailyTasksByMonth: build.query<TaskListResponse, MonthlyTasksParams>({
+      responseSchema: AnswerShapes.taskList,
       query: asQuery('gamification/user/achievements/monthly'),
       providesTags: ['Gamification'],
     }),
@@ -62,6 +69,7 @@ export const gamificationApi = createApi({
       providesTags: ['Gamification'],
     }),
     getUserStatus: build.query<UserStatus, void>({
+      responseSchema: AnswerShapes.userStatus,
       query: asQuery('gamification/user/status'),
       providesTags: ['Gamification'],
     }),

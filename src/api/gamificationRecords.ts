@@ -30,6 +30,8 @@ export interface TaskListResponse {
 
 export interface UserStatus {
   myCoins: number;
+  /** The badges the user has earned, each with the coins it brought, when the answer has them. */
+  badges?: { type?: string | null; reward?: number | null }[] | null;
 }
 
 export interface UserLoginReport {

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerChecks } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiBaseQuery } from './apiBaseQuery';
 import type {
   AddresseRequestsArgs,
@@ -32,6 +34,7 @@ export const ORDER_TAG_TYPES = ['Order', 'Requests', 'Addresse'] as const;
 export const orderApi = createApi({
   reducerPath: 'orderApi',
   baseQuery: apiBaseQuery(),
+  ...answerChecks,
   tagTypes: ORDER_TAG_TYPES,
   endpoints: (build) => ({
     getOrders: build.query<unknown, Record<string, unknown> | void>({
@@ -43,6 +46,7 @@ export const orderApi = createApi({
       providesTags: ['Requests'],
     }),
     getOrderByRequestId: build.query<Order, { requestId: Id }>({
+      responseSchema: AnswerShapes.order,
       query: (params) => ({ url: 'order/order-by-requestId', params }),
       providesTags: ['Requests'],
     }),
@@ -69,6 +73,7 @@ export const orderApi = createApi({
       invalidatesTags: ['Order'],
     }),
     getOrderAdresseRequest: build.query<MeetingOrdersPage, AddresseRequestsArgs>({
+      responseSchema: AnswerShapes.meetingOrdersPage,
       query: (args) => ({ url: `order/addresse/requests?${addresseRequestsQuery(args)}` }),
       providesTags: ['Addresse'],
     }),
@@ -79,6 +84,7 @@ export const orderApi = createApi({
       query: (data) => ({ url: 'order/update-contact', method: 'PATCH', data }),
     }),
     getTransactionInfo: build.mutation<TransactionInfo, { transactionId: string | number }>({
+      responseSchema: AnswerShapes.transactionInfo,
       query: (data) => ({ url: 'order/transaction-info', method: 'POST', data }),
       invalidatesTags: ['Order'],
     }),
@@ -106,6 +112,7 @@ export const orderApi = createApi({
       invalidatesTags: ['Order'],
     }),
     getOngoingOrClosedOrders: build.query<OrdersPage, OngoingOrClosedOrdersArgs>({
+      responseSchema: AnswerShapes.ordersPage,
       query: (params) => ({ url: 'order/ongoing-or-closed-orders', params }),
       providesTags: ['Order'],
     }),

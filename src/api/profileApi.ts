@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerChecks } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiBaseQuery } from './apiBaseQuery';
 import { invalidateGamificationOnSuccess } from './gamificationApi';
 import { routePath } from './pathSegment';
@@ -38,14 +40,17 @@ export const AI_SEND_TIMEOUT_MS = 60_000;
 export const profileApi = createApi({
   reducerPath: 'profileApi',
   baseQuery: apiBaseQuery(),
+  ...answerChecks,
   tagTypes: PROFILE_TAG_TYPES,
   endpoints: (build) => ({
     // `_v` (the current time) gives a fresh answer in an entry of its own.
     getProfile: build.query<Profile, { _v?: number } | void>({
+      responseSchema: AnswerShapes.profile,
       query: (params) => ({ url: 'user', params: params ?? undefined }),
       providesTags: ['Profile'],
     }),
     getUserInfoById: build.query<UserShortInfo, { userId: Id }>({
+      responseSchema: AnswerShapes.userShortInfo,
       query: (params) => ({ url: 'user/short-info', params: { ...params } }),
       providesTags: ['UserInfoById'],
     }),
@@ -93,20 +98,24 @@ export const profileApi = createApi({
       query: () => ({ url: 'user/wipe-contacts', method: 'DELETE' }),
     }),
     getCountries: build.query<LocationItem[], void>({
+      responseSchema: AnswerShapes.locations,
       query: () => ({ url: 'locations/countries' }),
     }),
     getCities: build.query<LocationItem[], string>({
+      responseSchema: AnswerShapes.locations,
       query: (countryName) => routePath`locations/cities/${countryName}`,
     }),
     getLocations: build.query<unknown, void>({
       query: () => ({ url: 'locations' }),
     }),
     uploadMedia: build.mutation<{ picUrl: string }, FormData>({
+      responseSchema: AnswerShapes.uploadedMedia,
       query: (data) => ({ url: 'user/media', method: 'POST', data }),
       invalidatesTags: ['UserInfoById', 'Profile'],
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
     getAliases: build.query<Alias[], void>({
+      responseSchema: AnswerShapes.aliases,
       query: () => ({ url: 'user/tags' }),
       providesTags: ['Aliases'],
     }),
@@ -120,6 +129,7 @@ export const profileApi = createApi({
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
     getDeletedAliases: build.query<Alias[], void>({
+      responseSchema: AnswerShapes.aliases,
       query: () => ({ url: 'user/deleted-tags' }),
       providesTags: ['DeletedAliases'],
     }),
@@ -128,6 +138,7 @@ export const profileApi = createApi({
       invalidatesTags: ['Aliases', 'Profile', 'DeletedAliases'],
     }),
     getNotifications: build.query<NotificationsPage, NotificationsParams>({
+      responseSchema: AnswerShapes.notificationsPage,
       query: (params) => ({ url: 'user/notifications', params: { ...params } }),
       providesTags: ['Notifications'],
     }),
@@ -146,6 +157,7 @@ export const profileApi = createApi({
     }),
     getUnreadNotifications: build.query<UnreadNotifications, Record<string, unknown> | null | void>(
       {
+        responseSchema: AnswerShapes.unreadNotifications,
         query: (params) => ({
           url: 'user/notifications/unread-count',
           params: params ?? undefined,
@@ -157,6 +169,7 @@ export const profileApi = createApi({
       query: (data) => ({ url: 'user/update-user-info-using-linkedin', method: 'PATCH', data }),
     }),
     getAIAssistantChat: build.query<AIConversation, null | void>({
+      responseSchema: AnswerShapes.aiConversation,
       query: () => ({ url: 'user/ai-read-chat' }),
       providesTags: ['AIAssistant'],
     }),
@@ -171,14 +184,17 @@ export const profileApi = createApi({
       invalidatesTags: ['AIAssistant'],
     }),
     usersWhoImportedMe: build.query<ImportedMeUser[], void>({
+      responseSchema: AnswerShapes.importedMeUsers,
       query: () => ({ url: 'user/users-who-imported-me' }),
     }),
     // Its own entry, without a tag: the contact upload that refreshes the search area's copy of
     // the same resource leaves this one alone.
     registeredUsersCount: build.query<RegisteredUsersQuantity, void>({
+      responseSchema: AnswerShapes.registeredUsersQuantity,
       query: () => ({ url: 'user/registered-count' }),
     }),
     getContactsSyncStatistic: build.query<ContactsSyncStatistic, void>({
+      responseSchema: AnswerShapes.contactsSyncStatistic,
       query: () => ({ url: 'user/contacts-sync-statistic' }),
       providesTags: ['ContactsSyncStatistic'],
     }),

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerChecks } from './answerCheck';
+import { AnswerShapes } from './answerShapes';
 import { apiBaseQuery } from './apiBaseQuery';
 import { invalidateGamificationOnSuccess } from './gamificationApi';
 import { routePath, type RoutedPath } from './pathSegment';
@@ -28,13 +30,16 @@ export const SEARCH_TAG_TYPES = ['Search', 'RegisteredUsersQuantity'] as const;
 export const searchApi = createApi({
   reducerPath: 'searchApi',
   baseQuery: apiBaseQuery(),
+  ...answerChecks,
   tagTypes: SEARCH_TAG_TYPES,
   endpoints: (build) => ({
     search: build.query<SearchPage, SearchArgs>({
+      responseSchema: AnswerShapes.searchPage,
       query: (params) => ({ url: 'search', params }),
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
     suggestion: build.query<SuggestionPage, SearchArgs>({
+      responseSchema: AnswerShapes.suggestionPage,
       query: (params) => ({ url: 'search/suggestion', params }),
       onQueryStarted: invalidateGamificationOnSuccess,
     }),
@@ -42,26 +47,32 @@ export const searchApi = createApi({
       query: (data) => ({ url: 'search/suggestion-click-trigger', method: 'PATCH', data }),
     }),
     mostPopularPeople: build.query<MostRequestedUsers, void>({
+      responseSchema: AnswerShapes.mostRequestedUsers,
       query: () => ({ url: 'user/most-requested' }),
     }),
     chain: build.query<ConnectionChains, ChainArgs>({
+      responseSchema: AnswerShapes.connectionChains,
       query: ({ params, ...where }) => ({
         ...chainPath(where),
         params,
       }),
     }),
     getRegisteredUsersQuantity: build.query<RegisteredUsersQuantity, void>({
+      responseSchema: AnswerShapes.registeredUsersQuantity,
       query: () => ({ url: '/user/registered-count' }),
       providesTags: ['RegisteredUsersQuantity'],
     }),
     getMostRequestedUsers: build.query<MostRequestedUsers, void>({
+      responseSchema: AnswerShapes.mostRequestedUsers,
       query: () => ({ url: '/user/most-requested' }),
     }),
     // The id goes as a query parameter, encoded, rather than pasted into the path's query text.
     getSearchedContactById: build.query<Contact, { id: DocumentId }>({
+      responseSchema: AnswerShapes.contact,
       query: ({ id }) => ({ url: '/search/document-by-id', params: { searchId: id } }),
     }),
     getUserIdByGraphId: build.query<Contact, { graphId: DocumentId }>({
+      responseSchema: AnswerShapes.contact,
       query: ({ graphId }) => ({ url: '/user/person-info-using-graphId', params: { graphId } }),
     }),
   }),

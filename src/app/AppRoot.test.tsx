@@ -49,6 +49,18 @@ jest.mock('@/auth/AuthScreen', () => {
   };
 });
 
+// The navigation tree throws while it draws when a test says so.
+const mockNavigationRoot = { fails: false };
+jest.mock('./navigation/NavigationRoot', () => {
+  const actual = jest.requireActual('./navigation/NavigationRoot');
+  return {
+    NavigationRoot: () => {
+      if (mockNavigationRoot.fails) throw new TypeError('x.map is not a function');
+      return actual.NavigationRoot();
+    },
+  };
+});
+
 const user = { id: 1, name: 'Maya Lindqvist', phones: [{ id: 10, phone: DEMO_PHONE }] };
 
 const started: AppStore[] = [];
@@ -178,6 +190,27 @@ describe('start-up', () => {
       expect(trackingFake.getCalls()).toEqual(calls);
     },
   );
+});
+
+describe('the root', () => {
+  afterEach(() => {
+    mockNavigationRoot.fails = false;
+    jest.restoreAllMocks();
+  });
+
+  it('shows "Try again" when the whole tree throws, and draws it anew when pressed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockNavigationRoot.fails = true;
+    const { view } = startApp();
+    await view;
+    expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+    expect(screen.queryByTestId('auth-screen')).not.toBeOnTheScreen();
+
+    mockNavigationRoot.fails = false;
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).not.toBeOnTheScreen();
+  });
 });
 
 describe('splash screen', () => {

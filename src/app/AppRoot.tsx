@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // permission pages, which load with the signed-in tree (src/app/navigation/NavigationRoot.tsx).
 import { AppIntroProvider } from '@/auth/intro';
 import type { AppStore } from '@/store';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { APP_MAX_WIDTH } from '@/ui/theme/appWidth';
 import { Colors } from '@/ui/theme/colors';
@@ -57,7 +58,10 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <PortalProvider>
                 <SafeAreaProvider>
                   <AppIntroProvider onReady={onIntroReady}>
-                    <NavigationRoot />
+                    {/* The last stop for what a screen's own boundary cannot catch. */}
+                    <ScreenErrorBoundary name="app">
+                      <NavigationRoot />
+                    </ScreenErrorBoundary>
                     <Toast topOffset={60} config={toastConfig} />
                     {/* The bar that configureToast drives (failed saves and re-syncs). */}
                     <KitToast ref={saveToastRef} />

@@ -147,9 +147,9 @@ describe('merging the address book with what the service holds', () => {
     expect(ids(model.importedByAnotherUserContacts)).toEqual(['gus']);
     expect(ids(model.unRegistredContacts)).toEqual(['ada', 'bea', 'cal', 'emi', 'zoe']);
     expect(rowText(model.filteredContacts)).toEqual([
-      '# 1 Registered Contacts',
+      '# 1 Registered Contact',
       'Eve Both',
-      '# 1 contacts, synched by registered users',
+      '# 1 contact, synched by registered users',
       'gus Other',
       '# 5 Unregistered Contacts',
       'Ada Shared',
@@ -161,7 +161,7 @@ describe('merging the address book with what the service holds', () => {
     expect(model.filteredContacts[0]).toEqual({
       render: 'header',
       type: 'registred',
-      text: '1 Registered Contacts',
+      text: '1 Registered Contact',
     });
     expect(ids(model.currentContacts)).toEqual(['ada', 'bea', 'cal', 'eve', 'gus', 'zoe', 'emi']);
   });
@@ -239,11 +239,11 @@ describe('selection and the name filter', () => {
     ]);
     model.filter('O');
     expect(rowText(model.filteredContacts)).toEqual([
-      '# 1 Registered Contacts',
+      '# 1 Registered Contact',
       'Eve Both',
-      '# 1 contacts, synched by registered users',
+      '# 1 contact, synched by registered users',
       'gus Other',
-      '# 1 Unregistered Contacts',
+      '# 1 Unregistered Contact',
       'Zoe Last',
     ]);
     model.filter('nobody');
@@ -306,12 +306,12 @@ describe('selection and the name filter', () => {
 
     model.filter('nobody');
     model.toggleSelectAll('registred');
-    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contacts', 'Fay Left']);
+    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contact', 'Fay Left']);
     expect(model.unRegistredContacts[0].isSelected).toBe(true);
 
     model.filter('fay');
     model.toggleSelectAll('all');
-    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contacts', 'Fay Left']);
+    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contact', 'Fay Left']);
     expect(model.unRegistredContacts[0].isSelected).toBe(false);
   });
 
@@ -476,9 +476,9 @@ describe('odd device records', () => {
     const model = await built(ODD);
 
     model.filter('КИР');
-    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contacts', 'Кира Орлова']);
+    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contact', 'Кира Орлова']);
     model.filter('😀');
-    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contacts', '😀 Sol']);
+    expect(rowText(model.filteredContacts)).toEqual(['# 1 Unregistered Contact', '😀 Sol']);
     model.filter('łł');
     expect(model.filteredContacts).toHaveLength(2);
   });

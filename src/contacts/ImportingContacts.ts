@@ -1,6 +1,7 @@
 import type { PhoneDetail, SyncedContact, UnimportedPhone } from '@/api/contactRecords';
 import type { Profile } from '@/api/records';
 import { addressBook } from '@/platform/addressBook';
+import { countText } from '@/ui/countText';
 
 import { ImportingContact } from './ImportingContact';
 import { ImportingContactsBase } from './ImportingContactsBase';
@@ -28,10 +29,14 @@ export const isGroupHeaderRow = (row: ImportRow): row is GroupHeaderRow =>
   (row as Partial<GroupHeaderRow>).render === 'header';
 
 /** The groups in the order the visible list shows them, with their header texts. */
-const GROUPS: readonly { group: ImportGroup; label: string }[] = [
-  { group: 'registred', label: ' Registered Contacts' },
-  { group: 'importedByAnotherUser', label: ' contacts, synched by registered users' },
-  { group: 'unRegistered', label: ' Unregistered Contacts' },
+const GROUPS: readonly { group: ImportGroup; one: string; many: string }[] = [
+  { group: 'registred', one: 'Registered Contact', many: 'Registered Contacts' },
+  {
+    group: 'importedByAnotherUser',
+    one: 'contact, synched by registered users',
+    many: 'contacts, synched by registered users',
+  },
+  { group: 'unRegistered', one: 'Unregistered Contact', many: 'Unregistered Contacts' },
 ];
 
 /** The failure `prepare` rejects with when the phone-details answer did not come. */
@@ -309,14 +314,14 @@ export class ImportingContacts extends ImportingContactsBase {
   generateFilteredContacts(text: string): ImportRow[] {
     const wanted = text.toLowerCase();
     const rows: ImportRow[] = [];
-    for (const { group, label } of GROUPS) {
+    for (const { group, one, many } of GROUPS) {
       const contacts = this.groupList(group);
       const matching =
         wanted === ''
           ? contacts
           : contacts.filter((contact) => this.lowerName(contact).includes(wanted));
       if (matching.length === 0) continue;
-      rows.push({ render: 'header', type: group, text: `${matching.length}${label}` });
+      rows.push({ render: 'header', type: group, text: countText(matching.length, one, many) });
       for (const contact of matching) rows.push(contact);
     }
     return rows;

@@ -36,7 +36,7 @@ describe('UserWithoutContactComponentContnet', () => {
   it('tells the user nothing is synced and starts the sync through the import screen', async () => {
     await renderEmptyState();
     expect(
-      screen.getByText('You havn’t synchronized any contacts from your phonebook yet.'),
+      screen.getByText('You haven’t synchronized any contacts from your phonebook yet.'),
     ).toBeTruthy();
     expect(pictureSize()).toEqual([226, 226]);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Select contacts before sync' }));

@@ -27,7 +27,7 @@ export function UserWithoutContactComponentContnet({
           height={imageSize}
         />
         <Text bold style={styles.text}>
-          You havn’t synchronized any contacts from your phonebook yet.
+          You haven’t synchronized any contacts from your phonebook yet.
         </Text>
       </View>
       <Pressable

@@ -1,17 +1,10 @@
+import { checkedAnswer } from '@/api/answerCheck';
+import { AnswerShapes } from '@/api/answerShapes';
 import { apiClient } from '@/api/apiClient';
 import type { PutContactInput, PutContactsBody } from '@/api/contactRecords';
 import { UPLOAD_TIMEOUT_MS } from '@/api/contactsApi';
 
-/** A picture the service stored: the part's file name and the picture's address. */
-export interface UploadedPicture {
-  sourceFileName: string;
-  responseUrl: string;
-}
-
-/** The answer of a picture upload. */
-export interface UploadMediasAnswer {
-  uploadedPictures?: UploadedPicture[];
-}
+export type { UploadedPicture, UploadMediasAnswer } from '@/api/contactRecords';
 
 /**
  * How an in-place sync ended for its caller: the first prompt declined, the import failed, access
@@ -36,12 +29,16 @@ export function unimportContacts(body: { phones: string[] }) {
 
 /** Sends a form of contact pictures, one part "medias" each. */
 export function uploadMedias(form: FormData) {
-  return apiClient.request<UploadMediasAnswer>({
-    url: 'user/medias',
-    method: 'POST',
-    data: form,
-    timeout: UPLOAD_TIMEOUT_MS,
-  });
+  return checkedAnswer(
+    'uploadMedias',
+    apiClient.request({
+      url: 'user/medias',
+      method: 'POST',
+      data: form,
+      timeout: UPLOAD_TIMEOUT_MS,
+    }),
+    AnswerShapes.uploadedMedias,
+  );
 }
 
 /** Sends the detail records of contacts. */
@@ -56,5 +53,9 @@ export function updateContactsDetails(body: { contacts: PutContactInput[] }) {
 
 /** The numbers whose contacts the service holds no details of yet. */
 export function getContactsToUpdate() {
-  return apiClient.get<string[]>('user/contact-phones-for-update-contact-details');
+  return checkedAnswer(
+    'getContactsToUpdate',
+    apiClient.get('user/contact-phones-for-update-contact-details'),
+    AnswerShapes.phones,
+  );
 }

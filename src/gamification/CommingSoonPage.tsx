@@ -30,7 +30,7 @@ export function CommingSoonPage({ containerStyle, textStyle }: CommingSoonPagePr
         aria-hidden
       />
       <Text xxl regular color={Colors.MAIN_GREEN} style={textStyle}>
-        Comming Soon
+        Coming Soon
       </Text>
     </View>
   );

@@ -108,13 +108,13 @@ describe('the landing page', () => {
     await waitFor(() => expect(screen.getByTestId('gemification-coins')).toHaveTextContent('40'));
     expect(within(chips[0]).getByText('my ')).toBeTruthy();
     expect(within(chips[0]).getByText('coins')).toBeTruthy();
-    expect(within(chips[1]).getByText('Comming soon')).toBeTruthy();
-    expect(within(chips[2]).getByText('Comming soon')).toBeTruthy();
+    expect(within(chips[1]).getByText('Coming soon')).toBeTruthy();
+    expect(within(chips[2]).getByText('Coming soon')).toBeTruthy();
     expect(screen.getByTestId('current-tasks-month')).toHaveTextContent('March 2024');
   });
 
   it.each([
-    ['the 1st–5th and 7th–9th', [1, 2, 3, 4, 5, 7, 8, 9], '3 day steak.Keep on!'],
+    ['the 1st–5th and 7th–9th', [1, 2, 3, 4, 5, 7, 8, 9], '3 day streak.Keep on!'],
     ['the 9th only', [9], null],
     ['up to the 8th: yesterday missed', [6, 7, 8], null],
   ])('today the 10th, with logins %s, shows the streak %p', async (_, days, text) => {
@@ -248,16 +248,49 @@ describe('the landing page', () => {
     expect(screen.queryByText(/down|error|wrong/i)).toBeNull();
   });
 
+  // A failed status is asked again when the badges page subscribes to it too.
+  const ANSWERED = (body: object) => [{ status: 200, body }];
+  it.each([
+    [
+      'two earned badges',
+      'You’ve earned total 600 coins from badges.',
+      ANSWERED({ myCoins: 30, badges: [{ reward: 100 }, { reward: 500 }] }),
+    ],
+    [
+      'none earned',
+      'You’ve earned total 0 coins from badges.',
+      ANSWERED({ myCoins: 30, badges: [] }),
+    ],
+    ['no word of badges', null, ANSWERED({ myCoins: 30 })],
+    ['a failed status', null, Array(2).fill({ status: 500, body: { message: 'Down' } })],
+  ])('with %s in the status answer, the badges page reads %p', async (_case, sentence, answers) => {
+    const { service } = await open(new Date(2024, 2, 5, 10, 0), (session) =>
+      answers.forEach((answer) =>
+        session.service.controls.addFault({
+          method: 'GET',
+          path: STATUS,
+          mode: 'answer',
+          ...answer,
+        }),
+      ),
+    );
+    await fireEventAsync.press(screen.getByTestId('gemification-tab-my-badges'));
+    const page = await screen.findByTestId('my-badges-page');
+    await waitFor(() => expect(sent(service, 'GET', STATUS)).toHaveLength(answers.length));
+    await act(async () => {});
+    if (sentence) expect(await within(page).findByText(sentence)).toBeTruthy();
+    else expect(within(page).queryByText(/earned total/)).toBeNull();
+  });
+
   it('shows the placeholder and the six badges on their tabs', async () => {
     await open(new Date(2024, 2, 5, 10, 0));
     await fireEventAsync.press(screen.getByTestId('gemification-tab-local-rank'));
-    expect(await screen.findByText('Comming Soon')).toBeTruthy();
+    expect(await screen.findByText('Coming Soon')).toBeTruthy();
     expect(screen.queryByTestId('current-tasks-page')).toBeNull();
     await fireEventAsync.press(screen.getByTestId('gemification-tab-my-badges'));
     const page = await screen.findByTestId('my-badges-page');
-    expect(within(page).getByText('You’ve earned total 650 coins from badges.')).toBeTruthy();
     expect(
-      within(page).getByText('Continue using Tolvi to reach new badges and get more coins dd'),
+      within(page).getByText('Continue using Tolvi to reach new badges and get more coins'),
     ).toBeTruthy();
     const cells = within(page).getAllByTestId(/^badge-\d$/);
     expect(
@@ -268,7 +301,7 @@ describe('the landing page', () => {
       ),
     ).toEqual([
       ['Fast sorter', 'Awarded for sorting 500 contacts per day', '+100'],
-      ['Task maker', 'Making 93 daily task every day', '+500'],
+      ['Task maker', 'Making 93 daily tasks every day', '+500'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],
       ['Leader', 'Getting reward  on the global leaderboard ', '+100'],

@@ -89,7 +89,7 @@ function TabChip({ route, focused, coins, onPress }: ChipProps) {
           </View>
         ) : (
           <Text sm color={Colors.DARK_BLUE}>
-            Comming soon
+            Coming soon
           </Text>
         )}
       </View>

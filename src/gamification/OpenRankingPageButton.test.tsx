@@ -4,6 +4,7 @@ import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { renderNavigationRoot } from '../../test/renderNavigationRoot';
 import { sent, signedInSession } from '../../test/signedInSession';
 import * as analyticsFake from '@/platform/analytics/fake';
+import { emitAppState } from '@/platform/appState/fake';
 import type { AppStore } from '@/store';
 
 import { resetApiAreas } from '../../test/resetApiAreas';
@@ -103,23 +104,46 @@ describe('the side tab', () => {
     warn.mockRestore();
   });
 
-  // Last: its fake clock outlives the test in the stand-in's session timers.
-  it('asks for the day it mounted on every 30000 ms, also while hidden and after midnight', async () => {
+  // Last: their fake clock outlives the test in the stand-in's session timers.
+  const MARCH_5 = {
+    dayStartDate: '1709596800000',
+    dayEndDate: '1709683199000',
+    summaryOnly: 'true',
+  };
+  const MARCH_6 = {
+    dayStartDate: '1709683200000',
+    dayEndDate: '1709769599000',
+    summaryOnly: 'true',
+  };
+  it.each([
+    [
+      'polls every 30000 ms, also while hidden, and asks for the new day just after midnight',
+      async () => {
+        await act(async () => {
+          RootNavigationRef.navigate('Gemification');
+        });
+        expect(screen.queryByTestId('open-ranking-page')).toBeNull();
+        // To 00:00:01, then one poll of the new day.
+        await act(async () => jest.advanceTimersByTimeAsync(21_000));
+        await act(async () => jest.advanceTimersByTimeAsync(30_000));
+      },
+      [MARCH_5, MARCH_6, MARCH_6],
+    ],
+    [
+      'asks for the new day at once when the app comes back to the foreground after midnight',
+      async () => {
+        await act(async () => emitAppState('background'));
+        jest.setSystemTime(Date.UTC(2024, 2, 6, 8, 0));
+        await act(async () => emitAppState('active'));
+      },
+      [MARCH_5, MARCH_6],
+    ],
+  ])('from 23:59:40 %s', async (_case, passTime, asked) => {
     jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 23, 59, 40) });
     const { service } = await start();
     await waitFor(() => expect(summaries(service)).toHaveLength(1));
-    await act(async () => {
-      RootNavigationRef.navigate('Gemification');
-    });
-    expect(screen.queryByTestId('open-ranking-page')).toBeNull();
-    await act(async () => jest.advanceTimersByTimeAsync(30_000));
-    await act(async () => jest.advanceTimersByTimeAsync(30_000));
-    expect(summaries(service).map((request) => request.query)).toEqual(
-      Array(3).fill({
-        dayStartDate: '1709596800000',
-        dayEndDate: '1709683199000',
-        summaryOnly: 'true',
-      }),
-    );
+    await passTime();
+    await waitFor(() => expect(summaries(service)).toHaveLength(asked.length));
+    expect(summaries(service).map((request) => request.query)).toEqual(asked);
   });
 });

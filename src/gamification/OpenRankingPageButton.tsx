@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetDailyTasksQuery } from '@/api/gamificationApi';
 import type { Profile } from '@/api/records';
 import { handleAnalitics } from '@/shell/handleAnalitics';
+import { countText } from '@/ui/countText';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 import { GamificationColors } from '@/ui/theme/gamificationColors';
 
-import { getDailyUTCMs } from './dayConvention';
+import { useDailyUTCMs } from './useDailyUTCMs';
 import { useFocusedMainRoute } from './useFocusedMainRoute';
 
 interface OpenRankingPageButtonProps {
@@ -26,13 +26,13 @@ const remainingCount = (value: unknown): number =>
 
 /**
  * The tab on the left edge of every signed-in screen that opens the gamification area, with the
- * number of today's tasks left. "Today" is the day the tab mounted on; it is hidden (drawing
- * nothing) while the area is open.
+ * number of today's tasks left; "today" moves on at midnight. It is hidden (drawing nothing)
+ * while the area is open.
  */
 export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
   const navigation = useNavigation();
   const focused = useFocusedMainRoute();
-  const [{ from, to }] = useState(getDailyUTCMs);
+  const { from, to } = useDailyUTCMs();
   const { data } = useGetDailyTasksQuery(
     { dayStartDate: from, dayEndDate: to, summaryOnly: true },
     { pollingInterval: POLL_MS },
@@ -54,7 +54,9 @@ export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
       testID="open-ranking-page"
       accessibilityRole="button"
       accessibilityLabel={
-        count > 0 ? `Open gamification, ${count} tasks left today` : 'Open gamification'
+        count > 0
+          ? `Open gamification, ${countText(count, 'task', 'tasks')} left today`
+          : 'Open gamification'
       }
       onPress={open}
       style={styles.tab}

@@ -1,9 +1,9 @@
-/** Week-day names, Monday first, as the rewards calendar heads its columns ("Thuesday" sic). */
+/** Week-day names, Monday first, as the rewards calendar heads its columns. */
 export const WeekDayNames = [
   'Monday',
   'Tuesday',
   'Wednesday',
-  'Thuesday',
+  'Thursday',
   'Friday',
   'Saturday',
   'Sunday',

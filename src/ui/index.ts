@@ -113,6 +113,7 @@ export { Pulsating, type PulsatingProps } from './Pulsating';
 export { useDefaultRef } from './hooks/useDefaultRef';
 export { useLatestRef } from './hooks/useLatestRef';
 export { formatNumber } from './icons/formatNumber';
+export { countText } from './countText';
 export { ArrowDown, type ArrowDownProps } from './icons/ArrowDown';
 export { InfoIcon } from './icons/InfoIcon';
 export { RegistredUserIcon } from './icons/RegistredUserIcon';

@@ -99,6 +99,38 @@ describe('push token and support chat', () => {
     },
   );
 
+  // A 401 is refreshed and sent again at once; a refusal ends the session; a busy service, too many
+  // requests or no answer keep it, and the registration goes again on return to the foreground.
+  it.each([
+    ['401', true, 2, 2, { mode: 'answer', status: 401 }],
+    ['403', false, 1, 1, { mode: 'answer', status: 403 }],
+    ['429', true, 1, 2, { mode: 'answer', status: 429 }],
+    ['500', true, 1, 2, { mode: 'answer', status: 500 }],
+    ['503', true, 1, 2, { mode: 'answer', status: 503 }],
+    ['no answer', true, 1, 2, { mode: 'drop' }],
+  ] as const)(
+    'a registration met by %s: signed in %p; registrations sent %i, then %i after a return to the foreground',
+    async (_answer, signedIn, sentFirst, sentAfterReturn, fault) => {
+      const { store, service } = start();
+      service.controls.addFault({ method: 'POST', path: 'user/fcm-token', body: {}, ...fault });
+      await renderNavigationRoot(store);
+      // A refreshed call is sent again after a pause of 1500 ms.
+      await waitFor(() => expect(sent(service, 'POST', 'user/fcm-token')).toHaveLength(sentFirst), {
+        timeout: 4000,
+      });
+      if (signedIn) await signedInSettled(store);
+      await waitFor(() => expect(!!store.getState().auth.accessToken).toBe(signedIn));
+
+      await act(async () => emitAppState('background'));
+      await act(async () => emitAppState('active'));
+      await waitFor(() =>
+        expect(sent(service, 'POST', 'user/fcm-token')).toHaveLength(sentAfterReturn),
+      );
+      expect(!!store.getState().auth.accessToken).toBe(signedIn);
+      expect(store.getState().auth.fcmToken).toBe(signedIn ? 'fcm-token-1' : undefined);
+    },
+  );
+
   it('logs a chat that fails to start and hands it no token', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     supportFake.failInitialize(new Error('bad channel'));

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 /** The screen component a navigator accepts for one of its routes. */
 export type RouteComponent<
@@ -26,6 +28,12 @@ export type RouteTable<ParamList extends ParamListBase, Options> = {
   readonly [Name in keyof ParamList & string]: RouteEntry<ParamList, Name, Options>;
 };
 
+/** What a navigator hands a screen's layout: the route and the screen it draws. */
+interface ScreenLayoutProps {
+  route: { name: string };
+  children: ReactNode;
+}
+
 /** The `Screen` element of a navigator made for `ParamList`. */
 type ScreenElement<ParamList extends ParamListBase, Options> = <
   Name extends keyof ParamList & string,
@@ -33,7 +41,14 @@ type ScreenElement<ParamList extends ParamListBase, Options> = <
   name: Name;
   component: RouteComponent<ParamList, Name>;
   options?: Options;
+  layout?: (props: ScreenLayoutProps) => ReactElement;
 }) => ReactNode;
+
+// Every screen stands in an error boundary of its own; the tab bar and the headers stand outside
+// it, so a screen that fails leaves the navigation working.
+function screenLayout({ route, children }: ScreenLayoutProps): ReactElement {
+  return <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>;
+}
 
 /** The navigator's `Screen` elements for every route of its table, in the table's order. */
 export function routeScreens<ParamList extends ParamListBase, Options>(
@@ -52,7 +67,15 @@ export function routeScreens<ParamList extends ParamListBase, Options>(
   const screenOf = <Name extends keyof ParamList & string>(name: Name) => {
     const entry = table[name];
     return (
-      entry && <Screen key={name} name={name} component={entry.component} options={entry.options} />
+      entry && (
+        <Screen
+          key={name}
+          name={name}
+          component={entry.component}
+          options={entry.options}
+          layout={screenLayout}
+        />
+      )
     );
   };
   return (Object.keys(table) as (keyof ParamList & string)[]).map(screenOf);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactsSyncStatisticInput, ImportedMeUser } from '@/api/profileRecords';
+import { countText } from '@/ui/countText';
 import { Text } from '@/ui/Text';
 import { FIELD_GREY, MAIN_DARK, MAIN_GREEN } from '@/ui/theme/colors';
 
@@ -16,7 +17,7 @@ export function PeopleScene({ usersWhoImportedMe, handleSaveSyncStatistic }: Peo
   return (
     <View style={styles.scene} testID="people-scene">
       <Text bold color={MAIN_GREEN} style={styles.count}>
-        {`${usersWhoImportedMe?.length ?? 0} Users added you as a connection`}
+        {`${countText(usersWhoImportedMe?.length ?? 0, 'User', 'Users')} added you as a connection`}
       </Text>
       <View style={styles.box}>
         <Text color={MAIN_DARK} style={styles.line}>

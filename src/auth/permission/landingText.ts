@@ -14,11 +14,14 @@ export function landingCountRuns(
 ): LandingRun[] {
   const runs: LandingRun[] = [
     { text: String(count ?? 0), green: true },
-    { text: ' users \n already synced their conntections', green: false },
+    {
+      text: `${count === 1 ? ' user' : ' users'} \n already synced their connections`,
+      green: false,
+    },
   ];
   if (typeof total === 'number' && total > 0) {
     runs.push(
-      { text: ', wich includes ', green: false },
+      { text: ', which includes ', green: false },
       { text: String(total), green: true },
       { text: ' of your friends', green: false },
     );

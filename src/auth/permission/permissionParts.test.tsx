@@ -105,9 +105,9 @@ describe('DataProtectionBottomSheet', () => {
 
 describe('the older landing screen', () => {
   it.each([
-    [120, 3, '120 users \n already synced their conntections, wich includes 3 of your friends'],
-    [120, 0, '120 users \n already synced their conntections'],
-    [undefined, undefined, '0 users \n already synced their conntections'],
+    [120, 3, '120 users \n already synced their connections, which includes 3 of your friends'],
+    [120, 0, '120 users \n already synced their connections'],
+    [undefined, undefined, '0 users \n already synced their connections'],
   ])('with %s users and %s friends reads as it should', (count, total, text) => {
     expect(
       landingCountRuns(count, total)

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactTag } from '@/api/records';
-import { CardMark, PhonebookIcon, SocialLogoButton, Text } from '@/ui';
+import { countText, CardMark, PhonebookIcon, SocialLogoButton, Text } from '@/ui';
 import type { SocialMediaLink } from '@/ui/contact/useContactInfo';
 import { appWidth } from '@/ui/theme/appWidth';
 import { DARK_BLUE, FIELD_GREY, GREEN, GREY_SECONDARY, WHITE } from '@/ui/theme/colors';
@@ -79,7 +79,9 @@ function OtherTags({ tags }: { tags: ContactTag[] }) {
               <Text sm regular color={DARK_BLUE} numberOfLines={1}>
                 {`#${tag}`}
               </Text>
-              <Text xs regular color={GREEN}>{`${count} results`}</Text>
+              <Text xs regular color={GREEN}>
+                {countText(count, 'result', 'results')}
+              </Text>
             </View>
           </View>
         ))}

@@ -128,7 +128,7 @@ describe('the new-contacts check', () => {
     // The list draws its first screenful; every row drawn is a contact, ticked.
     const drawn = sheetRows().length;
     expect(drawn).toBeGreaterThanOrEqual(10);
-    expect(screen.queryByText(/Registered Contacts$/)).toBeNull();
+    expect(screen.queryByText(/Registered Contacts?$/)).toBeNull();
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(drawn);
 
     const second = sheetRows()[1];

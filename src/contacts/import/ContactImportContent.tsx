@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
+import { countText } from '@/ui/countText';
 import { CirclesLoading } from '@/ui/CirclesLoading';
 import { Components } from '@/ui/components';
 import { Divider } from '@/ui/Divider';
@@ -161,7 +162,11 @@ export function ContactImportContent({ type = 'contacts' }: { type?: ImportListT
       )}
       <SelectAllRow
         testID="select-all-contacts"
-        text={`${model?.currentContacts.length ?? 0} Phonebook Contacts`}
+        text={countText(
+          model?.currentContacts.length ?? 0,
+          'Phonebook Contact',
+          'Phonebook Contacts',
+        )}
         isChecked={model?.isSelectedAll ?? false}
         onPress={() => handleSelectAll('all')}
       />

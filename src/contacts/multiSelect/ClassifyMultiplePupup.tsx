@@ -7,6 +7,7 @@ import {
   lookUpByWeight,
   type CategoryWeight,
 } from '@/api/categories';
+import { countText } from '@/ui/countText';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { MAIN_DARK } from '@/ui/theme/colors';
@@ -42,7 +43,7 @@ export function ClassifyMultiplePupup({
           <Icons.BackArrow color={MAIN_DARK} />
         </Pressable>
         <Text bold color={MAIN_DARK} style={styles.title}>
-          {`Move ${numberOfSelectedContacts} selected contacts to`}
+          {`Move ${countText(numberOfSelectedContacts, 'selected contact', 'selected contacts')} to`}
         </Text>
       </View>
       <View style={styles.columns}>

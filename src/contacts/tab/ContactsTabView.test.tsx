@@ -166,6 +166,6 @@ describe('the Contacts tab', () => {
     expect(screen.getByTestId('multiple-selection-popup')).toBeTruthy();
     expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
     await fireEventAsync.press(screen.getByText('Classify selected'));
-    expect(screen.getByText('Move 1 selected contacts to')).toBeTruthy();
+    expect(screen.getByText('Move 1 selected contact to')).toBeTruthy();
   });
 });

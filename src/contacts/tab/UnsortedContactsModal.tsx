@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { countText } from '@/ui/countText';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { FIELD_GREY, GREY_SECONDARY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
@@ -25,7 +26,7 @@ export const UnsortedContactsModal = memo(function UnsortedContactsModal({
     <View style={[styles.card, containerStyle]} testID="unsorted-contacts-modal">
       <View style={styles.titleRow}>
         <Text bold color={MAIN_DARK} style={styles.title}>
-          {`${unsortedContactsCount ?? 0} Unsorted contacts`}
+          {countText(unsortedContactsCount ?? 0, 'Unsorted contact', 'Unsorted contacts')}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -1,23 +1,29 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { countText } from '@/ui/countText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 
 import { useMyBadges } from './useMyBadges';
 
-/** The badges tab: the same six badges and texts for everyone; nothing is asked of the service. */
+/**
+ * The badges tab: the same six badges for everyone, and the coins the user's earned badges
+ * brought when the status answer tells them.
+ */
 export function MyBadgesPage() {
-  const { myBadges, renderBadge } = useMyBadges();
+  const { myBadges, renderBadge, earnedCoins } = useMyBadges();
   return (
     <View style={styles.panel} testID="my-badges-page">
       <Text xl bold color={Colors.WHITE}>
         My badges
       </Text>
-      <Text md medium color={Colors.MAIN_GREEN}>
-        You’ve earned total 650 coins from badges.
-      </Text>
+      {earnedCoins !== null && (
+        <Text md medium color={Colors.MAIN_GREEN}>
+          {`You’ve earned total ${countText(earnedCoins, 'coin', 'coins')} from badges.`}
+        </Text>
+      )}
       <Text md medium color={Colors.WHITE}>
-        Continue using Tolvi to reach new badges and get more coins dd
+        Continue using Tolvi to reach new badges and get more coins
       </Text>
       <FlatList
         style={styles.list}

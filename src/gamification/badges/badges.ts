@@ -17,7 +17,7 @@ export const BADGES: Omit<Badge, 'id'>[] = [
     desc: 'Awarded for sorting 500 contacts per day',
     reward: 100,
   },
-  { title: 'Task maker', type: 'task-maker', desc: 'Making 93 daily task every day', reward: 500 },
+  { title: 'Task maker', type: 'task-maker', desc: 'Making 93 daily tasks every day', reward: 500 },
   { title: 'Leader', type: 'leader-1', desc: LEADER_DESC, reward: 100 },
   { title: 'Leader', type: 'leader-2', desc: LEADER_DESC, reward: 100 },
   { title: 'Leader', type: 'leader-3', desc: LEADER_DESC, reward: 100 },

@@ -87,7 +87,7 @@ export function CurrentTasksCalendar({
           <View style={styles.streak} testID="login-streak">
             <Icons.TenDayStreak />
             <Text sm medium color={Colors.MAIN_GREEN}>
-              {`${loginSteak} day steak.`}
+              {`${loginSteak} day streak.`}
               <Text sm medium color={Colors.DARK_BLUE}>
                 Keep on!
               </Text>

@@ -39,7 +39,7 @@ export function RewardsCalendar({
         handleIncreaseMonth={handleIncreaseMonth}
       />
       <Text sm color={Colors.DARK_BLUE}>
-        You can unlock and complete past tasks to regain more cons or keep your streak
+        You can unlock and complete past tasks to regain more coins or keep your streak
       </Text>
       <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
         {WeekDayNames.map((name) => (

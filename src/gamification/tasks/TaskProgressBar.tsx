@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { countText } from '@/ui/countText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 import { GamificationColors } from '@/ui/theme/gamificationColors';
@@ -22,7 +23,7 @@ export function TaskProgressBar({ progress, total }: TaskProgressBarProps) {
       style={styles.track}
       testID="task-progress-bar"
       accessibilityRole="progressbar"
-      accessibilityLabel={`${progress} of ${total} steps`}
+      accessibilityLabel={`${progress} of ${countText(total, 'step', 'steps')}`}
       accessibilityValue={{ min: 0, max: total, now: progress }}
     >
       <LinearGradient

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FormattedTask } from '@/api/gamificationRecords';
+import { countText } from '@/ui/countText';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
 import { GamificationColors } from '@/ui/theme/gamificationColors';
@@ -39,7 +40,7 @@ export function UnlockTaskComponent({
           Unlock the Daily task
         </Text>
         <Text sm color={Colors.DARK_BLUE}>
-          {`unlock for ${price} coins and earn ${task.pointsToEarn} coins for completing the task. You also can keep the winning streak`}
+          {`unlock for ${countText(price, 'coin', 'coins')} and earn ${countText(task.pointsToEarn, 'coin', 'coins')} for completing the task. You also can keep the winning streak`}
         </Text>
         <GamificationTaskBullet task={task} showUnlockButton={false} showDate />
         <View style={styles.buttons}>

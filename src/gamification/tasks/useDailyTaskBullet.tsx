@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FormattedTask, TaskProgress } from '@/api/gamificationRecords';
+import { countText } from '@/ui/countText';
 import { Icons } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/theme/colors';
@@ -102,7 +103,7 @@ export function useDailyTaskBullet({
         </Text>
         {task.status === 'expired' && (
           <Text sm bold color={Colors.MAIN_GREEN}>
-            {`Unlock to earn ${task.pointsToEarn ?? 0} coins`}
+            {`Unlock to earn ${countText(task.pointsToEarn ?? 0, 'coin', 'coins')}`}
           </Text>
         )}
       </View>

@@ -94,7 +94,7 @@ describe('useUserIdentifierCRUD changing the e-mail', () => {
         },
       ],
     ]);
-    expect(toasts()).toEqual([['success', 'Email has been succesfully updated']]);
+    expect(toasts()).toEqual([['success', 'Email has been successfully updated']]);
     expect(sheet.handle.hide).toHaveBeenCalled();
   });
 
@@ -119,7 +119,7 @@ describe('useUserIdentifierCRUD changing the e-mail', () => {
     expect(toasts()).toEqual([['error', text]]);
   });
 
-  it('says "Field to update identifier" when the check fails otherwise', async () => {
+  it('says "Failed to update identifier" when the check fails otherwise', async () => {
     const { result, sheet } = await renderCrud();
     await run(() => result.current.setIdentifier({ email: FREE_EMAIL }));
     service.controls.addFault({
@@ -129,7 +129,7 @@ describe('useUserIdentifierCRUD changing the e-mail', () => {
       status: 500,
     });
     await run(() => result.current.sendOtp('email'));
-    expect(toasts()).toEqual([['error', 'Field to update identifier']]);
+    expect(toasts()).toEqual([['error', 'Failed to update identifier']]);
     expect(sheet.opened).toEqual([]);
   });
 
@@ -168,7 +168,7 @@ describe('useUserIdentifierCRUD phones', () => {
         },
       ],
     ]);
-    expect(toasts()).toEqual([['success', 'Phone has been succesfully updated']]);
+    expect(toasts()).toEqual([['success', 'Phone has been successfully updated']]);
   });
 
   it('adds a free number with its phone code', async () => {

@@ -37,7 +37,7 @@ export interface IdentifierState {
 }
 
 const NOT_VALID = 'Identifier is not valid';
-const FAILED = 'Field to update identifier';
+const FAILED = 'Failed to update identifier';
 const NO_VERIFY = { phone: '', email: '' };
 
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
@@ -230,7 +230,7 @@ export function useUserIdentifierCRUD(profile: Profile | undefined) {
     setIdentifierType(null);
     emptyVerify();
     verifyModalRef.current?.setOpt('');
-    Toast.show({ type: 'success', text1: `${capitalised(type)} has been succesfully updated` });
+    Toast.show({ type: 'success', text1: `${capitalised(type)} has been successfully updated` });
   };
 
   const verifyAdd = async (code: string) => {

@@ -120,7 +120,7 @@ describe('changing a number', () => {
     });
     expect(toast).toHaveBeenCalledWith({
       type: 'success',
-      text1: 'Phone has been succesfully updated',
+      text1: 'Phone has been successfully updated',
     });
     expect(screen.queryByTestId('presented-sheet')).toBeNull();
     expect(shown(SECOND.id)).toBe('599 12 34 57');

@@ -126,7 +126,7 @@ export function useUserPhones({ verifyModalRef, userPhones, ref }: UseUserPhones
           field?.blur();
           Toast.show({
             type: 'success',
-            text1: `${capitalised(verification.actionType)} has been succesfully updated`,
+            text1: `${capitalised(verification.actionType)} has been successfully updated`,
           });
         });
       },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/ui';
+import { countText, Colors, Text } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { FIELD_GREY, GREY_SECONDARY, OP3, OP5 } from '@/ui/theme/colors';
 
@@ -55,7 +55,9 @@ export function AliasItem({ alias, isDeleting, onRemove, onRestore }: AliasItemP
             by you
           </Text>
         ) : count ? (
-          <Text sm color={Colors.MAIN_GREEN}>{`${count} results`}</Text>
+          <Text sm color={Colors.MAIN_GREEN}>
+            {countText(count, 'result', 'results')}
+          </Text>
         ) : null}
       </View>
       {!deleted && isDeleting ? (

@@ -21,7 +21,7 @@ describe('OrderDetails', () => {
   it('ticks each plain row and shows the chosen logos before an answer', async () => {
     await renderAsync(<OrderDetails meeting={meeting} />);
     expect(screen.getByText('Meeting Details')).toBeTruthy();
-    expect(screen.getByText('1 Hours ')).toBeTruthy();
+    expect(screen.getByText('1 Hour ')).toBeTruthy();
     expect(screen.getAllByTestId('order-details-tick')).toHaveLength(2);
     expect(screen.getByTestId('order-details-logos')).toBeTruthy();
     expect(screen.queryByText('@maya')).toBeNull();

@@ -106,7 +106,7 @@ describe('RequestDetails', () => {
     expect(within(screen.getByTestId('timeline-addressee')).getByText('Approved')).toBeTruthy();
     expect(screen.getByText('Happy to meet, call me any afternoon.')).toBeTruthy();
     expect(screen.getByText('Meeting Details')).toBeTruthy();
-    expect(screen.getByText('1 Hours 30 Minutes')).toBeTruthy();
+    expect(screen.getByText('1 Hour 30 Minutes')).toBeTruthy();
     const phone = within(screen.getByTestId('order-details-way-PHONE')).getByRole('button');
     await fireEventAsync.press(phone);
     expect(clipboardWrites()).toEqual([accepted.sharedPhones[0]]);

@@ -26,11 +26,11 @@ const order = (fields: Partial<Order>): Order => ({
 
 describe('meetingTimeText', () => {
   it.each([
-    [90, '1 Hours 30 Minutes'],
+    [90, '1 Hour 30 Minutes'],
     [120, '2 Hours '],
-    [60, '1 Hours '],
+    [60, '1 Hour '],
     [45, '45 Minutes'],
-    [61, '1 Hours 1 Minutes'],
+    [61, '1 Hour 1 Minute'],
   ])('%i minutes read %j', (minutes, expected) => {
     expect(meetingTimeText(minutes)).toBe(expected);
   });
@@ -50,7 +50,7 @@ describe('orderDetailsRows', () => {
     expect(orderDetailsRows(full, false)).toEqual([
       { kind: 'text', text: 'Business' },
       { kind: 'text', text: 'Coffee' },
-      { kind: 'text', text: '1 Hours 30 Minutes' },
+      { kind: 'text', text: '1 Hour 30 Minutes' },
       { kind: 'comment', text: 'About the project' },
       { kind: 'logos', codes: ['PHONE', 'WA', 'TG', 'PIGEON'] },
     ]);

@@ -1,5 +1,6 @@
 import type { ContactWayCode, Order, OrderAttribute } from '@/api/orderRecords';
 import { ownEntry } from '@/types/ownEntry';
+import { countText } from '@/ui/countText';
 
 /** One row of the meeting details list. */
 export type OrderDetailsRow =
@@ -23,11 +24,11 @@ export function sharedValuesOf(order: Order, code: string): string[] {
   return field ? (order[field] ?? []) : [];
 }
 
-/** Minutes as "1 Hours 30 Minutes", "2 Hours " (with its blank), "45 Minutes"; "" for none. */
+/** Minutes as "1 Hour 30 Minutes", "2 Hours " (with its blank), "1 Minute"; "" for none. */
 export function meetingTimeText(minutes: number): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return `${hours > 0 ? `${hours} Hours ` : ''}${rest > 0 ? `${rest} Minutes` : ''}`;
+  return `${hours > 0 ? `${countText(hours, 'Hour', 'Hours')} ` : ''}${rest > 0 ? countText(rest, 'Minute', 'Minutes') : ''}`;
 }
 
 const isWay = (attribute: OrderAttribute) => attribute.type === 'WAY';

@@ -198,7 +198,7 @@ describe('SeeRequestDetails', () => {
     await waitFor(() => expect(focused()).toBe('MyRequests'));
     expect(patches().map(({ path }) => path)).toEqual([`order/${received.id}/${own().id}`]);
     expect(patches()[0].body).toEqual(body);
-    expect(toasts()).toEqual([{ type: 'success', text1: 'You succesfully approved request' }]);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'You successfully approved request' }]);
   });
 
   it.each([

@@ -89,7 +89,7 @@ export function useSeeRequestDetails(params: SeeRequestDetailsParams | undefined
         ...(comment ? { comment } : {}),
       });
       if (!done) return;
-      Toast.show({ type: 'success', text1: 'You succesfully approved request' });
+      Toast.show({ type: 'success', text1: 'You successfully approved request' });
       approveSheet.current?.dismiss();
       goToMyRequests();
     },

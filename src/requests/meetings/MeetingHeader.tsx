@@ -40,12 +40,14 @@ export function MeetingHeader({ meeting }: MeetingHeaderProps) {
           {rejected ? 'Declined meeting' : 'Completed'}
         </Text>
       </View>
-      <View style={styles.side}>
-        <Text medium sm color={Colors.WHITE}>
-          {strip.date}
-        </Text>
-        <HistoryIcon />
-      </View>
+      {strip.date !== null && (
+        <View style={styles.side}>
+          <Text medium sm color={Colors.WHITE}>
+            {strip.date}
+          </Text>
+          <HistoryIcon />
+        </View>
+      )}
     </View>
   );
 }

@@ -123,7 +123,7 @@ describe('MyMeetingsTab', () => {
     expect(within(strip(spent)).queryByTestId('icon-time-text')).toBeNull();
   });
 
-  it('strips ended meetings by their own status and day, and a canceled one not at all', async () => {
+  it('strips ended meetings by their own status and end day (none without one), and a canceled one not at all', async () => {
     const ended = Date.UTC(2024, 2, 5, 12);
     await renderList(() => {
       const [accepted] = meetings().filter((order) => order.status === 'ACCEPTED');
@@ -136,13 +136,12 @@ describe('MyMeetingsTab', () => {
     }, 'closed');
     await waitFor(() => expect(held()).toHaveLength(3));
     const accepted = meetings().find((order) => order.status === 'ACCEPTED')!.id;
-    const today = new Date();
-    const todayText = `${today.getDate()}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
     const stripOf = (id: number) => within(card(id)).queryByTestId('meeting-header');
     expect(within(stripOf(accepted)!).getByText('Completed')).toBeTruthy();
     expect(within(stripOf(accepted)!).getByText('5.03.2024')).toBeTruthy();
     expect(within(stripOf(901)!).getByText('Declined meeting')).toBeTruthy();
-    expect(within(stripOf(901)!).getByText(todayText)).toBeTruthy();
+    // No end date: no day at all, rather than today's.
+    expect(within(stripOf(901)!).queryByText(/^\d{1,2}\.\d\d\.\d{4}$/)).toBeNull();
     expect(stripOf(902)).toBeNull();
     expect(within(card(902)).getByText('See all details')).toBeTruthy();
   });

@@ -29,9 +29,6 @@ const order = (extra: Partial<MeetingOrder> = {}): MeetingOrder => ({
   ...extra,
 });
 
-// 5 March 2024, 14:07 local time.
-const NOW = new Date(2024, 2, 5, 14, 7);
-
 describe('meetingStripOf', () => {
   it.each([
     ['ACTIVE', {}, { kind: 'ACTIVE', timeRemainingMS: 5_000 }],
@@ -45,19 +42,20 @@ describe('meetingStripOf', () => {
       { endedAt: new Date(2023, 10, 21, 23).toISOString() },
       { kind: 'ACCEPTED', date: '21.11.2023' },
     ],
-    ['ACCEPTED', { endedAt: null }, { kind: 'ACCEPTED', date: '5.03.2024' }],
-    ['REJECTED', {}, { kind: 'REJECTED', date: '5.03.2024' }],
+    ['ACCEPTED', { endedAt: null }, { kind: 'ACCEPTED', date: null }],
+    ['REJECTED', {}, { kind: 'REJECTED', date: null }],
+    ['REJECTED', { endedAt: 'soon' }, { kind: 'REJECTED', date: null }],
     ['CANCELED', { endedAt: new Date(2024, 0, 9).toISOString() }, null],
     ['PENDING', {}, null],
   ] as const)('%s %j → %j', (status, extra, expected) => {
-    expect(meetingStripOf(order({ status, ...extra }), NOW)).toEqual(expected);
+    expect(meetingStripOf(order({ status, ...extra }))).toEqual(expected);
   });
 
   it('takes the time of the last member, the addressee, whatever the others hold', () => {
     const meeting = order();
     meeting.members[1].timeRemainingMS = 99_000;
     meeting.members[2].timeRemainingMS = 0;
-    expect(meetingStripOf(meeting, NOW)).toEqual({ kind: 'ACTIVE', timeRemainingMS: 0 });
+    expect(meetingStripOf(meeting)).toEqual({ kind: 'ACTIVE', timeRemainingMS: 0 });
   });
 });
 

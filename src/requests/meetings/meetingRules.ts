@@ -6,17 +6,18 @@ import type { MeetingRequestParams } from '@/types/navigation';
 /** What a meeting card's strip shows, by the order's own status (not the derived one). */
 export type MeetingStrip =
   | { kind: 'ACTIVE'; timeRemainingMS: number | null }
-  | { kind: 'REJECTED' | 'ACCEPTED'; date: string }
+  | { kind: 'REJECTED' | 'ACCEPTED'; date: string | null }
   | null;
 
-/** The closing day as the strip writes it (5 March 2024 is "5.03.2024"); now when there is none. */
-export function meetingEndedAt(endedAt: string | null | undefined, now: Date = new Date()): string {
-  const ended = endedAt ? new Date(endedAt) : now;
-  return format(Number.isNaN(ended.getTime()) ? now : ended, 'd.MM.y');
+/** The closing day as the strip writes it (5 March 2024 is "5.03.2024"); null without one. */
+export function meetingEndedAt(endedAt: string | null | undefined): string | null {
+  if (!endedAt) return null;
+  const ended = new Date(endedAt);
+  return Number.isNaN(ended.getTime()) ? null : format(ended, 'd.MM.y');
 }
 
 /** The strip over a meeting card: the running ask with the addressee's time, or how it ended. */
-export function meetingStripOf(meeting: MeetingOrder, now: Date = new Date()): MeetingStrip {
+export function meetingStripOf(meeting: MeetingOrder): MeetingStrip {
   switch (meeting.status) {
     case 'ACTIVE': {
       const addressee = meeting.members?.[meeting.members.length - 1];
@@ -24,7 +25,7 @@ export function meetingStripOf(meeting: MeetingOrder, now: Date = new Date()): M
     }
     case 'REJECTED':
     case 'ACCEPTED':
-      return { kind: meeting.status, date: meetingEndedAt(meeting.endedAt, now) };
+      return { kind: meeting.status, date: meetingEndedAt(meeting.endedAt) };
     default:
       return null;
   }

@@ -109,7 +109,7 @@ describe('the payment page face', () => {
     expect(calls(service)).toEqual([]);
 
     await go(SUCCESS);
-    expect(await screen.findByText('Your payment was succesful')).toBeTruthy();
+    expect(await screen.findByText('Your payment was successful')).toBeTruthy();
     await screen.findByText('****4242');
     expect(screen.getByText('05/03/2025 | 14:07')).toBeTruthy();
     expect(screen.getByText('12₾')).toBeTruthy();
@@ -145,13 +145,13 @@ describe('the payment page face', () => {
     await open((s) => answers(s, { update: 500 }));
     await go(SUCCESS);
     expect(await screen.findByText('Your payment didn’t go through')).toBeTruthy();
-    expect(screen.queryByText('Your payment was succesful')).toBeNull();
+    expect(screen.queryByText('Your payment was successful')).toBeNull();
   });
 
   it('leaves the four rows out when the transaction cannot be read', async () => {
     await open((s) => answers(s, { info: 500 }));
     await go(SUCCESS);
-    expect(await screen.findByText('Your payment was succesful')).toBeTruthy();
+    expect(await screen.findByText('Your payment was successful')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Payment Method')).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();

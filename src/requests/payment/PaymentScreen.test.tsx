@@ -129,7 +129,7 @@ describe('the request form screen', () => {
     expect(
       [
         'Connection Reason',
-        'Where do you want too meet?',
+        'Where do you want to meet?',
         'Choose the connection channels',
         'Add Comment',
         'Possible Meeting Time',
@@ -142,7 +142,7 @@ describe('the request form screen', () => {
 
     await press('Coffee');
     await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
-    expect(colorOf('Where do you want too meet?')).toBe('#052037');
+    expect(colorOf('Where do you want to meet?')).toBe('#052037');
     expect(borderOf('card-comment')).toBeUndefined();
     expect(borderOf('group-way-card')).toBe('#E6234B');
   });
@@ -187,7 +187,7 @@ describe('the request form screen', () => {
     expect(sheetHidden()).toBe(false);
 
     const summary = within(screen.getByTestId('final-step'));
-    expect(summary.getByTestId('summary-time').props.children).toBe('1 Hours ');
+    expect(summary.getByTestId('summary-time').props.children).toBe('1 Hour ');
     expect(
       summary
         .getAllByText(/.+/)

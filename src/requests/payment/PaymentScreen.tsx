@@ -101,7 +101,7 @@ export function PaymentScreen() {
           </Card>
           <Divider />
           <AttributeGroup
-            title="Where do you want too meet?"
+            title="Where do you want to meet?"
             testID="group-type"
             hasError={errors.type}
             attributes={type}

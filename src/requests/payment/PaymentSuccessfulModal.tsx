@@ -29,7 +29,7 @@ export function PaymentSuccessfulModal({
       <View style={styles.centre}>
         {success ? <Icons.Successful /> : <Icons.CancelRequest />}
         <Text bold xl center color={success ? Colors.GREEN : Colors.RED} accessibilityRole="header">
-          {success ? 'Your payment was succesful' : 'Your payment didn’t go through'}
+          {success ? 'Your payment was successful' : 'Your payment didn’t go through'}
         </Text>
         <Text regular>See transaction details</Text>
       </View>

@@ -191,9 +191,10 @@ describe('summaryEntries', () => {
 
 describe('meetingTimeText', () => {
   it.each([
-    ['1', '', '1 Hours '],
+    ['1', '', '1 Hour '],
     ['2', '30', '2 Hours 30 Minutes'],
     ['', '30', '30 Minutes'],
+    ['', '1', '1 Minute'],
     ['', '', ''],
   ])('hours %j and minutes %j read %j', (hours, minutes, expected) => {
     expect(meetingTimeText(hours, minutes)).toBe(expected);

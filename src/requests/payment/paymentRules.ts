@@ -159,7 +159,9 @@ export function summaryEntries(chosen: readonly OrderAttribute[] | undefined): S
   return entries;
 }
 
-/** The meeting time as the summary writes it: "1 Hours ", "2 Hours 30 Minutes", "30 Minutes". */
+/** The meeting time as the summary writes it: "1 Hour ", "2 Hours 30 Minutes", "1 Minute". */
 export function meetingTimeText(hours: string, minutes: string): string {
-  return `${hours ? `${hours} Hours ` : ''}${minutes ? `${minutes} Minutes` : ''}`;
+  const unit = (value: string, one: string, many: string) =>
+    `${value} ${Number(value) === 1 ? one : many}`;
+  return `${hours ? `${unit(hours, 'Hour', 'Hours')} ` : ''}${minutes ? unit(minutes, 'Minute', 'Minutes') : ''}`;
 }

@@ -22,6 +22,7 @@ import {
   Instagram,
   Linkedin,
   PhonebookIcon,
+  countText,
 } from '@/ui';
 import { Icons } from '@/ui/icons';
 import { openSocialLink } from '@/ui/social/socialLink';
@@ -150,7 +151,9 @@ export function ContactDetail({ contact, photo, onClose, style }: ContactDetailP
                   </View>
                   <View style={styles.tagText}>
                     <Text regular color={MAIN_DARK} numberOfLines={1}>{`#${tag}`}</Text>
-                    <Text xs color={MAIN_GREEN}>{`${count} results`}</Text>
+                    <Text xs color={MAIN_GREEN}>
+                      {countText(count, 'result', 'results')}
+                    </Text>
                   </View>
                 </View>
               ))}

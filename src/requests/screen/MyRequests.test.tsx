@@ -76,7 +76,7 @@ describe('MyRequests', () => {
 
   it('takes activeTab on opening, on a change of params and on each focus', async () => {
     await renderScreen({ activeTab: { requestStateIndex: 1, requestTypeIndex: 1 } });
-    await waitFor(() => expect(selected()).toEqual(['Recieved requests', 'Closed']));
+    await waitFor(() => expect(selected()).toEqual(['Received requests', 'Closed']));
     expect(mounted()).toEqual(['received-requests']);
 
     await press('Sent requests');
@@ -86,7 +86,7 @@ describe('MyRequests', () => {
     await act(async () => goTo('Elsewhere'));
     await screen.findByTestId('elsewhere');
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(selected()).toEqual(['Recieved requests', 'Closed']));
+    await waitFor(() => expect(selected()).toEqual(['Received requests', 'Closed']));
 
     // New params while focused.
     await act(async () =>
@@ -109,7 +109,7 @@ describe('MyRequests', () => {
   });
 
   it.each([
-    ['ORDER_RECIEVED', ['Recieved requests', 'Closed']],
+    ['ORDER_RECIEVED', ['Received requests', 'Closed']],
     ['NEW_MEETING_REQUEST', ['My meetings', 'Closed']],
   ])('a notification type %s picks its outer tab and keeps the inner one', async (type, tabs) => {
     await renderScreen();
@@ -121,8 +121,8 @@ describe('MyRequests', () => {
   it('keeps the inner tab across outer tabs, and a list shown again starts from page 1', async () => {
     await renderScreen();
     await press('Closed');
-    await press('Recieved requests');
-    expect(selected()).toEqual(['Recieved requests', 'Closed']);
+    await press('Received requests');
+    expect(selected()).toEqual(['Received requests', 'Closed']);
     await press('My meetings');
     expect(selected()).toEqual(['My meetings', 'Closed']);
     await waitFor(() => expect(mounted()).toEqual(['my-meetings']));

@@ -3,7 +3,7 @@ import type { MyRequestsParams } from '@/types/navigation';
 /** The outer tabs, by the user's role in an order; the key goes to the inner tabs as `type`. */
 export const REQUEST_STATE_TABS = [
   { key: 'sent', title: 'Sent requests' },
-  { key: 'recived', title: 'Recieved requests' },
+  { key: 'recived', title: 'Received requests' },
   { key: 'meeting', title: 'My meetings' },
 ] as const;
 

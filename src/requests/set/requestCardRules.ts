@@ -8,11 +8,11 @@ export function requestCardStep(members: readonly Pick<OrderMember, 'status' | '
   return members.find((member) => RUNNING.includes(member.status))?.memberNumber ?? 2;
 }
 
-/** "Procesing | 1/3 approved": the members passed (the initiator not counted) of all but one. */
+/** "Processing | 1/3 approved": the members passed (the initiator not counted) of all but one. */
 export function requestCardProgressText(
   members: readonly Pick<OrderMember, 'status' | 'memberNumber'>[],
 ): string {
-  return `Procesing | ${requestCardStep(members) - 2}/${members.length - 1} approved`;
+  return `Processing | ${requestCardStep(members) - 2}/${members.length - 1} approved`;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

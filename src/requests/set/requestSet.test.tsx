@@ -28,19 +28,19 @@ describe('the set’s request card', () => {
   it.each([
     [
       [member(1, 'APPROVED'), member(2, 'APPROVED'), member(3, 'ACTIVE'), member(4, 'PENDING')],
-      'Procesing | 1/3 approved',
+      'Processing | 1/3 approved',
     ],
     [
       [member(1, 'APPROVED'), member(2, 'REQUESTED_INFO'), member(3, 'PENDING')],
-      'Procesing | 0/2 approved',
+      'Processing | 0/2 approved',
     ],
     [
       [member(1, 'APPROVED'), member(2, 'APPROVED'), member(3, 'RETRIEVED_INFO')],
-      'Procesing | 1/2 approved',
+      'Processing | 1/2 approved',
     ],
     [
       [member(1, 'APPROVED'), member(2, 'APPROVED'), member(3, 'APPROVED')],
-      'Procesing | 0/2 approved',
+      'Processing | 0/2 approved',
     ],
   ])('%j reads %s', (members, text) => {
     expect(requestCardProgressText(members)).toBe(text);

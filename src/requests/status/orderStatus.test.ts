@@ -64,7 +64,7 @@ describe('order status for answering and for showing', () => {
         member({ status: 'PENDING', expiresAtUTCMs: local(2025, 2, 5, 0, 30) }),
       ]),
       { status: 'ACCEPTED', closedAt: null },
-      { status: 'EXPIRED', closedAt: '05.03.2025' },
+      { status: 'ACCEPTED', closedAt: '01.02.2025' },
     ],
     [
       'a running order with a declined member',
@@ -134,13 +134,57 @@ describe('order status for answering and for showing', () => {
   });
 });
 
+describe("the shown status of an order by its status and its members' deadlines", () => {
+  const late = NOW - SECOND;
+  const ahead = NOW + SECOND;
+  const MEMBERS: Record<string, () => OrderMember[]> = {
+    'no deadline passed': () => [
+      member({ status: 'APPROVED' }),
+      member({ status: 'ACTIVE', expiresAtUTCMs: ahead }),
+    ],
+    'a pending member past its deadline': () => [
+      member({ status: 'APPROVED' }),
+      member({ status: 'PENDING', expiresAtUTCMs: late }),
+    ],
+    'an active member past its deadline': () => [
+      member({ status: 'APPROVED' }),
+      member({ status: 'ACTIVE', expiresAtUTCMs: late }),
+    ],
+    'only an approved member past its deadline': () => [
+      member({ status: 'APPROVED', expiresAtUTCMs: late }),
+      member({ status: 'ACTIVE', expiresAtUTCMs: ahead }),
+    ],
+  };
+
+  it.each<[Order['status'], string, string]>([
+    ['ACTIVE', 'no deadline passed', 'ACTIVE'],
+    ['ACTIVE', 'a pending member past its deadline', 'EXPIRED'],
+    ['ACTIVE', 'an active member past its deadline', 'EXPIRED'],
+    ['ACTIVE', 'only an approved member past its deadline', 'ACTIVE'],
+    ['ACCEPTED', 'no deadline passed', 'ACCEPTED'],
+    ['ACCEPTED', 'a pending member past its deadline', 'ACCEPTED'],
+    ['ACCEPTED', 'an active member past its deadline', 'ACCEPTED'],
+    ['ACCEPTED', 'only an approved member past its deadline', 'ACCEPTED'],
+    ['CANCELED', 'no deadline passed', 'CANCELED'],
+    ['CANCELED', 'a pending member past its deadline', 'CANCELED'],
+    ['CANCELED', 'an active member past its deadline', 'CANCELED'],
+    ['CANCELED', 'only an approved member past its deadline', 'CANCELED'],
+    ['REJECTED', 'no deadline passed', 'REJECTED'],
+    ['REJECTED', 'a pending member past its deadline', 'REJECTED'],
+    ['REJECTED', 'an active member past its deadline', 'REJECTED'],
+    ['REJECTED', 'only an approved member past its deadline', 'REJECTED'],
+  ])('a %s order with %s shows as %s', (status, members, shown) => {
+    expect(getShownOrderStatus(order(status, MEMBERS[members]()), NOW)?.status).toBe(shown);
+  });
+});
+
 describe('header titles', () => {
   it.each([
     ['ACCEPTED', undefined, 'Accepted'],
     ['ACTIVE', undefined, 'Processing'],
     ['EXPIRED', undefined, 'Expired'],
     ['REJECTED', undefined, 'Rejected'],
-    ['CANCELED', undefined, 'Processing'],
+    ['CANCELED', undefined, 'Canceled'],
     ['ACCEPTED', 'PENDING', 'Accepted'],
     [undefined, 'ACTIVE', 'Waiting for your response'],
     [undefined, 'APPROVED', 'Accepted request'],

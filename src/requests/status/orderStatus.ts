@@ -73,8 +73,9 @@ export function getOrderStatus(order: MaybeOrder, now = Date.now()): OrderStatus
 }
 
 /**
- * The status an order's header and card show. An order that is not "REJECTED" shows as expired
- * as soon as a member that did not approve is past its deadline, accepted and cancelled ones too.
+ * The status an order's header and card show. A final status (accepted, cancelled, rejected)
+ * stands whatever the members' deadlines; a running order shows as expired as soon as a member
+ * that did not approve is past its deadline.
  */
 export function getShownOrderStatus(order: MaybeOrder, now = Date.now()): OrderStatusInfo | null {
   if (!order) return null;
@@ -83,20 +84,24 @@ export function getShownOrderStatus(order: MaybeOrder, now = Date.now()): OrderS
     const closer = lastWithStatus(members, 'REJECTED');
     return { status: 'REJECTED', closedAt: formatInstant(closer?.statusUpdatedAtUTCMs, LONG_DATE) };
   }
+  if (order.status === 'ACCEPTED') {
+    const closer = lastWithStatus(members, 'APPROVED');
+    return { status: 'ACCEPTED', closedAt: formatInstant(closer?.statusUpdatedAtUTCMs, LONG_DATE) };
+  }
+  if (order.status === 'CANCELED') return { status: 'CANCELED', closedAt: null };
   const expired = members.find(
     (member) => member.status !== 'APPROVED' && isPastDeadline(member, now),
   );
   if (expired) {
     return { status: 'EXPIRED', closedAt: formatInstant(expired.expiresAtUTCMs, LONG_DATE) };
   }
-  if (order.status !== 'ACCEPTED') return { status: order.status, closedAt: null };
-  const closer = lastWithStatus(members, 'APPROVED');
-  return { status: 'ACCEPTED', closedAt: formatInstant(closer?.statusUpdatedAtUTCMs, LONG_DATE) };
+  return { status: order.status, closedAt: null };
 }
 
 const TITLE_BY_ORDER_STATUS: Partial<Record<string, string>> = {
   ACCEPTED: 'Accepted',
   ACTIVE: 'Processing',
+  CANCELED: 'Canceled',
   EXPIRED: 'Expired',
   REJECTED: 'Rejected',
 };

@@ -127,7 +127,7 @@ describe('UserDetailsView', () => {
       '5 results',
       'N',
       '#Ned',
-      '1 results',
+      '1 result',
     ]);
   });
 

@@ -13,6 +13,7 @@ import {
   SocialLogoButton,
   Text,
   WHITE,
+  countText,
 } from '@/ui';
 import { useContactInfo } from '@/ui/contact/useContactInfo';
 import { FIELD_GREY } from '@/ui/theme/colors';
@@ -92,7 +93,9 @@ export function UserDetailsView({ contact }: UserDetailsViewProps) {
                     <Text sm regular color={MAIN_DARK} numberOfLines={1}>
                       {`#${tag}`}
                     </Text>
-                    <Text xs color={GREEN}>{`${count} results`}</Text>
+                    <Text xs color={GREEN}>
+                      {countText(count, 'result', 'results')}
+                    </Text>
                   </View>
                 </View>
               ))}

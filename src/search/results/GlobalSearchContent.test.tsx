@@ -160,7 +160,7 @@ describe('GlobalSearch', () => {
       ),
     );
     await settled();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user details' }));
     await waitFor(() => expect(screen.getByTestId('presented-sheet')).toBeTruthy(), WAIT);
     expect(sent(service, 'GET', 'search/document-by-id').map(({ query }) => query)).toEqual([
       { searchId: 'user-102' },

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CirclesLoading, LoadFailed, Text } from '@/ui';
+import { CirclesLoading, countText, LoadFailed, Text } from '@/ui';
 import { MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 import { UserDetailsModal, type UserDetailsAction } from '../details/UserDetailsModal';
@@ -97,7 +97,9 @@ export function GlobalSearchContent({ filter, initiatorPhone }: GlobalSearchCont
         <Text bold color={MAIN_GREEN} style={styles.query}>
           {filter}
         </Text>
-        <Text color={WHITE} style={styles.count}>{`${total ?? ''} Results`}</Text>
+        <Text color={WHITE} style={styles.count}>
+          {typeof total === 'number' ? countText(total, 'Result', 'Results') : ' Results'}
+        </Text>
       </View>
       <FlashList
         testID="search-results-list"

@@ -1,4 +1,5 @@
 import type { DocumentId, MostRequestedUser, SearchHit } from '@/api/searchRecords';
+import { countText } from '@/ui/countText';
 import { MAIN_DARK, MAIN_GREEN, SEARCH_BLUE, WHITE } from '@/ui/theme/colors';
 
 /** One page's hits, split: above 2000 is an exact match, the rest are similar. */
@@ -135,7 +136,7 @@ function popularBlockOf(popular: readonly MostRequestedUser[]): SearchRow[] {
       {
         id: 'most-popular',
         elementType: 'label',
-        text: `${popular.length} Most popular searches`,
+        text: countText(popular.length, 'Most popular search', 'Most popular searches'),
         gradiant: GREEN_BAND,
         textColor: MAIN_DARK,
       },

@@ -23,7 +23,7 @@ describe('RoadmapIntro', () => {
     expect(seen).toEqual([
       { counter: '1/3', title: 'See Contact details and select' },
       { counter: '2/3', title: 'See the connection status' },
-      { counter: '3/3', title: 'Open full details off your chain' },
+      { counter: '3/3', title: 'Open full details of your chain' },
       { counter: '1/1', title: 'Sort the ways here' },
     ]);
     await fireEventAsync.press(screen.getByTestId('intro-next'));

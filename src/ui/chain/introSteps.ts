@@ -26,7 +26,7 @@ export const INTRO_STEPS: Readonly<Record<IntroStep, IntroStepTexts>> = {
     marginTop: 250,
   },
   third: {
-    title: 'Open full details off your chain',
+    title: 'Open full details of your chain',
     explanation: SWIPE_UP,
     counter: '3/3',
     marginTop: 0,

@@ -22,7 +22,7 @@ describe('SearchPageBackground', () => {
   it('writes the three counters under their captions', async () => {
     const canvas = await draw({ contactQuantities: QUANTITIES, isLoading: false });
     expect(drawnTexts(canvas)).toEqual([
-      '2.5 milion',
+      '2.5 million',
       'You',
       'can connect',
       '1 500 000',

@@ -3,12 +3,12 @@ import { formatNumber, formatNumberShort, formatNumberWithSpaces } from './forma
 
 describe('formatNumberShort', () => {
   it.each([
-    [1_000_000, '1 milion'],
-    [1_049_999, '1 milion'],
-    [1_050_000, '1.1 milion'],
-    [1_234_567, '1.2 milion'],
-    [12_960_000, '13 milion'],
-    [123_456_789, '123.5 milion'],
+    [1_000_000, '1 million'],
+    [1_049_999, '1 million'],
+    [1_050_000, '1.1 million'],
+    [1_234_567, '1.2 million'],
+    [12_960_000, '13 million'],
+    [123_456_789, '123.5 million'],
     [1000, '1.0K'],
     [12_345, '12.3K'],
     [999_950, '1000.0K'],
@@ -56,8 +56,8 @@ describe('getCounterTexts', () => {
 
   it.each([
     [{ distinctPhones: 999_999 }, { distinctPhones: '999 999' }],
-    [{ distinctPhones: 1_000_000 }, { distinctPhones: '1 milion' }],
-    [{ distinctPhones: 2_500_000 }, { distinctPhones: '2.5 milion' }],
+    [{ distinctPhones: 1_000_000 }, { distinctPhones: '1 million' }],
+    [{ distinctPhones: 2_500_000 }, { distinctPhones: '2.5 million' }],
     [{ count: 1_500_000 }, { count: '1 500 000' }],
     [{ registeredContacts: 2_000_000 }, { registeredContacts: '2 000 000' }],
   ])('shows %o as %o', (fields, texts) => {

@@ -1,8 +1,8 @@
 // Number texts: the network counters' and the short counts of the address-book permission page.
 
-/** A short form: "1.2 milion" from a million up, "12.3K" from a thousand up, else the digits. */
+/** A short form: "1.2 million" from a million up, "12.3K" from a thousand up, else the digits. */
 export function formatNumberShort(n: number): string {
-  if (n >= 1_000_000) return `${Math.round(n / 100_000) / 10} milion`;
+  if (n >= 1_000_000) return `${Math.round(n / 100_000) / 10} million`;
   if (n >= 1000) return `${(Math.round(n / 100) / 10).toFixed(1)}K`;
   return String(n);
 }

@@ -27,7 +27,7 @@ describe('ContactItem (hashtag row)', () => {
     await renderAsync(<ContactItem data={{ tag: 'designer', count: 1 }} onDelete={jest.fn()} />);
     expect(screen.getByText('D')).toBeTruthy();
     expect(screen.getByText('#designer')).toBeTruthy();
-    expect(screen.getByText('1 results')).toBeTruthy();
+    expect(screen.getByText('1 result')).toBeTruthy();
   });
 
   it.each([

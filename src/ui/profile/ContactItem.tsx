@@ -9,6 +9,7 @@ import { followSwipe, snapSwipe, SWIPE_OPEN_OFFSET } from '../controls/swipeRow'
 import { Icons } from '../icons';
 import { Text } from '../Text';
 import { DELETE_RED, GREY, MAIN_DARK, OP5, WHITE } from '../theme/colors';
+import { countText } from '../countText';
 
 /** A closed hashtag row follows the finger this far to the left. */
 export const HASHTAG_SWIPE_REACH = 96;
@@ -75,7 +76,7 @@ export function ContactItem({ data, onDelete }: ContactItemProps) {
           </View>
           <View style={styles.lines}>
             <Text color={MAIN_DARK}>{`#${tag}`}</Text>
-            <Text xs>{`${data.count ?? 0} results`}</Text>
+            <Text xs>{countText(data.count ?? 0, 'result', 'results')}</Text>
           </View>
           {revealed ? null : (
             <Pressable

@@ -21,7 +21,7 @@ const status = () =>
 
 describe('RequestCard', () => {
   it.each([
-    [{ processed: 2, total: 5 }, 'Procesing | 2/5 approved', '#FFB904'],
+    [{ processed: 2, total: 5 }, 'Processing | 2/5 approved', '#FFB904'],
     [{ processed: 5, total: 5 }, 'Successful | 5/5 approved', '#1E8748'],
     [{ processed: 2, total: 5, canceled: true }, 'Canceled', '#BA1A1A'],
     [{ processed: 5, total: 5, canceled: true }, 'Canceled', '#BA1A1A'],

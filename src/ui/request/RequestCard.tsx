@@ -45,7 +45,7 @@ function StatusLine({ color, text }: { color?: string; text?: string }) {
 function progressLine(processed: number, total: number) {
   const counts = `${processed}/${total} approved`;
   if (processed === total) return <StatusLine color={GREEN} text={`Successful | ${counts}`} />;
-  if (processed < total) return <StatusLine color={YELLOW} text={`Procesing | ${counts}`} />;
+  if (processed < total) return <StatusLine color={YELLOW} text={`Processing | ${counts}`} />;
   return <StatusLine />;
 }
 

@@ -1,6 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { emitAppState } from '@/platform/appState/fake';
+
 import { Timer } from './Timer';
 import { TimerText } from './TimerText';
 
@@ -10,45 +12,67 @@ const startedAgo = (seconds: number) => new Date(Date.now() - seconds * 1000).to
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
+  jest.spyOn(global, 'setTimeout');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
+// The pill's own one-second reads of the clock, among whatever else the renderer schedules.
+const armedTicks = () =>
+  (setTimeout as unknown as jest.Mock).mock.calls.filter(([, delay]) => delay === 1000).length;
 const tick = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 const text = () => screen.getByTestId('timer-text').props.children;
 const fill = () => StyleSheet.flatten(screen.getByTestId('timer-fill').props.style).width;
 
 describe('Timer', () => {
-  it('starts at a 60 % fill and no text, then shows the window after the first tick', async () => {
+  it('shows the time left and the elapsed share from the first draw, then each second', async () => {
     await renderAsync(<Timer givenStart={startedAgo(1800)} />);
-    expect(fill()).toBe('60%');
-    expect(text()).toBe('');
+    expect(text()).toBe('01:30:00');
+    expect(fill()).toBe('25%');
     await tick();
     expect(text()).toBe('01:29:59');
-    expect(parseFloat(fill())).toBeCloseTo(25, 1);
+    expect(parseFloat(fill())).toBeCloseTo(25.01, 2);
   });
 
   it.each([
-    [2, 7200 - 73, '00:01:11'],
-    [4, 14400 - 145, '00:02:23'],
+    [2, 73, ['00:01:13', '00:01:12', '00:01:11', '00:01:10']],
+    [4, 145, ['00:02:25', '00:02:24', '00:02:23', '00:02:22']],
   ])(
-    'in a %d-hour window stops both ticks at the first share above 99',
-    async (hours, ago, last) => {
-      await renderAsync(<Timer givenStart={startedAgo(ago)} incrementor={hours} />);
+    'in a %d-hour window %d s before its end counts down to the deadline, then stays expired',
+    async (hours, secondsLeft, firstTexts) => {
+      await renderAsync(
+        <Timer givenStart={startedAgo(hours * 3600 - secondsLeft)} incrementor={hours} />,
+      );
+      for (const shown of firstTexts) {
+        expect(text()).toBe(shown);
+        await tick();
+      }
+      for (let left = secondsLeft - firstTexts.length; left > 1; left -= 1) await tick();
+      expect(text()).toBe('00:00:01');
       await tick();
-      const widthBefore = fill();
-      await tick();
-      expect(text()).toBe(last);
-      const frozen = fill();
-      expect(frozen).not.toBe(widthBefore);
+      expect(text()).toBe('00:00:00');
+      expect(fill()).toBe('100%');
+      const armed = armedTicks();
       await tick(5000);
-      expect(text()).toBe(last);
-      expect(fill()).toBe(frozen);
+      expect(armedTicks()).toBe(armed);
     },
   );
 
-  it('after its end stops at the first tick with a full fill', async () => {
+  it('after its end shows its expired state at once and arms no tick', async () => {
     await renderAsync(<Timer givenStart={startedAgo(9000)} />);
-    await tick();
+    expect(text()).toBe('00:00:00');
+    expect(fill()).toBe('100%');
+    expect(armedTicks()).toBe(0);
+  });
+
+  it('back from the background after its end shows its expired state at once', async () => {
+    await renderAsync(<Timer givenStart={startedAgo(7200 - 30)} />);
+    expect(text()).toBe('00:00:30');
+    await act(async () => emitAppState('background'));
+    jest.setSystemTime(Date.now() + 60_000);
+    await act(async () => emitAppState('active'));
     expect(text()).toBe('00:00:00');
     expect(fill()).toBe('100%');
   });

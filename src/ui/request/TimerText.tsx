@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { Text, type TextProps } from '../Text';
+import { useClock } from '../timers/useClock';
 import {
   formatRemaining,
-  getElapsedShare,
+  getDeadline,
   getRemainingSeconds,
-  TIMER_STOP_SHARE,
-  TIMER_TICK_MS,
   type GivenStart,
 } from './deadlineWindow';
 
@@ -17,20 +14,15 @@ export interface TimerTextProps {
   textProps?: TextProps;
 }
 
-/** The time left until `incrementor` hours after `givenStart`, updated every second. */
+/**
+ * The time left until `incrementor` hours after `givenStart`, read from the clock every second
+ * down to the deadline; "00:00:00" from then on.
+ */
 export function TimerText({ givenStart, incrementor = 2, textProps }: TimerTextProps) {
-  const [text, setText] = useState('');
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setText(formatRemaining(getRemainingSeconds(givenStart, incrementor)));
-      // The last second of the window is not counted down to the end.
-      if (getElapsedShare(givenStart, incrementor) > TIMER_STOP_SHARE) clearInterval(timer);
-    }, TIMER_TICK_MS);
-    return () => clearInterval(timer);
-  }, [givenStart, incrementor]);
+  const now = useClock(getDeadline(givenStart, incrementor).getTime());
   return (
     <Text testID="timer-text" {...textProps}>
-      {text}
+      {formatRemaining(getRemainingSeconds(givenStart, incrementor, new Date(now)))}
     </Text>
   );
 }

@@ -21,13 +21,12 @@ export function getRemainingSeconds(start: GivenStart, hours: number, now = new 
   return wholeSeconds(now, getDeadline(start, hours));
 }
 
-/** "HH:MM:SS" with every part padded to two digits; no day part, and nothing below zero. */
+/**
+ * "HH:MM:SS" with every part padded to two digits; no day part, and nothing below zero (nor for a
+ * start that cannot be read).
+ */
 export function formatRemaining(seconds: number): string {
-  const left = Math.max(0, seconds);
+  const left = Number.isFinite(seconds) ? Math.max(0, seconds) : 0;
   const parts = [Math.floor(left / 3600), Math.floor((left % 3600) / 60), left % 60];
   return parts.map((part) => String(part).padStart(2, '0')).join(':');
 }
-
-/** A tick runs until the first one at which the elapsed share is above 99. */
-export const TIMER_STOP_SHARE = 99;
-export const TIMER_TICK_MS = 1000;

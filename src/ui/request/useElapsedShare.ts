@@ -1,28 +1,13 @@
-import { useEffect, useState } from 'react';
-
-import {
-  getElapsedShare,
-  TIMER_STOP_SHARE,
-  TIMER_TICK_MS,
-  type GivenStart,
-} from './deadlineWindow';
-
-const BEFORE_FIRST_TICK = 60;
+import { useClock } from '../timers/useClock';
+import { getDeadline, getElapsedShare, type GivenStart } from './deadlineWindow';
 
 /**
- * The elapsed share of a deadline window in percent, worked out every second; 60 until the first
- * tick, and frozen after the first tick above 99.
+ * The elapsed share of a deadline window in percent, read from the clock every second until the
+ * deadline and on every return to the foreground; 0 without a start.
  */
 export function useElapsedShare(givenStart: GivenStart | null | undefined, incrementor: number) {
-  const [share, setShare] = useState(BEFORE_FIRST_TICK);
-  useEffect(() => {
-    if (givenStart == null || givenStart === '') return;
-    const timer = setInterval(() => {
-      const next = getElapsedShare(givenStart, incrementor);
-      setShare(next);
-      if (next > TIMER_STOP_SHARE) clearInterval(timer);
-    }, TIMER_TICK_MS);
-    return () => clearInterval(timer);
-  }, [givenStart, incrementor]);
-  return share;
+  const present = givenStart != null && givenStart !== '';
+  const now = useClock(present ? getDeadline(givenStart, incrementor).getTime() : null);
+  const share = present ? getElapsedShare(givenStart, incrementor, new Date(now)) : 0;
+  return Number.isFinite(share) ? share : 0;
 }

@@ -4,6 +4,7 @@ import type { SearchAlias } from '@/api/searchRecords';
 
 import { Text } from '../Text';
 import { GREEN, LIGHT_GREY, MAIN_DARK, WHITE } from '../theme/colors';
+import { countText } from '../countText';
 
 /** One name a person was saved under, with how many users saved it; half the card wide. */
 export function AliasEntry({ alias }: { alias: SearchAlias }) {
@@ -19,7 +20,9 @@ export function AliasEntry({ alias }: { alias: SearchAlias }) {
         <Text regular color={MAIN_DARK} numberOfLines={1}>
           {`#${alias.alias}`}
         </Text>
-        <Text sm color={GREEN}>{`${alias.count} results`}</Text>
+        <Text sm color={GREEN}>
+          {countText(alias.count, 'result', 'results')}
+        </Text>
       </View>
     </View>
   );

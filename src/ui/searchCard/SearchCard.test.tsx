@@ -124,7 +124,7 @@ describe('SearchCard tags and buttons', () => {
   it('shows the first four in received order with their counts, and no button for four', async () => {
     await renderAsync(<SearchCard data={hit({ aliases: aliases('Di', 'Ana', 'Cy', 'Bo') })} />);
     expect(shownTags()).toEqual(['#Di', '#Ana', '#Cy', '#Bo']);
-    expect(screen.getByText('1 results')).toBeTruthy();
+    expect(screen.getByText('1 result')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -154,12 +154,12 @@ describe('SearchCard tags and buttons', () => {
       <SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} onMore={onMore} />,
     );
     expect(screen.queryByText('#Ed', { includeHiddenElements: true })).toBeNull();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user details' }));
     expect(onMore).toHaveBeenCalledTimes(1);
 
     await renderAsync(<SearchCard data={hit({ aliases: five, profilePicture: 'p.jpg' })} />);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'See user derails' }));
-    expect(screen.getByRole('button', { name: 'See user derails' })).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See user details' }));
+    expect(screen.getByRole('button', { name: 'See user details' })).toBeTruthy();
   });
 
   it('offers "Generate chains" only with onConnect', async () => {

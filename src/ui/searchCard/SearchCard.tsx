@@ -93,7 +93,7 @@ export function SearchCard({
               textStyle={styles.moreLabel}
               onPress={hasPicture ? () => onMore?.() : () => setExpanded((open) => !open)}
             >
-              {hasPicture ? 'See user derails' : expanded ? 'See less' : 'See more'}
+              {hasPicture ? 'See user details' : expanded ? 'See less' : 'See more'}
             </Button>
           ) : null}
           {onConnect

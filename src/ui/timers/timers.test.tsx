@@ -1,6 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { emitAppState } from '@/platform/appState/fake';
+
 import { DecrementMillisecondsTimer } from './DecrementMillisecondsTimer';
 import { HeaderTimerWithMilliseconds } from './HeaderTimerWithMilliseconds';
 import { IconTimeText } from './IconTimeText';
@@ -121,6 +123,52 @@ describe('HeaderTimerWithMilliseconds', () => {
       color: '#052037',
       fontFamily: 'FIRAGO_Medium',
     });
+  });
+});
+
+describe('after time in the background', () => {
+  const fillWidth = () =>
+    StyleSheet.flatten(screen.queryByTestId('header-timer-fill')?.props.style)?.width;
+
+  // While the app is away its timers do not run; only the clock moves on.
+  it.each([
+    [
+      'a request countdown',
+      <DecrementMillisecondsTimer key="a" milliseconds={600_000} />,
+      300_000,
+      '00:05:00',
+      undefined,
+    ],
+    [
+      'a request countdown that ran out',
+      <DecrementMillisecondsTimer key="b" milliseconds={60_000} />,
+      120_000,
+      null,
+      undefined,
+    ],
+    [
+      'the top bar badge',
+      <HeaderTimerWithMilliseconds key="c" milliseconds={3_600_000} />,
+      1_800_000,
+      '00:30:00',
+      '25%',
+    ],
+    [
+      'the top bar badge that ran out',
+      <HeaderTimerWithMilliseconds key="d" milliseconds={60_000} />,
+      120_000,
+      '00:00:00',
+      '0%',
+    ],
+  ])('%s shows the time left at once on return', async (_case, element, awayMs, text, width) => {
+    await renderAsync(element);
+    await act(async () => emitAppState('background'));
+    jest.setSystemTime(Date.now() + awayMs);
+    await act(async () => emitAppState('active'));
+
+    if (text === null) expect(screen.queryByTestId('icon-time-text')).toBeNull();
+    else expect(shown()?.props.children).toBe(text);
+    expect(fillWidth()).toBe(width);
   });
 });
 

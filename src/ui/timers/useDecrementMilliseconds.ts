@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-const TICK_MS = 1000;
+import { useClock } from './useClock';
 
 /**
- * Counts a remaining time down by 1000 every second while it is above 0. The count starts from
- * the first argument only; it is lowered per tick, never recomputed from a clock.
+ * A remaining time that counts down once a second while it is above 0. The first argument fixes
+ * the end instant (now plus that time); what is left is read from the clock, so time in the
+ * background counts. A later argument is not followed.
  */
 export function useDecrementMilliseconds(initial: number | null | undefined) {
-  const [milliseconds, setMilliseconds] = useState(initial);
-  useEffect(() => {
-    if (typeof milliseconds !== 'number' || !(milliseconds > 0)) return;
-    const timer = setTimeout(() => setMilliseconds(milliseconds - TICK_MS), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [milliseconds]);
-  return { milliseconds };
+  const [end] = useState(() =>
+    typeof initial === 'number' && initial > 0 ? Date.now() + initial : null,
+  );
+  const now = useClock(end);
+  return { milliseconds: end === null ? initial : end - now };
 }

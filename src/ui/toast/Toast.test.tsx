@@ -76,15 +76,15 @@ describe('Toast', () => {
     expect(bar().backgroundColor).toBe('#BA1A1A');
   });
 
-  it('closes and empties 3000 ms after the first show, however many shows follow', async () => {
+  it('closes and empties 3000 ms after the latest show: each toast keeps its own time', async () => {
     const { handle } = await mount();
     await act(async () => handle().configure({ element: 'Hello', type: 'error' }));
     await act(async () => jest.advanceTimersByTime(2000));
-    await act(async () => handle().show());
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(screen.getByText('Hello')).toBeTruthy();
+    await act(async () => handle().configure({ element: 'Saved', type: 'info' }));
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Saved')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByText('Saved')).toBeNull();
     expect(bar().backgroundColor).toBe('#FFFFFF');
     expect(movedTo()).toEqual([
       [0, 500],

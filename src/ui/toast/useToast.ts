@@ -15,8 +15,8 @@ const VISIBLE_MS = 3000;
 
 /**
  * The kit toast's logic: fills `ref` with show, close and configure, and returns what the bar
- * draws. Each show closes the bar 3000 ms later and empties its content; a later show does not
- * move that moment.
+ * draws. Each show closes the bar 3000 ms later and empties its content; a later show starts its
+ * own 3000 ms, so an earlier toast's time does not cut it short.
  */
 export function useToast(ref: Ref<ToastHandle> | undefined) {
   const { top } = useSafeAreaInsets();
@@ -25,27 +25,21 @@ export function useToast(ref: Ref<ToastHandle> | undefined) {
 
   const [content, setContent] = useState<ToastOptions>({});
   const position = useSharedValue(hidden);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(pendingClose.current), []);
 
   const close = () => {
     position.value = withTiming(hidden, { duration: CLOSE_MS });
   };
   const show = () => {
     position.value = withTiming(0, { duration: SHOW_MS });
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    clearTimeout(pendingClose.current);
+    pendingClose.current = setTimeout(() => {
+      pendingClose.current = undefined;
       close();
       setContent({});
     }, VISIBLE_MS);
-    timers.current.add(timer);
   };
   const configure = (options: ToastOptions) => {
     setContent((held) => ({ ...held, ...options }));

@@ -147,7 +147,7 @@ describe('opening', () => {
     [
       'a check that fails otherwise',
       { actionType: 'phone', identifier: FREE },
-      'Field to update identifier',
+      'Failed to update identifier',
       (s) =>
         s.controls.addFault({
           method: 'GET',

@@ -70,7 +70,7 @@ export function useVerifyModal({ onDismiss, resend, ref }: VerifyModalProps) {
       registered = true;
     } catch (failure) {
       if (errorOf(failure).errorCode !== 'NOT_FOUND') {
-        showError('Field to update identifier');
+        showError('Failed to update identifier');
         return;
       }
       registered = false;
