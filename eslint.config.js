@@ -36,7 +36,8 @@ const NATIVE_SDKS = Object.keys(dependencies)
   .flatMap((name) => [name, `${name}/*`]);
 
 // Reanimated's layout-animation presets and transitions, which the web build leaves out of the
-// library (metro.config.js): imported, they would be undefined in a browser.
+// library (metro.config.js) with the screen transitions, the performance monitor and the sensor
+// hook: imported, they would be undefined in a browser, or throw.
 const REANIMATED_LEFT_OUT = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) => {
   const dir = path.join(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
@@ -225,6 +226,18 @@ module.exports = defineConfig([
           importNames: REANIMATED_LEFT_OUT,
           message:
             'The web build leaves the layout-animation presets out; animate with a Keyframe.',
+        },
+        {
+          name: 'react-native-reanimated',
+          importNames: [
+            'startScreenTransition',
+            'finishScreenTransition',
+            'ScreenTransition',
+            'PerformanceMonitor',
+            'useAnimatedSensor',
+          ],
+          message:
+            'The web build leaves these out of Reanimated (metro.config.js): they would throw in a browser.',
         },
       ]),
     },
