@@ -49,6 +49,10 @@ const shared = {
 };
 
 module.exports = {
+  // A worker that has run many screen files holds about a gigabyte and takes longer than the
+  // half second Jest allows to exit at the end of a run; one that passes 400 MB after a file is
+  // replaced by a fresh one, so every worker ends small and exits in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

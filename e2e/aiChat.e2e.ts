@@ -44,7 +44,7 @@ describe('the AI assistant chat', () => {
     await field.click();
     await field.fill('Whom should I meet?');
     await page.getByTestId('ai-send').click();
-    await page.getByText('Whom should I meet?').waitFor({ state: 'visible' });
+    await page.getByText('Whom should I meet?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('ai-writing').waitFor({ state: 'visible' });
     // The writing animation plays: its drawing is not the same from one moment to the next.
     const firstFrame = await page.getByTestId('ai-writing').innerHTML();
@@ -59,6 +59,28 @@ describe('the AI assistant chat', () => {
       .waitFor({ state: 'visible' });
     await page.getByTestId('ai-writing').waitFor({ state: 'detached' });
     await checkAccessibility(page, 'AI assistant chat');
+
+    // Oldest at the top, the newest just above the input bar.
+    // Whole texts: the answer quotes the question.
+    const boxOf = async (text: string | RegExp) =>
+      (await page.getByText(text, { exact: true }).boundingBox())!;
+    const [greeting, question, answer] = await Promise.all(
+      [GREETING, 'Whom should I meet?', /^Here is what I found about/].map(boxOf),
+    );
+    assert.ok(greeting.y < question.y && question.y < answer.y, 'messages read top down');
+    const bar = (await field.boundingBox())!;
+    assert.ok(bar.y - (answer.y + answer.height) < 80, 'the newest message stands by the bar');
+
+    // White space alone is not sent.
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('ai-send-message-chat')) posts.push(request.url());
+    });
+    await field.fill('   ');
+    await page.getByTestId('ai-send').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(posts, []);
+    await field.fill('');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('ai-attach').click();

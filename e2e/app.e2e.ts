@@ -90,10 +90,12 @@ describe('the web app', () => {
     await screenshot(page, 'signed-in-ai-assistant');
     await page.getByTestId('header-back').filter({ visible: true }).click();
 
-    await page.getByTestId('tab-MyContactsStack').click();
-    await page.getByTestId('contacts-tab-view').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ClassifyStack').click();
     await page.getByTestId('sort-screen').waitFor({ state: 'visible' });
+    // The sort deck fills the side tab's place: the tab is not drawn over it.
+    await page.getByTestId('open-ranking-page').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('tab-MyContactsStack').click();
+    await page.getByTestId('contacts-tab-view').waitFor({ state: 'visible' });
 
     await page.getByTestId('open-ranking-page').click();
     await page.getByTestId('gemification-initial-page').waitFor({ state: 'visible' });

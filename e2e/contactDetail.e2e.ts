@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { PHONE, SERVICE_URL, launch, screenshot } from './browser';
 import { signInDemoUser } from './pageSession';
-import { call, openSignedIn } from './signedInPage';
+import { call, detailsResent, openSignedIn } from './signedInPage';
 import { closeFirstVisitTour } from './appTour';
 
 /** The names of the demo user's contacts of one weight, as the service holds them now. */
@@ -51,6 +51,9 @@ describe('the contact card', () => {
       },
     }));
     await closeFirstVisitTour(page);
+    // The start-up re-send of details names Amara as the phone's book does ("Dr Amara Diallo");
+    // the card is opened once it has landed.
+    await detailsResent('+447700900202');
   });
   after(async () => {
     await browser?.close();
@@ -68,13 +71,15 @@ describe('the contact card', () => {
 
     assert.equal(await text('detail-owner'), 'Amara Diallo Harbour Health | Paediatrician');
     assert.equal(await section('detail-social').getByRole('link').count(), 2);
-    assert.match(await text('detail-phonebook'), /^Dr Amara \+447/);
+    assert.match(await text('detail-phonebook'), /^Dr Amara Diallo \+44 7700 900202$/);
     assert.equal(await text('detail-own-tags'), 'Name in other users contacts Amara GP');
     assert.match(await text('detail-other-tags'), /#Amara 1 result/);
     assert.match(await text('detail-other-tags'), /#Amara Diallo 1 result/);
     assert.equal(await text('detail-address'), 'United Kingdom Manchester');
-    // Born on 31 December 1986: counted by calendar year.
-    const age = new Date().getFullYear() - 1986;
+    // Born on 31 December 1986: a year older only on each 31 December.
+    const today = new Date();
+    const age =
+      today.getFullYear() - 1986 - (today.getMonth() === 11 && today.getDate() === 31 ? 0 : 1);
     assert.equal(await text('detail-gender-age'), `FEMALE ${age} Years`);
     await page.waitForTimeout(500);
     await screenshot(page, 'contact-detail');
@@ -113,8 +118,8 @@ describe('the contact card', () => {
       tolvis,
     );
     await page.waitForTimeout(500);
-    assert.ok((await namesOfWeight(0.97)).includes('Dr Amara'));
-    assert.ok(!(await namesOfWeight(300)).includes('Dr Amara'));
+    assert.ok((await namesOfWeight(0.97)).includes('Dr Amara Diallo'));
+    assert.ok(!(await namesOfWeight(300)).includes('Dr Amara Diallo'));
 
     await card().getByTestId('contact-detail-header-back').click();
     await page.getByTestId('contact-detail-screen').waitFor({ state: 'detached' });

@@ -9,6 +9,9 @@ import { checkAccessibility } from './axe';
 import { launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone } from './signinFlow';
 
+// A free number no seeded member holds, for a sign-up of its own.
+const REFUSING_PHONE = '+447700900789';
+
 /** Signs up with a free number and a full name, and waits for the contact-permission page. */
 async function signUp(page: Page, phone: string, name: string): Promise<void> {
   await enterPhone(page, phone);
@@ -101,6 +104,12 @@ describe('the contact-permission page', () => {
       () => document.querySelectorAll('[data-testid^="phonebook-item-demo-"]').length === 1,
     );
     await rows.first().getByText('Felix Marsh').waitFor();
+    // The address book holds a thumbnail for Felix: it is drawn, not an empty disc.
+    const thumbnail = rows.first().getByTestId('phonebook-item-picture').locator('img');
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      await thumbnail.elementHandle(),
+    );
     await rows.first().click();
     assert.equal(await selected(), all - 1);
     await screenshot(page, 'contact-import-filtered');
@@ -185,6 +194,38 @@ describe('the contact-permission page', () => {
     await page.getByTestId('select-all-contacts').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByText('There are no contacts to sync').waitFor();
     assert.equal(await page.getByText('Unimported Contacts').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('records no grant for a user who refuses access, and sends them to the page again', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.context().addInitScript(() => {
+      (window as unknown as { __TOLVI_ADDRESS_BOOK__: object }).__TOLVI_ADDRESS_BOOK__ = {
+        answer: 'denied',
+      };
+    });
+    await page.reload();
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/user/save-contacts-sync-statistic') {
+        saves.push(request.postData() ?? '');
+      }
+    });
+    await signUp(page, REFUSING_PHONE, 'Nora Refuse');
+    await page.getByTestId('allow-contacts-access').click();
+    await page.getByTestId('deny-permission-view').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('contact-import-screen').count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'permission-refused');
+    assert.deepEqual(saves, []);
+    // The refusal is the user's answer: no dialog calls it a failure.
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+
+    // Back later, the app brings them to the page again.
+    await page.reload();
+    await page
+      .getByTestId('contact-permission-page')
+      .waitFor({ state: 'visible', timeout: 15_000 });
     assert.deepEqual(errors, []);
   });
 });

@@ -37,8 +37,9 @@ describe('contact sync', () => {
   });
 
   it('re-sends at sign-in the details of the listed contacts the phone holds', async () => {
-    // The demo book stores Jonas Berg and Karl Sund under the numbers the service lists.
-    const listed = ['+447700900201', '+447700900304'];
+    // The demo book stores Jonas Berg and Karl Sund under the numbers the service lists, and
+    // Priya Raman under her national number "07700 900204".
+    const listed = ['+447700900201', '+447700900304', '+447700900204'];
     const before = await demoAddressBook();
     for (const phone of listed) {
       assert.equal(before.find((entry) => entry.phones.includes(phone))?.hasDetails, false);
@@ -62,8 +63,6 @@ describe('contact sync', () => {
     for (const phone of listed) {
       assert.equal(book.find((entry) => entry.phones.includes(phone))?.hasDetails, true, phone);
     }
-    // A contact whose number the phone stores in another form is not matched.
-    assert.equal(book.find((entry) => entry.name === 'Priya Raman')?.hasDetails, false);
     assert.deepEqual(errors, []);
   });
 

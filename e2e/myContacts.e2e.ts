@@ -5,12 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
 import { PHONE, launch, screenshot, testControl } from './browser';
-import { openSignedIn } from './signedInPage';
+import { detailsResent, openSignedIn } from './signedInPage';
 import { closeFirstVisitTour } from './appTour';
 
 // The seeded people who hold the demo number; the web address book lacks only Lucia's.
+// Amara as the phone's address book names her, once the start-up re-send has landed.
 const HOLDERS = [
-  'Dr Amara',
+  'Dr Amara Diallo',
   'Jonas Berg',
   'Levan Beridze',
   'Lucia F',
@@ -38,6 +39,7 @@ describe('the "Contacts" chip', () => {
       }
     });
     await closeFirstVisitTour(page);
+    await detailsResent('+447700900202');
     await page.getByTestId('tab-MyContactsStack').click();
     await page.getByTestId('my-contacts-tab-view').waitFor();
   });

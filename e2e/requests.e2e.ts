@@ -36,7 +36,12 @@ describe('the request pieces at phone size', () => {
 
   async function openPage(options: { fakeClock?: boolean } = {}): Promise<Page> {
     const page = await newRecordingPage(browser, errors);
-    if (options.fakeClock) await page.clock.install();
+    if (options.fakeClock) {
+      // Held still, so only the test moves time: the countdown reads the clock, and real time
+      // passing while the page loads would count too.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+    }
     await page.goto(url);
     await page.getByTestId('order-timeline').waitFor({ state: 'visible' });
     return page;
@@ -104,11 +109,18 @@ describe('the request pieces at phone size', () => {
     await timeline.scrollIntoViewIfNeeded();
     assert.equal(await timeline.getByText('Processing').count(), 1);
     assert.equal(await timeline.getByText('00:01:30').count(), 1);
-    await page.clock.runFor(2000);
-    assert.equal(await timeline.getByText('00:01:28').count(), 1);
+    // The countdown reads the clock a second after the page drew its last reading, so the held
+    // clock is moved on one reading at a time, each waited for.
+    const readingShows = async (ms: number, text: string) => {
+      await page.clock.runFor(ms);
+      await timeline.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    };
+    await readingShows(1000, '00:01:29');
+    await readingShows(1000, '00:01:28');
     await timeline.screenshot({ path: path.join(ARTIFACTS, 'requests-timeline.png') });
 
-    await page.clock.runFor(88_005);
+    // A jump past the end: the reading due in it finds the time up.
+    await page.clock.fastForward(88_005);
     await timeline.getByText('Expired').waitFor({ state: 'visible' });
     assert.equal(await timeline.getByText('Processing').count(), 0);
     assert.equal(await timeline.getByText(/^00:0/).count(), 0);

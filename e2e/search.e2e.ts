@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
-import { launch, openApp, PHONE, screenshot } from './browser';
+import { APP_URL, launch, openApp, PHONE, screenshot } from './browser';
 import { call, openSignedIn } from './signedInPage';
 import { enterPhone, lastCode } from './signinFlow';
 
@@ -100,6 +100,44 @@ describe('searching from the top bar', () => {
       page.getByRole('button', { name: 'Generate chains' }).first().click(),
     );
     assert.equal(map.id, 'user-104');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('cuts a pasted 20,000-character query to 100, and its history row to one line', async () => {
+    const { page, errors } = await openSignedIn(browser, PHONE, {
+      beforeStart: () => localStorage.setItem('@tolvi:intro', '{"search-card":true}'),
+    });
+    await page.getByTestId('search-card').click();
+    const field = page.getByTestId('header-search-input');
+    await field.waitFor({ state: 'visible' });
+    await field.click();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(APP_URL).origin,
+    });
+    const pasted = 'Nino '.repeat(4000);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await page.keyboard.press('Control+V');
+    assert.equal(await field.inputValue(), pasted.slice(0, 100));
+    await field.press('Enter');
+    await page.getByTestId('search-results-header').waitFor({ state: 'visible' });
+
+    // The entry is listed while the field is empty, on one line, with its remove button in reach.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('search-results-header').waitFor({ state: 'detached' });
+    await page.getByTestId('search-card').click();
+    const name = page.getByTestId('suggestion-name').first();
+    await name.waitFor({ state: 'visible' });
+    const nameBox = (await name.boundingBox())!;
+    const fontSize = await name.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    assert.ok(nameBox.height < 2 * fontSize, `one line high: ${nameBox.height}`);
+    await screenshot(page, 'search-history-long-entry');
+    const remove = page.getByTestId(/^suggestion-remove-/).first();
+    const card = (await page.getByTestId('search-suggestion-panel').boundingBox())!;
+    const removeBox = (await remove.boundingBox())!;
+    assert.ok(removeBox.x + removeBox.width <= card.x + card.width);
+    await remove.click();
+    await name.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -21,22 +21,22 @@ export async function call(
   return answer.json();
 }
 
-/** Signs the demo user in at the stand-in service, as the sign-in sheet would. */
-async function signInAtService(): Promise<Record<string, unknown>> {
-  const phone = encodeURIComponent(DEMO_PHONE);
+/** Signs a member (the demo user unless told) in at the stand-in service, as the sign-in sheet would. */
+export async function signInAtService(member = DEMO_PHONE): Promise<Record<string, unknown>> {
+  const phone = encodeURIComponent(member);
   const { token } = (await call(`auth/issue-otp/phone/${phone}?actionType=auth`)) as {
     token: string;
   };
   const { code } = (await call(`__test/last-otp?identifier=${phone}`)) as { code: string };
   return (await call('auth/authenticate-with-otp/', {
     method: 'POST',
-    body: { phone: DEMO_PHONE, phoneToken: token, phoneOtp: code },
+    body: { phone: member, phoneToken: token, phoneOtp: code },
   })) as Record<string, unknown>;
 }
 
-/** A persisted sign-in record of the demo user, in the persistence layer's form. */
-async function sessionRecord(): Promise<string> {
-  const { accessToken, refreshToken, user } = await signInAtService();
+/** A persisted sign-in record of a member, in the persistence layer's form. */
+async function sessionRecord(member: string): Promise<string> {
+  const { accessToken, refreshToken, user } = await signInAtService(member);
   const auth = {
     isLoading: false,
     isRegistration: false,
@@ -55,10 +55,10 @@ async function sessionRecord(): Promise<string> {
 export async function openSignedIn(
   browser: Browser,
   viewport = { width: 375, height: 812 },
-  { beforeStart }: { beforeStart?: () => void } = {},
+  { beforeStart, phone = DEMO_PHONE }: { beforeStart?: () => void; phone?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport });
-  await storeSealedRecord(context, await sessionRecord());
+  await storeSealedRecord(context, await sessionRecord(phone));
   if (beforeStart) await context.addInitScript(beforeStart);
   await context.addInitScript(() => {
     const seen = window as unknown as { sawSignedOut: boolean };
@@ -72,4 +72,20 @@ export async function openSignedIn(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(APP_URL);
   return { page, errors };
+}
+
+/**
+ * Waits until the start-up re-send of contact details has reached the service for the demo
+ * user's entry of `phone`; it renames the entry as the phone's address book names the person.
+ */
+export async function detailsResent(phone: string, timeoutMs = 15_000): Promise<void> {
+  const resent = async () =>
+    (
+      (await call('__test/address-book?userId=1')) as { phones: string[]; hasDetails: boolean }[]
+    ).find((entry) => entry.phones.includes(phone))?.hasDetails === true;
+  const deadline = Date.now() + timeoutMs;
+  while (!(await resent())) {
+    assert.ok(Date.now() < deadline, `the details of ${phone} were not re-sent`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }

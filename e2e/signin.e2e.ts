@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
-import { APP_URL, launch, openApp, screenshot } from './browser';
+import { APP_URL, DESKTOP, PHONE, launch, openApp, screenshot } from './browser';
 import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
 
 /** Pastes the text into the focused field through the clipboard, as a user's paste arrives. */
@@ -55,12 +55,50 @@ describe('signing in in the browser', () => {
     await page.context().close();
   });
 
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    it(`filters the country list as the user types, in the phone column (${name})`, async () => {
+      const { page, errors } = await openApp(browser, viewport);
+      await page.getByTestId('auth-lets-go').click();
+      await page.getByTestId('login-sheet').waitFor({ state: 'visible' });
+      await page.getByTestId('phone-country').click();
+      const filter = page.getByTestId('country-filter');
+      await filter.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await filter.click();
+      await page.keyboard.type('King');
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      );
+      assert.equal(focused, 'country-filter');
+      assert.equal(await filter.inputValue(), 'King');
+      await page.getByTestId('country-GB').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('country-GE').count(), 0);
+      const picker = await page.getByTestId('country-picker').boundingBox();
+      const column = await page.getByTestId('app-column').boundingBox();
+      assert.ok(picker && column);
+      assert.ok(picker.x >= column.x && picker.x + picker.width <= column.x + column.width);
+      await screenshot(page, `signin-country-filter-${name}`);
+      await checkAccessibility(page, `country picker ${name}`);
+      await page.getByTestId('country-GB').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('+44', { exact: true }).isVisible());
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
   it('takes clicks on the back arrow and the live-chat button above the sheet', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
     await enterPhone(page, DEMO_PHONE);
     // A click lands only when nothing lies over the button at its centre.
     await page.getByTestId('auth-live-chat').click({ timeout: 5000 });
+    // The browser build has no chat of its own: it says where the chat is.
+    await page.getByText('Live chat', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('submit-button').click();
     await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'signin-logo-row-open');
@@ -96,6 +134,37 @@ describe('signing in in the browser', () => {
     await codeInput.click();
     await paste(page, `${code.slice(0, 3)} ${code.slice(3)}`);
     await waitSignedIn(page);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('signs the demo user in from "+447700900123" typed as printed, with the default country', async () => {
+    const { page, errors } = await openApp(browser);
+    const named: string[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/auth/')) return;
+      const text = `${decodeURIComponent(request.url())} ${request.postData() ?? ''}`;
+      named.push(...(text.match(/\+\d{6,}/g) ?? []));
+    });
+    const signedInAs = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/user' && response.ok(),
+    );
+    await page.getByTestId('auth-lets-go').click();
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByText('+995', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('phone-free-space').click();
+    await page.keyboard.type(DEMO_PHONE);
+    await sheet.getByText('+44', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('phone-hidden-input').inputValue(), '7700900123');
+    await screenshot(page, 'signin-typed-phone');
+    await page.getByTestId('submit-button').click();
+    await enterCode(page, DEMO_PHONE);
+    await waitSignedIn(page);
+    const profile = (await (await signedInAs).json()) as { phone?: string };
+    assert.equal(profile.phone, DEMO_PHONE);
+    assert.ok(named.length >= 3, 'the check, the code request and the sign-in name the number');
+    assert.deepEqual([...new Set(named)], [DEMO_PHONE]);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

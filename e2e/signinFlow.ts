@@ -18,7 +18,9 @@ export async function enterPhone(page: Page, phone: string): Promise<void> {
   let national = phone.replace(/^\+995/, '');
   if (phone.startsWith('+44')) {
     await page.getByTestId('phone-country').click();
-    await page.getByTestId('country-filter').fill('United Kingdom');
+    // Clicked and typed as a user does (fill() would focus it by script).
+    await page.getByTestId('country-filter').click();
+    await page.keyboard.type('United Kingdom');
     await page.getByTestId('country-GB').click();
     await page.getByTestId('country-picker').waitFor({ state: 'detached' });
     national = phone.slice(3);

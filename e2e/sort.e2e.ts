@@ -60,6 +60,19 @@ describe('sorting contacts on the Classify tab', () => {
     await page.getByTestId('progress-bar').waitFor();
     await page.getByTestId('category-bubbles').waitFor();
     await page.waitForTimeout(400);
+    // The deck starts below the bar: its levels and track are what lies at their place.
+    const bar = await page.getByTestId('progress-bar').boundingBox();
+    const deck = await page.getByTestId('sort-card-area').boundingBox();
+    assert.ok(bar && deck);
+    assert.ok(bar.y + bar.height <= deck.y, `bar ends ${bar.y + bar.height}, deck ${deck.y}`);
+    for (const id of ['progress-level', 'progress-strip', 'progress-next-level']) {
+      const shown = await page.getByTestId(id).evaluate((node) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+        return !!hit && node.contains(hit);
+      });
+      assert.equal(shown, true, `${id} is in sight`);
+    }
     await screenshot(page, 'sort-deck');
     await checkAccessibility(page, 'sort screen');
   });

@@ -32,6 +32,8 @@ export interface ServiceOptions {
   /** Where the service writes its log (the codes it "sends" among it); silent by default. */
   log?: (line: string) => void;
   now?: () => number;
+  /** The address clients reach the service at; the pictures it hands out point there. */
+  publicUrl?: string;
   /**
    * Serves the test controls (every path under "/__test/") to callers; off unless a test run
    * asks, so a service left running on a developer's machine offers no back doors.
@@ -144,7 +146,7 @@ export function createService(options: ServiceOptions = {}): Service {
           picture: profilePicture,
         })),
     reset: () => {
-      state.world = seedWorld(state.now());
+      state.world = seedWorld(state.now(), state.publicUrl);
       state.accessTokens.clear();
       state.refreshTokens.clear();
       state.codes.clear();

@@ -10,6 +10,10 @@ const FLAG_DIR = path.join(
   'png250px',
 );
 
+// The phone-number library lists Ascension and Tristan da Cunha apart from Saint Helena, whose
+// flag the package keeps for the whole territory; they get that one.
+const SAME_FLAG_AS: Record<string, string> = { ac: 'sh', ta: 'sh' };
+
 /** The base address the web build's flag pictures come from, for a service at `serviceUrl`. */
 export const flagBaseUrl = (serviceUrl: string) => `${serviceUrl.replace(/\/+$/, '')}/flags`;
 
@@ -18,7 +22,8 @@ export async function flagPicture(pathname: string): Promise<Buffer | undefined>
   const match = FLAG_PATH.exec(pathname);
   if (!match) return undefined;
   try {
-    return await readFile(path.join(FLAG_DIR, `${match[1].toLowerCase()}.png`));
+    const country = match[1].toLowerCase();
+    return await readFile(path.join(FLAG_DIR, `${SAME_FLAG_AS[country] ?? country}.png`));
   } catch {
     return undefined;
   }

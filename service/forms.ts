@@ -1,3 +1,5 @@
+import type { UploadedFile } from './media';
+
 /** A multipart body as the service reads it: its text fields and the names of its file parts. */
 export interface FormBody {
   fields: Record<string, string>;
@@ -47,4 +49,38 @@ export function readForm(body: unknown): FormBody | undefined {
   const web = body as { entries?: () => Iterable<[string, unknown]> };
   if (typeof web.entries === 'function') return fromParts([...web.entries()]);
   return undefined;
+}
+
+/** The file parts of a multipart body read from its bytes, so a picture survives as it was sent. */
+export function multipartFiles(raw: Buffer, contentType: string | undefined): UploadedFile[] {
+  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) return [];
+  const delimiter = Buffer.from(`--${boundary}`);
+  const files: UploadedFile[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    const part = raw.subarray(start + delimiter.length, next);
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd !== -1) {
+      const head = part.subarray(0, headEnd).toString('utf8');
+      const field = /name="([^"]*)"/.exec(head)?.[1];
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      if (field !== undefined && fileName !== undefined) {
+        let bytes = part.subarray(headEnd + 4);
+        // The line break before the next delimiter belongs to the delimiter.
+        if (bytes.subarray(-2).toString('latin1') === '\r\n') bytes = bytes.subarray(0, -2);
+        files.push({
+          field,
+          fileName,
+          contentType: /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1].trim() ?? '',
+          bytes: Buffer.from(bytes),
+        });
+      }
+    }
+    start = next;
+  }
+  return files;
 }

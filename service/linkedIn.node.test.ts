@@ -59,7 +59,13 @@ describe('the stand-in LinkedIn', () => {
       {},
       { authorization: `Bearer ${access_token}` },
     );
-    expect(info).toEqual({ status: 200, body: STAND_IN_MEMBER });
+    expect(info).toEqual({
+      status: 200,
+      body: {
+        ...STAND_IN_MEMBER,
+        picture: 'http://127.0.0.1:4010/media/linkedin/standin-member-1',
+      },
+    });
     expect(
       (await get('linkedin-api/v2/userinfo', {}, { authorization: 'Bearer nope' })).status,
     ).toBe(401);
@@ -77,4 +83,34 @@ describe('the stand-in LinkedIn', () => {
       expect(page.status).toBe(400);
     },
   );
+});
+
+describe('the profile update from LinkedIn', () => {
+  const PICTURE = 'http://127.0.0.1:4010/media/linkedin/standin-member-1';
+  const update = (userId: number, body: Record<string, unknown>) =>
+    service.handle({
+      method: 'PATCH',
+      path: 'user/update-user-info-using-linkedin',
+      headers: { authorization: `Bearer ${service.controls.signIn(userId).accessToken}` },
+      body,
+    });
+  const profileOf = (userId: number) =>
+    service.state.world.users.find((user) => user.id === userId)!.profile;
+
+  it.each([
+    ['keeps the name the member set', 'Maya Lindqvist', 'Maya Lindqvist'],
+    ['fills an empty name', '', 'Maya Brooks'],
+  ])('%s and takes the picture as the profile picture', async (_, name, kept) => {
+    profileOf(1).name = name;
+    expect((await update(1, { ...STAND_IN_MEMBER, picture: PICTURE })).status).toBe(200);
+    expect(profileOf(1)).toMatchObject({ name: kept, userPicture: PICTURE });
+    expect(profileOf(1).pictures?.filter((entry) => entry.picture === PICTURE)).toHaveLength(1);
+  });
+
+  it('adds the picture once however often the member imports it', async () => {
+    await update(1, { ...STAND_IN_MEMBER, picture: PICTURE });
+    const count = profileOf(1).pictures?.length;
+    await update(1, { ...STAND_IN_MEMBER, picture: PICTURE });
+    expect(profileOf(1).pictures).toHaveLength(count ?? 0);
+  });
 });

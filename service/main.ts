@@ -9,7 +9,12 @@ const accessTokenTtlMs = Number(process.env.TOLVI_ACCESS_TOKEN_TTL_MS) || 60_000
 const log = (line: string) => console.log(line);
 // The test controls are served only to the browser tests' run, which asks for them.
 const testControls = process.env.TOLVI_TEST_CONTROLS === '1';
-const service = createService({ settings: { accessTokenTtlMs }, log, testControls });
+const service = createService({
+  settings: { accessTokenTtlMs },
+  log,
+  testControls,
+  publicUrl: `http://127.0.0.1:${port}/`,
+});
 
 startServer(service, { port }).then(
   ({ url }) => {

@@ -63,9 +63,15 @@ describe('what a member sees of other people', () => {
     expect([...seen].sort()).toEqual(['7700900201']);
   });
 
-  it('gives the numbers a member has saved', async () => {
+  it('gives the numbers a member has saved, and their own', async () => {
     const jonas = await call('search/document-by-id', { searchId: 'user-101' });
     expect(jonas.body).toMatchObject({ isMyContact: true, phones: [{ phone: JONAS_PHONE }] });
+    const self = await call('search/document-by-id', { searchId: 'user-900' });
+    expect(self.body).toMatchObject({ isMyContact: false, phones: [{ phone: STRANGER_PHONE }] });
+    // Another member the new one has not saved: no number at all.
+    const amara = await call('search/document-by-id', { searchId: 'user-102' });
+    expect(amara.body).toMatchObject({ isRegistered: true, phones: [] });
+    expect(seededNumbers(amara.body)).toEqual([]);
   });
 });
 

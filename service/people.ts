@@ -194,10 +194,14 @@ export function personRecord(
   const own = entriesHolding(network, doc.phones).find((entry) => entry.ownerId === viewer.id);
   if (own) return contactView(network, users, own, viewer);
   const ownerUser = doc.user ? ownerUserOf(doc.user.profile) : null;
-  // Someone the viewer has not saved: their numbers stay with whoever holds them.
+  // Someone the viewer has not saved: their numbers stay with whoever holds them (the viewer's
+  // own numbers are the viewer's to see).
   const held = phonesHeldBy(network, viewer.id);
+  const ownNumbers = new Set(phonesOf(viewer.profile));
   const phones = ownerUser
-    ? doc.phones.filter((phone) => held.has(phone)).map((phone) => ({ phone, ownerUser }))
+    ? doc.phones
+        .filter((phone) => held.has(phone) || ownNumbers.has(phone))
+        .map((phone) => ({ phone, ownerUser }))
     : [];
   return {
     id: doc.user?.id ?? 0,

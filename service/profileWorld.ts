@@ -5,6 +5,7 @@ import type {
   Notification,
 } from '../src/api/profileRecords';
 import type { Alias } from '../src/api/records';
+import { RECEIVED_REQUESTS, requestDetails, type NoticeRoute } from './noticeRoutes';
 
 export interface NotificationRecord extends Notification {
   userId: number;
@@ -55,7 +56,7 @@ function seedNotifications(at: number): NotificationRecord[] {
     read: boolean,
     title: string,
     body: string,
-    route: Pick<Notification, 'routeName' | 'routeScreen' | 'routeParams' | 'type'>,
+    route: NoticeRoute & Pick<Notification, 'type'>,
   ): NotificationRecord => ({
     id,
     userId: 1,
@@ -66,9 +67,19 @@ function seedNotifications(at: number): NotificationRecord[] {
     isRead: read,
     ...route,
   });
-  const request = { routeName: 'RequestDetails', routeParams: { requestId: 9 }, type: 'REQUEST' };
+  // Each record opens what it tells of: the request Priya passed on to the demo user waits in her
+  // received requests; the updates are of the demo user's own running request to Felix.
+  const received = { ...RECEIVED_REQUESTS, type: 'ORDER_RECIEVED' };
+  const request = { ...requestDetails(1), type: 'REQUEST' };
   return [
-    entry(1, 1, false, 'New introduction request', 'Jonas asks you to introduce him.', request),
+    entry(
+      1,
+      1,
+      false,
+      'New introduction request',
+      'Priya Raman passed a request on to you.',
+      received,
+    ),
     entry(2, 3, false, 'Your AI assistant answered', 'Open the chat to read it.', {
       routeName: 'AIAssistant',
       type: 'AI',
@@ -76,7 +87,7 @@ function seedNotifications(at: number): NotificationRecord[] {
     entry(3, 20, true, 'Complete your profile', 'Add your job title to be found.', {
       routeName: 'Profile',
       routeScreen: 'EditProfile',
-      routeParams: { scrollTo: 'work' },
+      routeParams: { scrollTo: 'workInfo' },
       type: 'PROFILE',
     }),
     entry(4, 30, true, 'Import your contacts', 'Find out who you already know.', {

@@ -1,6 +1,9 @@
 import http from 'node:http';
 
+import { getCountries } from 'libphonenumber-js';
+
 import { createService, type Service } from './app';
+import { flagPicture } from './flags';
 import { startServer } from './server';
 
 let service: Service;
@@ -196,6 +199,71 @@ describe('the flag pictures', () => {
       const signature = Buffer.from(await answer.arrayBuffer()).subarray(0, 8);
       expect(signature.toString('hex')).toBe('89504e470d0a1a0a');
     }
+  });
+
+  it('has one for every country the phone field offers', async () => {
+    const missing: string[] = [];
+    for (const country of getCountries()) {
+      const path = `/flags/codes/standardized-rectangle-120px/${country}.png`;
+      if (!(await flagPicture(path))) missing.push(country);
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the pictures the service hands out', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  /** A multipart body with one file part, as a browser's form data sends it. */
+  function formWith(field: string, type: string, bytes: Buffer) {
+    const boundary = '----tolvi-test-boundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\n` +
+          `Content-Type: ${type}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return { body, type: `multipart/form-data; boundary=${boundary}` };
+  }
+
+  async function upload(type: string, bytes: Buffer): Promise<string> {
+    const { accessToken } = service.controls.signIn(1);
+    const form = formWith('media', type, bytes);
+    const answer = await fetch(`${server.url}user/media`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': form.type },
+      body: form.body,
+    });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { picUrl: string }).picUrl;
+  }
+
+  // The test server listens on a port of its own; the addresses' paths are what it serves.
+  const fetchPath = (url: string) => fetch(`${server.url}${new URL(url).pathname.slice(1)}`);
+
+  it('serves an uploaded picture back, byte for byte, from its own address', async () => {
+    const picUrl = await upload('image/png', PNG);
+    expect(picUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+    const answer = await fetchPath(picUrl);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('never serves an upload back as a page', async () => {
+    const picUrl = await upload('text/html', Buffer.from('<script>alert(1)</script>'));
+    const answer = await fetchPath(picUrl);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).not.toContain('<script>');
+  });
+
+  it('draws the seeded members’ pictures', async () => {
+    const jonas = service.state.world.users.find((user) => user.id === 101)?.profile;
+    const answer = await fetchPath(jonas?.userPicture ?? '');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
 

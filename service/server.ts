@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { Service } from './app';
 import { flagPicture, isFlagPath } from './flags';
+import { multipartFiles } from './forms';
+import { mediaPicture } from './media';
 
 // A whole address book's details travel in one request: 20,000 contacts made about 9.5 MB in the
 // bench, more with richer device records.
@@ -116,9 +118,27 @@ export function startServer(
         }
         return;
       }
+      if (request.method === 'GET') {
+        const picture = mediaPicture(service.state.world.media, url.pathname);
+        if (picture) {
+          response.writeHead(200, {
+            ...cors,
+            'Content-Type': picture.contentType,
+            'X-Content-Type-Options': 'nosniff',
+            'Cache-Control': 'no-cache',
+          });
+          response.end(picture.bytes);
+          return;
+        }
+      }
       let body: unknown;
+      let files: ReturnType<typeof multipartFiles> | undefined;
       try {
-        body = parseBody(await readBody(request), request.headers['content-type']);
+        const raw = await readBody(request);
+        const contentType = request.headers['content-type'];
+        body = parseBody(raw, contentType);
+        if (mediaType(contentType) === 'multipart/form-data')
+          files = multipartFiles(raw, contentType);
       } catch {
         send(400, { message: 'Malformed request body', errorCode: 'BAD_REQUEST' });
         return;
@@ -130,6 +150,7 @@ export function startServer(
         search: url.search.replace(/^\?/, ''),
         headers: headerRecord(request),
         body,
+        files,
       });
       if (answer.drop) {
         request.socket.destroy();

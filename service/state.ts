@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Fault } from './faults';
 import { ServiceError, type ServiceRequest } from './types';
+import { DEFAULT_PUBLIC_URL } from './media';
 import { seedWorld, type UserRecord, type World } from './world';
 
 export type { Fault } from './faults';
@@ -51,6 +52,8 @@ export interface ServiceState {
   faults: Fault[];
   log: (line: string) => void;
   now: () => number;
+  /** The address the service is reached at, which the pictures it hands out are served under. */
+  publicUrl: string;
 }
 
 export const DEFAULT_SETTINGS: Settings = { accessTokenTtlMs: 60_000, otpTtlMs: 5 * 60_000 };
@@ -59,10 +62,12 @@ export function createState(options: {
   settings?: Partial<Settings>;
   log?: (line: string) => void;
   now?: () => number;
+  publicUrl?: string;
 }): ServiceState {
   const now = options.now ?? Date.now;
+  const publicUrl = options.publicUrl ?? DEFAULT_PUBLIC_URL;
   return {
-    world: seedWorld(now()),
+    world: seedWorld(now(), publicUrl),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     codes: new Map(),
@@ -71,6 +76,7 @@ export function createState(options: {
     faults: [],
     log: options.log ?? (() => undefined),
     now,
+    publicUrl,
   };
 }
 

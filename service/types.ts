@@ -1,3 +1,5 @@
+import type { UploadedFile } from './media';
+
 /** One request as the service sees it, whether it came over a socket or in-process. */
 export interface ServiceRequest {
   method: string;
@@ -9,6 +11,8 @@ export interface ServiceRequest {
   /** Header names in lower case. */
   headers?: Record<string, string | undefined>;
   body?: unknown;
+  /** The file parts of a multipart body that came over a socket, with their bytes. */
+  files?: UploadedFile[];
 }
 
 export interface ServiceResponse {

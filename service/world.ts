@@ -1,5 +1,6 @@
 import type { Profile, ProfilePicture } from '../src/api/records';
 import { seedGamificationWorld, type GamificationWorld } from './gamificationWorld';
+import { DEFAULT_PUBLIC_URL, mediaUrl, type StoredMedia } from './media';
 import { seedNetwork, seedNetworkProfiles, type Network } from './network';
 import { seedProfileWorld, type ProfileWorld } from './profileWorld';
 
@@ -29,6 +30,8 @@ export interface World {
   gamification: GamificationWorld;
   /** Address books, chains, orders and their answers. */
   network: Network;
+  /** Uploaded pictures by their path under "/media/", served back as they came. */
+  media: Map<string, StoredMedia>;
 }
 
 /** A seeded profile whose number is known to be of the given calling code. */
@@ -78,7 +81,8 @@ export function newProfile(id: number, name: string, phone: string): Profile {
 }
 
 /** Registered people the demo user meets on cards and in lists; ids kept clear of new accounts. */
-function otherMembers(): UserRecord[] {
+function otherMembers(publicUrl: string): UserRecord[] {
+  const jonasPicture = mediaUrl(publicUrl, 'members/101');
   const member = (
     id: number,
     name: string,
@@ -96,8 +100,8 @@ function otherMembers(): UserRecord[] {
       jobPosition: 'Operations lead',
       gender: 'MALE',
       birthday: '1987-09-30T00:00:00.000Z',
-      userPicture: 'https://media.tolvi.example/pictures/101.jpg',
-      pictures: [{ id: 1011, picture: 'https://media.tolvi.example/pictures/101.jpg' }],
+      userPicture: jonasPicture,
+      pictures: [{ id: 1011, picture: jonasPicture }],
       tags: [
         { tag: 'logistics', count: 5, createdByMe: false },
         { tag: 'sailor', count: 2, createdByMe: false },
@@ -112,7 +116,7 @@ function otherMembers(): UserRecord[] {
       employer: 'Harbour Health',
       jobPosition: 'Paediatrician',
       gender: 'FEMALE',
-      // Born on the last day of a year: her age counts by calendar year.
+      // Born on the last day of a year: a year older only on each 31 December.
       birthday: '1986-12-31T00:00:00.000Z',
       tags: [{ tag: 'doctor', count: 7, createdByMe: false }],
       addresses: [
@@ -151,8 +155,11 @@ export function demoPictures(count: number, from = 9001): ProfilePicture[] {
   });
 }
 
-/** A fresh copy of the seeded demo world; its instants are taken from `now`. */
-export function seedWorld(now: number = Date.now()): World {
+/**
+ * A fresh copy of the seeded demo world; its instants are taken from `now`, and its pictures are
+ * served by the service at `publicUrl`.
+ */
+export function seedWorld(now: number = Date.now(), publicUrl: string = DEFAULT_PUBLIC_URL): World {
   const demo: Profile = {
     ...withCallingCode(newProfile(1, 'Maya Lindqvist', DEMO_PHONE), '44'),
     email: 'maya.lindqvist@example.com',
@@ -179,7 +186,7 @@ export function seedWorld(now: number = Date.now()): World {
     users: [
       { id: 1, status: 'ACTIVE', profile: demo },
       { id: 2, status: 'DISABLED', profile: deactivated },
-      ...otherMembers(),
+      ...otherMembers(publicUrl),
       ...seedNetworkProfiles(newProfile).map((profile): UserRecord => ({
         id: profile.id,
         status: 'ACTIVE',
@@ -190,5 +197,6 @@ export function seedWorld(now: number = Date.now()): World {
     profile: seedProfileWorld(now),
     gamification: seedGamificationWorld(),
     network: seedNetwork(now),
+    media: new Map(),
   };
 }

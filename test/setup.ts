@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { cleanupAsync } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { apiClient, connectApiClient, DEFAULT_TIMEOUT_MS } from '@/api/apiClient';
 
 import { resetFakes } from './resetFakes';
-import { resetCreatedStores } from './trackedStores';
+import { emptyCreatedStores } from './trackedStores';
 
 // The first test of a shell file loads the whole signed-in tree; on a fresh machine with no
 // transform cache that alone can pass Jest's 5 s default.
@@ -29,9 +30,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(resetFakes);
 
-// Every store a test makes is emptied after it (test/trackedStores.ts).
+// What a test rendered is unmounted after it, then every store it made is emptied
+// (test/trackedStores.ts).
 jest.mock('@/store/store', () => require('./trackedStores').trackingStoreModule());
-afterEach(resetCreatedStores);
+afterEach(async () => {
+  await cleanupAsync();
+  await emptyCreatedStores();
+});
 
 // No test reaches the service unless it connects one (test/serviceAdapter.ts): any other request
 // fails the test that made it.

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { cleanupAsync } from '@testing-library/react-native';
-
 import type { AppStore } from '@/store';
 
 const created: AppStore[] = [];
@@ -21,13 +19,13 @@ export function trackingStoreModule() {
 }
 
 /**
- * After each test: unmounts what it rendered, then empties the cached areas of every store it
- * made, which ends their polling and the one-minute removal timers the unmounting started.
- * Last, one frame passes: the unsubscriptions queued the stores' batched notification for the
- * next frame (a 0 ms timer here), which must not come after the test file's environment is gone.
+ * After each test: empties the cached areas of every store it made, which ends their polling and
+ * the one-minute removal timers that unsubscribing started (a worker would otherwise stay alive
+ * for them after its last file). Then one frame passes: the unsubscriptions queued the stores'
+ * batched notification for the next frame (a 0 ms timer here), which must not come after the test
+ * file's environment is gone. Screen tests unmount what they rendered before calling this.
  */
-export async function resetCreatedStores(): Promise<void> {
-  await cleanupAsync();
+export async function emptyCreatedStores(): Promise<void> {
   const { resetApiAreas } = require('./resetApiAreas') as typeof import('./resetApiAreas');
   created.splice(0).forEach(resetApiAreas);
   await new Promise((resolve) => realSetTimeout(resolve, 0));

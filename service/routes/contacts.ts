@@ -1,4 +1,5 @@
 import { countTaskAction } from '../gamificationWorld';
+import { keepUpload, mediaUrl } from '../media';
 import {
   contactView,
   entriesHolding,
@@ -344,15 +345,27 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
     const own = new Map(
       ownContacts(state.world.network, viewer.id).map((entry) => [entry.id, entry]),
     );
-    const changes = (body.updateContacts as { contactId?: unknown; contactWeight?: unknown }[]).map(
-      (item) => {
-        const entry = typeof item?.contactId === 'number' ? own.get(item.contactId) : undefined;
-        if (!entry) throw notFound();
-        if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
-        return { entry, weight: item.contactWeight };
-      },
-    );
-    for (const { entry, weight } of changes) entry.weight = weight;
+    type Item = {
+      contactId?: unknown;
+      contactWeight?: unknown;
+      banConductContact?: unknown;
+      banConductedByContact?: unknown;
+    };
+    const changes = (body.updateContacts as Item[]).map((item) => {
+      const entry = typeof item?.contactId === 'number' ? own.get(item.contactId) : undefined;
+      if (!entry) throw notFound();
+      if (!isWeight(item.contactWeight)) throw badRequest('Unknown category weight');
+      return { entry, item, weight: item.contactWeight };
+    });
+    // Each record comes back whole: its restrictions are taken as sent, as by PATCH user/contacts.
+    for (const { entry, item, weight } of changes) {
+      entry.weight = weight;
+      if (typeof item.banConductContact === 'boolean')
+        entry.banConductContact = item.banConductContact;
+      if (typeof item.banConductedByContact === 'boolean') {
+        entry.banConductedByContact = item.banConductedByContact;
+      }
+    }
     countTaskAction(state.world.gamification, viewer.id, 'sort', state.now(), changes.length);
     return ok('OK');
   });
@@ -387,14 +400,16 @@ export function registerContactRoutes(router: Router<ServiceState>): void {
   router.post('/user/medias', ({ request, state }) => {
     const viewer = requireUser(state, request);
     const { network } = state.world;
+    const sent = (request.files ?? []).filter((file) => file.field === 'medias');
     const stored = uploadedFileNames(request.body).map((fileName) => {
       const id = network.nextMediaId++;
-      const media = {
-        id,
-        ownerId: viewer.id,
-        fileName,
-        url: `https://media.tolvi.example/contacts/${id}.jpg`,
-      };
+      const path = `contacts/${id}`;
+      keepUpload(
+        state.world.media,
+        path,
+        sent.find((file) => file.fileName === fileName),
+      );
+      const media = { id, ownerId: viewer.id, fileName, url: mediaUrl(state.publicUrl, path) };
       network.media.push(media);
       return media;
     });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { mediaUrl } from '../media';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
 import { ok, ServiceError } from '../types';
@@ -10,7 +11,10 @@ export const STAND_IN_LINKEDIN = {
   clientSecret: 'WPL_AP1.standInLinkedInSecret.ForDevOnly01',
 } as const;
 
-/** The member every stand-in sign-in is, as LinkedIn's userinfo describes one. */
+/**
+ * The member every stand-in sign-in is, as LinkedIn's userinfo describes one; the answer adds the
+ * member's `picture`, which the service serves.
+ */
 export const STAND_IN_MEMBER = {
   sub: 'standin-member-1',
   name: 'Maya Brooks',
@@ -137,7 +141,10 @@ export function registerLinkedInRoutes(router: Router<ServiceState>): void {
     if (!match || !linkedIn(state).tokens.has(match[1])) {
       return { status: 401, body: { message: 'Invalid access token', serviceErrorCode: 65600 } };
     }
-    return ok(STAND_IN_MEMBER);
+    return ok({
+      ...STAND_IN_MEMBER,
+      picture: mediaUrl(state.publicUrl, `linkedin/${STAND_IN_MEMBER.sub}`),
+    });
   });
 
   // The product site's two pages the privacy sheet links to.

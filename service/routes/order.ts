@@ -12,6 +12,7 @@ import type { RouteContext, Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
 import type { UserRecord } from '../world';
+import { noticeOfAnswer, noticeOfTurn } from './orderNotices';
 
 /** The service's catalogue of request options. */
 export const ORDER_ATTRIBUTES = [
@@ -95,15 +96,17 @@ function orderView(order: OrderRecord, users: readonly UserRecord[], now: number
 
 const newestFirst = (a: OrderRecord, b: OrderRecord) => b.createdAt - a.createdAt || b.id - a.id;
 
-/** Gives the next member the turn, with a fresh deadline. */
-function startTurn(member: MemberRecord | undefined, now: number) {
+/** Gives a member the turn, with a fresh deadline, and tells them their answer is awaited. */
+function startTurn(state: ServiceState, order: OrderRecord, member: MemberRecord | undefined) {
   if (!member) return;
+  const now = state.now();
   Object.assign(member, {
     status: 'ACTIVE',
     startedAtUTCMs: now,
     expiresAtUTCMs: now + ANSWER_WINDOW_MS,
     statusUpdatedAtUTCMs: now,
   });
+  noticeOfTurn(state, order, member);
 }
 
 /** The members of an order along a chain: the initiator has approved by asking. */
@@ -221,7 +224,7 @@ export function registerOrderRoutes(router: Router<ServiceState>): void {
       order.paidAt = now;
       order.status = 'ACTIVE';
       order.updatedAt = now;
-      startTurn(order.members[1], now);
+      startTurn(state, order, order.members[1]);
     }
     return ok({ success: true });
   });
@@ -350,7 +353,7 @@ export function registerOrderRoutes(router: Router<ServiceState>): void {
       member.responsibility = (RESPONSIBILITIES as readonly unknown[]).includes(choice)
         ? (choice as MemberRecord['responsibility'])
         : 'NONE';
-      startTurn(order.members[index + 1], now);
+      startTurn(state, order, order.members[index + 1]);
       return ok('OK');
     }
     order.status = body.isAccepted ? 'ACCEPTED' : 'REJECTED';
@@ -367,6 +370,7 @@ export function registerOrderRoutes(router: Router<ServiceState>): void {
         order.contactWay = typeof body.contactWay === 'string' ? body.contactWay : null;
       }
     }
+    noticeOfAnswer(state, order, member);
     return ok('OK');
   });
 
@@ -428,7 +432,7 @@ export function registerOrderRoutes(router: Router<ServiceState>): void {
     order.members = members;
     order.chainId = chain.chainId;
     order.updatedAt = now;
-    startTurn(members[1], now);
+    startTurn(state, order, members[1]);
     return ok('OK');
   });
 

@@ -1,5 +1,6 @@
 import { countTaskAction } from '../gamificationWorld';
 import { readForm } from '../forms';
+import { keepUpload, mediaUrl } from '../media';
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
@@ -171,13 +172,19 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
   router.patch('/user/update-user-info-using-linkedin', ({ request, body, state }) => {
     const user = requireUser(state, request);
     const { name, picture } = body;
-    if (typeof name === 'string' && name.trim()) user.profile.name = name.trim();
-    if (typeof picture === 'string' && picture && !user.profile.userPicture) {
-      const id = state.world.profile.nextPictureId++;
-      user.profile.pictures = [
-        ...(user.profile.pictures ?? []),
-        { id, picture, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picture },
-      ];
+    // The name the member set stays; LinkedIn's only fills an empty one.
+    if (typeof name === 'string' && name.trim() && !user.profile.name?.trim()) {
+      user.profile.name = name.trim();
+    }
+    if (typeof picture === 'string' && picture) {
+      const pictures = user.profile.pictures ?? [];
+      if (!pictures.some((entry) => entry.picture === picture)) {
+        const id = state.world.profile.nextPictureId++;
+        user.profile.pictures = [
+          ...pictures,
+          { id, picture, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picture },
+        ];
+      }
       user.profile.userPicture = picture;
     }
     return ok(user.profile);
@@ -187,7 +194,13 @@ export function registerProfileRoutes(router: Router<ServiceState>): void {
     const user = requireUser(state, request);
     if (!readForm(request.body)?.files.includes('media')) throw badRequest('A picture is required');
     const id = state.world.profile.nextPictureId++;
-    const picUrl = `https://media.tolvi.example/pictures/${user.id}/${id}.jpg`;
+    const path = `pictures/${user.id}/${id}`;
+    keepUpload(
+      state.world.media,
+      path,
+      request.files?.find((file) => file.field === 'media'),
+    );
+    const picUrl = mediaUrl(state.publicUrl, path);
     user.profile.pictures = [
       ...(user.profile.pictures ?? []),
       { id, picture: picUrl, isFromMyGallery: true, uploaderId: user.id, pictureUrl: picUrl },

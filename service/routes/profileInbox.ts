@@ -1,5 +1,6 @@
 import type { AIChat } from '../profileWorld';
 import { readForm } from '../forms';
+import { keepUpload, mediaUrl } from '../media';
 import type { Router } from '../router';
 import { requireUser, type ServiceState } from '../state';
 import { badRequest, ok, ServiceError } from '../types';
@@ -111,12 +112,14 @@ export function registerProfileInboxRoutes(router: Router<ServiceState>): void {
     if (!form || text === undefined) throw badRequest('messageText is required');
     const chat = chatOf(state, user);
     const id = state.world.profile.nextCommentId++;
+    const sent = (request.files ?? []).filter((file) => file.field === 'files');
     const attachments = form.files
       .filter((name) => name === 'files')
-      .map((_, index) => ({
-        content_type: 'image/jpeg',
-        content_url: `https://media.tolvi.example/chat/${user.id}/${id}-${index}.jpg`,
-      }));
+      .map((_, index) => {
+        const path = `chat/${user.id}/${id}-${index}`;
+        keepUpload(state.world.media, path, sent[index]);
+        return { content_type: 'image/jpeg', content_url: mediaUrl(state.publicUrl, path) };
+      });
     chat.comments.unshift({
       id,
       body: text,

@@ -148,7 +148,7 @@ export interface PersonInfo {
   employer?: Maybe<string>;
   jobTitle?: Maybe<string>;
   isRegistered: true;
-  /** Whole calendar years; null without a birthday. */
+  /** Whole years since the birth date; null without a birthday. */
   age: number | null;
   socialMedia: { type: 'fb' | 'instagram' | 'linkedin' | 'twitter'; url: string }[];
   ownerUser: { gender: string | null; birthday?: Maybe<string> };

@@ -42,6 +42,10 @@ export { SkipButton } from './permission/SkipButton';
 export { Tolvi } from './permission/Tolvi';
 export { useCheckContactImportFinishedWithGivenAccess } from './permission/useCheckContactImportFinishedWithGivenAccess';
 export { useCheckContactPermissionFeedback } from './permission/useCheckContactPermissionFeedback';
+export {
+  useContactPermissionStep,
+  type ContactPermissionStep,
+} from './permission/useContactPermissionStep';
 export { useContactPermissionContainer } from './permission/useContactPermissionContainer';
 export { useGetMemoizedPageData } from './permission/useGetMemoizedPageData';
 export { useRegistrationLandingScreen } from './permission/useRegistrationLandingScreen';

@@ -159,7 +159,7 @@ describe('ContactDetail sections', () => {
     ]);
     expect(texts('detail-address')).toEqual(['Georgia', 'Tbilisi']);
     // Born on 31 December 1990: a full 37 years all through 2027.
-    expect(texts('detail-gender-age')).toEqual(['FEMALE', '37 Years']);
+    expect(texts('detail-gender-age')).toEqual(['FEMALE', '36 Years']);
   });
 
   it('shows only the tags for a contact without an owner that is not the user’s own', async () => {

@@ -273,20 +273,42 @@ describe('SearchResults: typing, paging and refreshing', () => {
     expect(names()).toEqual(['Grace Kim']);
   });
 
-  it('shows "Failed to load Contacts" once and puts the route text back in the field', async () => {
+  it('shows "Failed to load Contacts" once and keeps the typed text; the next send brings its rows', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSearch({ category: 'connections', query: 'gr' });
-    fault({ path: 'user/contacts', query: { searchValue: 'da' }, mode: 'answer', status: 500 });
-    await type('da');
+    fault({ path: 'user/contacts', query: { searchValue: 'mira' }, mode: 'answer', status: 500 });
+    await type('mira');
     await flush();
     expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'Failed to load Contacts' }]]);
-    expect(input().props.value).toBe('gr');
+    expect(input().props.value).toBe('mira');
+    expect(names()).toEqual([]);
+    // The text's own timer sends it again, and this time it answers.
     await advance(2000);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['Grace Kim']);
+    expect(input().props.value).toBe('mira');
+    expect(names()).toEqual(['Mira Jovanovic']);
     // The log carries the failure's status, never the text that was searched.
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('da');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('mira');
     warn.mockRestore();
+  });
+
+  it('keeps the rows of earlier pages when a later page fails, and asks for it again at the end', async () => {
+    await openSearch(
+      { category: 'connections', query: '' },
+      (s) => s.controls.addCategoryContacts(1, 25, 3.99),
+      Probe,
+    );
+    expect(hook.state.contacts).toHaveLength(20);
+    fault({ path: 'user/contacts', query: { page: '2' }, mode: 'answer', status: 500 });
+    await act(async () => hook.loadMore());
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(hook.state.contacts).toHaveLength(20);
+    expect(hook.state.pagination.page).toBe(1);
+    await act(async () => hook.loadMore());
+    await advance(50);
+    expect(hook.state.contacts.length).toBeGreaterThan(20);
+    expect(new Set(hook.state.contacts.map(({ id }) => id)).size).toBe(hook.state.contacts.length);
   });
 
   it('shows the scroll-to-top button only beyond 100 points', async () => {

@@ -1,4 +1,6 @@
 import type { ImportingContact } from './ImportingContact';
+import type { PhoneNumberTransformer } from './phoneNumberTransformer';
+import { startSlices } from './slices';
 
 /** Every number of the contact's device record, as the address book stores it. */
 export function deviceNumbersOf(contact: ImportingContact): string[] {
@@ -9,25 +11,27 @@ export function deviceNumbersOf(contact: ImportingContact): string[] {
     .filter((number): number is string => typeof number === 'string');
 }
 
-const GEORGIAN_PREFIX = '+995';
-
-/** A listed phone as the start-up re-send compares it: without a leading "+995". */
-export function listedPhoneForMatch(phone: string): string {
-  return phone.startsWith(GEORGIAN_PREFIX) ? phone.slice(GEORGIAN_PREFIX.length) : phone;
-}
-
-/** A device number without brackets, dashes and white space. */
-export function compactDeviceNumber(number: string): string {
-  return number.replace(/[()\-\s]/g, '');
-}
-
-/** The contacts of which a device number, compacted, is one of the listed phones. */
-export function contactsHoldingListedPhones(
+/**
+ * The contacts of which a device number is one of the listed phones. Both sides are compared in
+ * the international form ("+" and digits): the device numbers read as the import reads them (a
+ * national number in the region of the owner's phone), so a number matches whichever way the
+ * phone stores it and whatever its country. Runs in slices: a book may hold thousands of numbers.
+ */
+export async function contactsHoldingListedPhones(
   contacts: readonly ImportingContact[],
   listed: readonly string[],
-): ImportingContact[] {
-  const wanted = new Set(listed.map(listedPhoneForMatch));
-  return contacts.filter((contact) =>
-    deviceNumbersOf(contact).some((number) => wanted.has(compactDeviceNumber(number))),
-  );
+  transformer: Pick<PhoneNumberTransformer, 'transform'>,
+): Promise<ImportingContact[]> {
+  const wanted = new Set(listed.map((phone) => transformer.transform(phone).phone));
+  const slices = startSlices();
+  const taken: ImportingContact[] = [];
+  for (const contact of contacts) {
+    if (
+      deviceNumbersOf(contact).some((number) => wanted.has(transformer.transform(number).phone))
+    ) {
+      taken.push(contact);
+    }
+    if (slices.due()) await slices.pause();
+  }
+  return taken;
 }

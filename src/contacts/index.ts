@@ -20,6 +20,7 @@ export {
   type PutContactInput,
 } from './phonebookContact';
 export { ImportingContactsBase } from './ImportingContactsBase';
+export { showContactsAccessDenied } from './contactsAccessDenied';
 export { ImportingContact, type ImportingContactRecord } from './ImportingContact';
 export { getContactName } from './getContactName';
 export { isIOSEighteenOrLater } from './iosVersion';

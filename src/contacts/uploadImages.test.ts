@@ -55,7 +55,7 @@ describe('uploadImages', () => {
     expect(stored.size).toBe(65);
     for (const each of contacts) {
       expect(each.uploadedImgUrl).toBe(stored.get(each.imgUid));
-      expect(each.uploadedImgUrl).toMatch(/^https:\/\/media\.tolvi\.example\/contacts\/\d+\.jpg$/);
+      expect(each.uploadedImgUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/contacts\/\d+$/);
     }
     expect(getCopies().map(({ to }) => to)).toEqual(contacts.map((c) => `/tmp/tolvi/${c.imgUid}`));
   });

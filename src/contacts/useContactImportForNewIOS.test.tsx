@@ -168,7 +168,7 @@ describe('the in-place sync on iOS 18 and later', () => {
     const patched = bodyOf('PATCH', 'user/update-contact-details')!.contacts;
     expect(patched.map(({ name }) => name).sort()).toEqual([...names].sort());
     const felix = patched.find(({ name }) => name === 'Felix Marsh')!;
-    expect(felix.image).toMatch(/^https:\/\/media\.tolvi\.example\/contacts\/\d+\.jpg$/);
+    expect(felix.image).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/contacts\/\d+$/);
     expect(service.controls.addressBookOf(1)).toContainEqual({
       name: 'Felix Marsh',
       phones: ['+447700900207'],

@@ -78,23 +78,46 @@ async function mount() {
 }
 
 describe('the start-up re-send of contact details', () => {
-  it('matches listed phones against device numbers without brackets, dashes and blanks', async () => {
+  it('matches listed phones however the phone stores them, for every country', async () => {
+    // The demo user's own number is British: national numbers in the book are British ones.
     const book = [
-      person('1', 'Spaced', '599 12 34 56'),
-      person('2', 'Punctuated', '(599) 12-34-57'),
-      person('3', 'Prefixed', '+995 599 12 34 58'),
-      person('4', 'British', '+44 7700 900304'),
-      person('5', 'Unlisted', '599 12 34 59'),
+      person('1', 'National', '07700 900304'),
+      person('2', 'Spaced', '+44 7700 900305'),
+      person('3', 'Punctuated', '(07700) 900-306'),
+      person('4', 'Dialled', '0044 7700 900307'),
+      person('5', 'Georgian', '+995 599 12 34 58'),
+      person('6', 'American', '+1 202-555-0143'),
+      person('7', 'Unlisted', '07700 900399'),
+      // A national number of another country is not that country's number on this phone.
+      person('8', 'Local', '599 12 34 56'),
     ];
     setEntries(book);
-    serviceAnswers(['+995599123456', '+995599123457', '+995599123458', '+447700900304'], book);
+    serviceAnswers(
+      [
+        '+447700900304',
+        '+447700900305',
+        '+447700900306',
+        '+447700900307',
+        '+995599123458',
+        '+12025550143',
+        '+995599123456',
+      ],
+      book,
+    );
     const loader = { start: jest.fn(), stop: jest.fn(), status: () => false };
     saveLoaderRef(loader);
 
     await mount();
 
     await waitFor(() => expect(patched).toHaveLength(1));
-    expect(patched[0].map(({ name }) => name)).toEqual(['British', 'Punctuated', 'Spaced']);
+    expect(patched[0].map(({ name }) => name)).toEqual([
+      'American',
+      'Dialled',
+      'Georgian',
+      'National',
+      'Punctuated',
+      'Spaced',
+    ]);
     // The profile and the list are asked for together, in either order.
     expect([...sentPaths().slice(0, 2)].sort()).toEqual([
       'GET user',

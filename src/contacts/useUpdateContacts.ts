@@ -36,9 +36,10 @@ export function useUpdateContacts(): void {
         { fetchPhonesDetails },
         { syncedContacts: [], user: profile, type: 'contacts' },
       );
-      const taken = contactsHoldingListedPhones(
+      const taken = await contactsHoldingListedPhones(
         model.allContacts,
         listed.filter((phone): phone is string => typeof phone === 'string'),
+        model.phoneNumberTransformer,
       );
       if (!mounted || taken.length === 0) return;
       await updateContactsDetails(await uploadImages(taken, false));

@@ -16,6 +16,8 @@ import { useFocusedMainRoute } from './useFocusedMainRoute';
 interface OpenRankingPageButtonProps {
   /** The signed-in user, for the button's analytics event. */
   user?: Profile | null;
+  /** Not drawn (the screen in front has no room for it); the count is still kept. */
+  hidden?: boolean;
 }
 
 const POLL_MS = 30_000;
@@ -29,7 +31,7 @@ const remainingCount = (value: unknown): number =>
  * number of today's tasks left; "today" moves on at midnight. It is hidden (drawing nothing)
  * while the area is open.
  */
-export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
+export function OpenRankingPageButton({ user, hidden = false }: OpenRankingPageButtonProps) {
   const navigation = useNavigation();
   const focused = useFocusedMainRoute();
   const { from, to } = useDailyUTCMs();
@@ -39,7 +41,7 @@ export function OpenRankingPageButton({ user }: OpenRankingPageButtonProps) {
   );
   const count = remainingCount(data?.totalRemainingChallenges);
 
-  if (focused === 'Gemification') return null;
+  if (hidden || focused === 'Gemification') return null;
 
   const open = () => {
     // A lost analytics event must not cost the user the screen.

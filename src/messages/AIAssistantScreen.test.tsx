@@ -65,16 +65,17 @@ afterEach(() => {
 });
 
 describe('writing to the assistant', () => {
-  it('sends nothing for an empty field, and "  " unchanged', async () => {
+  it('sends nothing, and shows nothing sent, for an empty field or one of white space', async () => {
     await openChat();
+    const shown = () => screen.getByTestId('ai-messages').props.data.length;
+    const before = shown();
+    await fireEventAsync.press(screen.getByTestId('ai-send'));
+    await fireEventAsync.changeText(field(), '  \n ');
     await fireEventAsync.press(screen.getByTestId('ai-send'));
     await wait(0);
     expect(posts()).toEqual([]);
-
-    await fireEventAsync.changeText(field(), '  ');
-    await fireEventAsync.press(screen.getByTestId('ai-send'));
-    await wait(0);
-    expect(posts().map(textOf)).toEqual(['  ']);
+    expect(shown()).toBe(before);
+    expect(field().props.editable).toBe(true);
   });
 
   it('shows the message at once, read-only, keeps it through an equal poll, then the service copy and its answer', async () => {

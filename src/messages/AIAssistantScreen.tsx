@@ -23,8 +23,9 @@ import { ZoomPictureModal } from './ai/ZoomPictureModal';
 
 const keyOf = (item: AIChatComment, index: number) => `item-${item.id}-${index}`;
 
-// The browser's inverted list flips only itself, not its rows; phones flip both.
-const WEB_UNFLIP = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
+// In the browser a refresh control wraps the list and takes its style, flip included, so the list
+// would be turned twice and read top down; pulling to refresh is a phone's gesture anyway.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
 const Gap = () => <View style={styles.gap} />;
 
 /** The AI assistant chat: the conversation, newest at the bottom, and the bar to write in. */
@@ -45,13 +46,11 @@ export function AIAssistantScreen() {
 
   const renderItem: ListRenderItem<AIChatComment> = useCallback(
     ({ item }) => (
-      <View style={WEB_UNFLIP}>
-        <MessageItem
-          message={item}
-          handleImagePress={handleImagePress}
-          imageIsPressable={imageIsPressable}
-        />
-      </View>
+      <MessageItem
+        message={item}
+        handleImagePress={handleImagePress}
+        imageIsPressable={imageIsPressable}
+      />
     ),
     [handleImagePress, imageIsPressable],
   );
@@ -84,16 +83,14 @@ export function AIAssistantScreen() {
         ItemSeparatorComponent={Gap}
         initialNumToRender={15}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refetch} />}
+        refreshControl={
+          PULL_TO_REFRESH ? (
+            <RefreshControl refreshing={isLoading} onRefresh={refetch} />
+          ) : undefined
+        }
         ListEmptyComponent={
           loadFailed ? (
-            <Text
-              testID="ai-load-failed"
-              sm
-              center
-              color={GREY}
-              style={[styles.failed, WEB_UNFLIP]}
-            >
+            <Text testID="ai-load-failed" sm center color={GREY} style={styles.failed}>
               The chat could not be loaded. Trying again…
             </Text>
           ) : null

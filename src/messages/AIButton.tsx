@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DARK_BLUE, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
@@ -9,6 +9,8 @@ import { useTooltipVisibility } from './aiButton/useTooltipVisibility';
 
 interface AIButtonProps {
   unreadNotificationsCount: number;
+  /** Where the button stands in its parent (its tooltip stands above it). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const TOOLTIP_TEXT = 'დაგეხმარებათ სწორი ადამიანის მოძებნაში თქვენი საკითხის გადასაწყვეტად';
@@ -17,12 +19,12 @@ const TOOLTIP_TEXT = 'დაგეხმარებათ სწორი ა�
  * The floating button that opens the AI assistant chat, with the count of unread answers and a
  * tooltip that introduces the chatbot.
  */
-export function AIButton({ unreadNotificationsCount }: AIButtonProps) {
+export function AIButton({ unreadNotificationsCount, style }: AIButtonProps) {
   const navigation = useNavigation();
   const tooltip = useTooltipVisibility();
   const unread = unreadNotificationsCount > 0;
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
+    <View style={[styles.anchor, style]} pointerEvents="box-none">
       {tooltip.visible && (
         <View testID="ai-tooltip" style={styles.tooltip}>
           <Text bold color={MAIN_GREEN}>

@@ -6,6 +6,7 @@ export { NotificationsSheet } from './notifications/NotificationsSheet';
 export { RequestsNotification } from './notifications/RequestsNotification';
 export { SupportModal } from './support/SupportModal';
 export { AIButton } from './AIButton';
+export { ProfileAIButton } from './ProfileAIButton';
 export { AIAssistantScreen } from './AIAssistantScreen';
 export type { Notification } from '@/api/profileRecords';
 export type { UnreadNotifications } from '@/api/records';

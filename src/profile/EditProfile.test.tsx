@@ -102,7 +102,7 @@ describe('EditProfile loading', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect(screen.getByLabelText('Name').props.value).toBe('Maya Lindqvist');
-    for (const shown of ['12/04/1991', 'FEMALE', 'United Kingdom', 'London']) {
+    for (const shown of ['12/04/1991', 'Female', 'United Kingdom', 'London']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.getByLabelText('Company name').props.value).toBe('Northwind Studio');
@@ -269,7 +269,7 @@ describe('EditProfile submission', () => {
     const [patch] = sent('PATCH', 'user');
     expect(service.requests.indexOf(upload)).toBeLessThan(service.requests.indexOf(patch));
     const { picture } = patch.body as { picture: string };
-    expect(picture).toMatch(/^https:\/\/media\.tolvi\.example\/pictures\/1\/\d+\.jpg$/);
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/pictures\/1\/\d+$/);
     expect(demo().userPicture).toBe(picture);
     expect(toasts()).toEqual([]);
     expect(leftEditor()).toBe(true);

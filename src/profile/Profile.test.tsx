@@ -9,6 +9,8 @@ import { alerts } from '@/platform/alerts';
 import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 import { getOpenedUrls } from '@/platform/links/fake';
 import * as linkedIn from '@/platform/linkedInSignIn/fake';
+import { SupportModal } from '@/messages';
+import { supportRef } from '@/shell/globalRefs';
 import type { AppStore } from '@/store';
 import { setTokens } from '@/store/authSlice';
 
@@ -232,6 +234,22 @@ describe('Profile', () => {
     expect(screen.queryByText('Invalidate chains cache')).toBeNull();
     expect(screen.queryByText('Wipe contacts')).toBeNull();
     expect(screen.getByText('Logout')).toBeTruthy();
+  });
+
+  it('opens the support sheet from "Help and support"', async () => {
+    await store.dispatch(profileApi.endpoints.getProfile.initiate());
+    await renderWithProviders(
+      <>
+        <Profile />
+        <SupportModal ref={supportRef} />
+      </>,
+      { store, route: { name: 'Profile' } },
+    );
+    await screen.findByTestId('profile-screen');
+    expect(screen.queryByText('Need assistance?!')).toBeNull();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Help and support' }));
+    expect(await screen.findByText('Need assistance?!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Live chat' })).toBeTruthy();
   });
 
   it('opens the site\'s "/terms" and "/privacy" from the privacy sheet', async () => {

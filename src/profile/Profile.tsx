@@ -12,6 +12,7 @@ import {
   TolviBottomSheetModal,
   VerifyModal,
 } from '@/ui';
+import { showSupportModal } from '@/shell/globalRefs';
 import { Icons } from '@/ui/icons';
 import { FIELD_GREY } from '@/ui/theme/colors';
 
@@ -229,6 +230,14 @@ export function Profile() {
             />
           </Card>
           <Divider />
+          {/* The way in to the support sheet: the tour replays and the live chat. */}
+          <LinkRow
+            testID="profile-support"
+            icon={<Icons.InfoCircle color={Colors.MAIN_DARK} />}
+            label="Help and support"
+            onPress={showSupportModal}
+          />
+          <Divider line />
           <LinkRow
             testID="profile-privacy"
             icon={<Icons.Shield />}

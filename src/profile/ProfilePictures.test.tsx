@@ -81,7 +81,7 @@ describe('a new main picture', () => {
     const [update] = sent('PATCH', 'user');
     const picUrl = (update.body as { picture: string }).picture;
     expect(update.body).toEqual({ picture: picUrl });
-    expect(picUrl).toMatch(/^https:\/\/media\.tolvi\.example\/pictures\/1\/\d+\.jpg$/);
+    expect(picUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/pictures\/1\/\d+$/);
     expect(toasts()).toEqual([['success', 'Profile picture updated successfully']]);
     expect(demo().userPicture).toBe(picUrl);
   });

@@ -286,6 +286,26 @@ describe('the e-mail field', () => {
     },
   );
 
+  it.each([
+    ['shows it in place of the old one', undefined, NEW, false],
+    [
+      'keeps an address the user is typing',
+      'maya.draft@example.com',
+      'maya.draft@example.com',
+      true,
+    ],
+  ])('once the e-mail is changed elsewhere, %s', async (_, typed, shown, update) => {
+    await openProfile();
+    if (typed) await fireEventAsync.changeText(email(), typed);
+    demo().email = NEW;
+    await act(async () => {
+      store.dispatch(profileApi.util.invalidateTags(['Profile']));
+    });
+    await settle();
+    expect(email().props.value).toBe(shown);
+    expect(screen.queryByTestId('profile-email-update') !== null).toBe(update);
+  });
+
   it("the sheet's pencil closes it without a change", async () => {
     await openProfile();
     await fireEventAsync.changeText(email(), NEW);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ProfileAIButton } from '@/messages';
 import { Header } from '@/shell/header/Header';
 import { DataProtectionBottomSheet, AppTourStep } from '@/auth';
 import { useAppActive } from '@/ui/hooks/useAppActive';
@@ -10,7 +11,7 @@ import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Text } from '@/ui/Text';
 import { BLACK, BLUE_1, GREY_SECONDARY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
-import { SearchContactsBackground } from './landing/SearchContactsBackground';
+import { AI_BUTTON_PLACE, SearchContactsBackground } from './landing/SearchContactsBackground';
 import { UserModal } from './landing/UserModal';
 import { useSearchContact } from './landing/useSearchContact';
 
@@ -114,7 +115,10 @@ export function SearchContact() {
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
               paused={!focused || !appActive || searching}
-            />
+            >
+              {/* In the content, at a place the drawing keeps free: it covers no bubble. */}
+              <ProfileAIButton style={AI_BUTTON_PLACE} />
+            </SearchContactsBackground>
           </Animated.View>
           <View style={styles.invitation}>
             <Text bold center color={MAIN_GREEN} style={styles.heading}>

@@ -222,8 +222,34 @@ describe('persisted sign-in state', () => {
   });
 });
 
+describe('the search history of the member before', () => {
+  it.each([
+    ['a sign-out', () => resetStateAction(), false],
+    ['entering an account', () => authActions.setLogin(login), false],
+    [
+      'a refreshed token pair',
+      () => authActions.setTokens({ accessToken: 'a', refreshToken: 'r' }),
+      true,
+    ],
+    ['another change of the sign-in state', () => authActions.setZendeskCounter(2), true],
+  ])('is kept after %s: %s', async (_, action, kept) => {
+    const { store } = await boot();
+    fastStore.set('searchHistory', '[{"id":"1"}]');
+    store.dispatch(action());
+    expect(fastStore.getString('searchHistory')).toBe(kept ? '[{"id":"1"}]' : undefined);
+  });
+
+  it('survives a restart of a signed-in app', async () => {
+    await signInAndSave();
+    fastStore.set('searchHistory', '[{"id":"1"}]');
+    const { store } = await boot();
+    expect(store.getState().auth.accessToken).toBe(login.accessToken);
+    expect(fastStore.getString('searchHistory')).toBe('[{"id":"1"}]');
+  });
+});
+
 describe('resetStateAction', () => {
-  it('returns every member to its initial state and leaves the fast store alone', async () => {
+  it('returns every member to its initial state and clears the search history', async () => {
     const { store, persistor } = await boot();
     const initial = store.getState();
     fastStore.set('searchHistory', '[{"id":"1"}]');
@@ -249,7 +275,7 @@ describe('resetStateAction', () => {
       expect(after[member].queries).toEqual({});
       expect(after[member].mutations).toEqual({});
     }
-    expect(fastStore.getString('searchHistory')).toBe('[{"id":"1"}]');
+    expect(fastStore.getString('searchHistory')).toBeUndefined();
 
     // The reset is saved too: a restart stays signed out.
     const restarted = await boot();

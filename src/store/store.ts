@@ -15,6 +15,7 @@ import { appState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
 import { sealer } from '@/platform/sealing';
 
+import { clearMemberDataMiddleware } from './memberData';
 import { createSealedStorage } from './sealedStorage';
 import { apiMiddlewares, rootReducer, type RootState } from './rootReducer';
 
@@ -44,7 +45,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           warnAfter: 800,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }).concat(...apiMiddlewares),
+      }).concat(...apiMiddlewares, clearMemberDataMiddleware),
   });
 }
 

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ImageSafe } from './ImageSafe';
 import { Text } from './Text';
 import { tw } from './theme/styleTheme';
 
@@ -20,8 +19,13 @@ const BLOBS = [
   'M23.2 8.1C32.9 7.4 41.2 14.1 41.5 23.6C41.9 33.3 34.6 41.4 25 41.8C15.2 42.3 6.6 35.1 6.4 25.4C6.2 15.9 13.6 8.8 23.2 8.1Z',
 ];
 
-/** The category-coloured avatar of a contact row: blobs with the picture or the initial on top. */
+/**
+ * The category-coloured avatar of a contact row: blobs with the picture on top, or the initial
+ * when there is no picture or it cannot be loaded.
+ */
 export const AvatarBubble = memo(function AvatarBubble({ color, url, letter }: AvatarBubbleProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const picture = url && url !== failedUrl ? url : null;
   return (
     <View testID="avatar-bubble" style={styles.box}>
       <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
@@ -30,8 +34,13 @@ export const AvatarBubble = memo(function AvatarBubble({ color, url, letter }: A
         ))}
       </Svg>
       <View style={styles.layer}>
-        {url ? (
-          <ImageSafe testID="avatar-bubble-picture" source={{ uri: url }} style={styles.picture} />
+        {picture ? (
+          <Image
+            testID="avatar-bubble-picture"
+            source={{ uri: picture }}
+            style={styles.picture}
+            onError={() => setFailedUrl(picture)}
+          />
         ) : letter ? (
           <Text style={tw`text-white text-sm`}>{letter}</Text>
         ) : null}

@@ -41,10 +41,17 @@ describe('AvatarBubble', () => {
     expect(screen.queryByText('A') !== null).toBe(letter);
   });
 
-  it('shows the placeholder, not the letter, when its picture fails', async () => {
-    await renderAsync(<AvatarBubble color="#00E600" url="https://pics/d.png" letter="D" />);
+  it('shows the letter, not a placeholder, when its picture fails, and tries a new address', async () => {
+    const { rerenderAsync } = await renderAsync(
+      <AvatarBubble color="#00E600" url="https://pics/d.png" letter="D" />,
+    );
     await fireEventAsync(screen.getByTestId('avatar-bubble-picture'), 'error', {});
-    expect(screen.getByTestId('avatar-bubble-picture').props.source).toBe(noAvatar);
-    expect(screen.queryByText('D')).toBeNull();
+    expect(screen.queryByTestId('avatar-bubble-picture')).toBeNull();
+    expect(screen.getByText('D')).toBeTruthy();
+
+    await rerenderAsync(<AvatarBubble color="#00E600" url="https://pics/e.png" letter="D" />);
+    expect(screen.getByTestId('avatar-bubble-picture').props.source).toEqual({
+      uri: 'https://pics/e.png',
+    });
   });
 });

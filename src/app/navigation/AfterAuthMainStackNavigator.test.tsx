@@ -1,7 +1,15 @@
-import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GlobalRefs } from '@/shell/globalRefs';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { profileApi } from '@/api/profileApi';
 import { emitAppState } from '@/platform/appState/fake';
 import { setPlatform } from '@/platform/device/fake';
@@ -31,7 +39,6 @@ jest.mock('@/messages', () => {
     ...jest.requireActual('@/messages'),
     NotificationsSheet: overlayMarker('NotificationsSheet'),
     SupportModal: overlayMarker('SupportModal'),
-    AIButton: overlayMarker('AIButton'),
   };
 });
 jest.mock('@/gamification', () => {
@@ -199,7 +206,6 @@ describe('overlays', () => {
     'NotificationsSheet',
     'SupportModal',
     'OpenRankingPageButton',
-    'AIButton',
   ];
   const overlayOrder = () =>
     screen.getAllByTestId(/^overlay-/).map((view) => String(view.props.testID).slice(8));
@@ -210,7 +216,8 @@ describe('overlays', () => {
     await signedInSettled(store);
 
     expect(overlayOrder()).toEqual(ORDER);
-    expect(propsOf('OpenRankingPageButton')).toEqual({ user: DEMO_USER });
+    // The search landing keeps room for both floating controls.
+    expect(propsOf('OpenRankingPageButton')).toEqual({ user: DEMO_USER, hidden: false });
     expect(GlobalRefs.notification).not.toBeNull();
     expect(GlobalRefs.support).not.toBeNull();
   });
@@ -234,7 +241,48 @@ describe('overlays', () => {
     expect(supportFake.getCalls()[0]).toBe(`initialize(${channelKey})`);
   });
 
-  it('shows the AI button only to a profile with AI access, with the AI unread count or 0', async () => {
+  it('holds the new-contacts check while the contact-permission page is owed or open', async () => {
+    // The restored account has no contacts and never answered the permission questions.
+    const { store, service } = start({ signedIn: false, fcmToken: 'fcm-stored' });
+    const login = { ...service.controls.signIn(2), user: { id: 2, name: 'Tomas Okafor' } };
+    store.dispatch(authActions.setLogin(login));
+    await renderNavigationRoot(store);
+    await waitFor(() =>
+      expect(RootNavigationRef.getCurrentRoute()?.name).toBe('RegistrationLanding'),
+    );
+    expect(screen.queryByTestId('overlay-ContactImportAlert')).toBeNull();
+
+    // Skip, then Skip again on the reasons: the page is answered and leaves for Home.
+    await fireEventAsync.press(screen.getByTestId('permission-skip'));
+    await waitFor(() =>
+      expect(sent(service, 'PUT', 'user/save-contacts-sync-statistic')).toHaveLength(1),
+    );
+    await fireEventAsync.press(screen.getByTestId('permission-skip'));
+    await waitFor(() => expect(RootNavigationRef.getCurrentRoute()?.name).toBe('SearchContact'));
+    expect(await screen.findByTestId('overlay-ContactImportAlert')).toBeTruthy();
+  });
+
+  it.each([
+    ['the search landing', () => undefined, false],
+    [
+      'the sort screen',
+      () => RootNavigationRef.navigate('Home', { screen: 'ClassifyStack' }),
+      true,
+    ],
+    ['the AI chat', () => RootNavigationRef.navigate('AIAssistant'), true],
+  ])('on %s the side tab is hidden: %s', async (_screen, go, hidden) => {
+    const { store } = start({ fcmToken: 'fcm-stored' });
+    await renderNavigationRoot(store);
+    await signedInSettled(store);
+    await act(async () => go());
+    await waitFor(() =>
+      expect(propsOf('OpenRankingPageButton')).toEqual({ user: DEMO_USER, hidden }),
+    );
+  });
+});
+
+describe('the AI button', () => {
+  it('stands on the search landing for a profile with AI access, with the AI unread count or none', async () => {
     const { store, service } = start({ fcmToken: 'fcm-stored' });
     service.controls.addFault({
       method: 'GET',
@@ -243,28 +291,29 @@ describe('overlays', () => {
       status: 500,
     });
     await renderNavigationRoot(store);
-    expect(await screen.findByTestId('overlay-AIButton')).toBeTruthy();
+    const button = await screen.findByTestId('ai-button');
+    expect(within(screen.getByTestId('search-contacts-box')).getByTestId('ai-button')).toBe(button);
     await waitFor(() =>
       expect(
         profileApi.endpoints.getUnreadNotifications.select(null)(store.getState()).isError,
       ).toBe(true),
     );
-    expect(propsOf('AIButton')).toEqual({ unreadNotificationsCount: 0 });
+    expect(screen.queryByTestId('ai-button-badge')).toBeNull();
 
     await act(async () => {
       store.dispatch(profileApi.util.invalidateTags(['UnreadNotifications']));
     });
-    await waitFor(() => expect(propsOf('AIButton')).toEqual({ unreadNotificationsCount: 1 }));
+    await waitFor(() => expect(screen.getByTestId('ai-button-badge')).toHaveTextContent('1'));
   });
 
-  it('shows no AI button to a profile without AI access', async () => {
+  it('is not there for a profile without AI access', async () => {
     const { store, service } = start({ fcmToken: 'fcm-stored' });
     const demo = service.state.world.users.find((user) => user.id === 1);
     if (demo) demo.profile.hasAccessToAI = false;
     await renderNavigationRoot(store);
     await signedInSettled(store);
-    expect(screen.queryByTestId('overlay-AIButton')).toBeNull();
-    expect(screen.getByTestId('overlay-SupportModal')).toBeTruthy();
+    await screen.findByTestId('search-contacts-box');
+    expect(screen.queryByTestId('ai-button')).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { AppTourProvider } from '@/auth';
 import { ContactDetail, SortContactsScreen } from '@/classify';
 import { ContactDeleted, ContactImportAlert, ContactUnImport, SyncContactsModal } from '@/contacts';
 import { OpenRankingPageButton } from '@/gamification';
-import { AIAssistantScreen, AIButton, NotificationsSheet, SupportModal } from '@/messages';
+import { AIAssistantScreen, NotificationsSheet, SupportModal } from '@/messages';
 
 import { AfterAuthBottomTabNavigator } from './AfterAuthBottomTabNavigator';
 import { GemificationStackNavigator } from './GemificationStackNavigator';
@@ -84,8 +84,7 @@ const MAIN_ROUTES: RouteTable<AfterAuthMainStackParamList, NativeStackNavigation
  * the app-wide overlays, each later one drawn over the earlier ones.
  */
 export function AfterAuthMainStackNavigator() {
-  const { user, showContactImportAlert, showAIButton, aiUnreadNotificationsCount } =
-    useAfterAuthMainStack();
+  const { user, showContactImportAlert, showSideTab } = useAfterAuthMainStack();
 
   return (
     <AppTourProvider>
@@ -102,8 +101,7 @@ export function AfterAuthMainStackNavigator() {
           {showContactImportAlert && <ContactImportAlert />}
           <NotificationsSheet ref={notificationRef} />
           <SupportModal ref={supportRef} />
-          <OpenRankingPageButton user={user} />
-          {showAIButton && <AIButton unreadNotificationsCount={aiUnreadNotificationsCount} />}
+          <OpenRankingPageButton user={user} hidden={!showSideTab} />
         </View>
       </TopBarProvider>
     </AppTourProvider>

@@ -1,9 +1,14 @@
+import { useState } from 'react';
+
 import { useGetProfileQuery, useGetUnreadNotificationsQuery } from '@/api/profileApi';
 import type { Profile } from '@/api/records';
+import { useContactPermissionStep } from '@/auth';
 import { useCheckIOSLaterVersion, useUpdateContacts } from '@/contacts';
 import { useHandlePushNotificatonsNavigation } from '@/messages';
 import { useAppSelector } from '@/store';
 
+import { showsSideTab } from './sideTabRoom';
+import { useFocusedRoutes } from './useFocusedRoutes';
 import { useForegroundMessages } from './useForegroundMessages';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useSupportChatUnreadCount } from './useSupportChatUnreadCount';
@@ -14,8 +19,8 @@ export const UNREAD_NOTIFICATIONS_POLLING_INTERVAL = 60_000;
 export interface AfterAuthMainStackState {
   user: Profile | undefined;
   showContactImportAlert: boolean;
-  showAIButton: boolean;
-  aiUnreadNotificationsCount: number;
+  /** Whether the screen in front leaves the side tab's place free. */
+  showSideTab: boolean;
 }
 
 /** The app-wide work of the signed-in app, and what its overlays need. */
@@ -28,16 +33,25 @@ export function useAfterAuthMainStack(): AfterAuthMainStackState {
 
   const user = useAppSelector((state) => state.auth.user);
   const { isIosEighteenOrLater } = useCheckIOSLaterVersion();
-  const { data: profile } = useGetProfileQuery();
-  const { data: unread } = useGetUnreadNotificationsQuery(null, {
+  // The profile and the unread count stay loaded and fresh for every screen that shows them.
+  useGetProfileQuery();
+  useGetUnreadNotificationsQuery(null, {
     pollingInterval: UNREAD_NOTIFICATIONS_POLLING_INTERVAL,
     skipPollingIfUnfocused: true,
   });
 
+  // One sheet at a time: the new-contacts check waits until the contact-permission page is
+  // neither owed nor open, then runs once (it stays mounted).
+  const permissionStep = useContactPermissionStep();
+  const { root, screen } = useFocusedRoutes();
+  const [importAlertDue, setImportAlertDue] = useState(false);
+  if (!importAlertDue && permissionStep === 'done' && root !== 'RegistrationLanding') {
+    setImportAlertDue(true);
+  }
+
   return {
     user,
-    showContactImportAlert: !isIosEighteenOrLater,
-    showAIButton: profile?.hasAccessToAI === true,
-    aiUnreadNotificationsCount: unread?.AIUnreadNotificationsCount ?? 0,
+    showContactImportAlert: !isIosEighteenOrLater && importAlertDue,
+    showSideTab: showsSideTab(screen),
   };
 }

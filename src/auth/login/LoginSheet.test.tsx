@@ -48,7 +48,7 @@ describe('the phone-number sheet', () => {
     expect(currentSheet()).toEqual({ name: 'Register Verify OTP', params });
   });
 
-  it('sends nothing for a number that is too short and says so until the next submit', async () => {
+  it('sends nothing for a number that is too short and says so until the number changes', async () => {
     const { service } = await renderSheets();
     await typePhone('+9951234');
     await fireEventAsync.press(screen.getByTestId('submit-button'));
@@ -57,10 +57,11 @@ describe('the phone-number sheet', () => {
     expect(service.requests).toEqual([]);
     expect(currentSheet().name).toBe('Login');
 
-    // One digit more passes the length rule and reaches the service.
+    // The corrected number takes the warning away before anything is pressed; one digit more
+    // passes the length rule and reaches the service.
     await typePhone('+99512345');
-    await fireEventAsync.press(screen.getByTestId('submit-button'));
     expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     expect(service.requests[0]?.path).toBe('auth/check-identifier-availability/phone/+99512345');
   });
@@ -82,6 +83,28 @@ describe('the phone-number sheet', () => {
     await fireEventAsync.press(screen.getByTestId('submit-button'));
     await settle();
     expect(service.requests[0]?.path).toBe(`auth/check-identifier-availability/phone/${sent}`);
+  });
+
+  it('typed key by key with its "+" into the Georgian field, asks about that number and no other', async () => {
+    const { service } = await renderSheets();
+    const field = () => screen.getByTestId('phone-hidden-input');
+    for (const key of DEMO_PHONE) {
+      await fireEventAsync.changeText(field(), `${field().props.value}${key}`);
+      // Until the calling code is complete there is no number to send.
+      if (key === '+' || field().props.value.startsWith('+')) {
+        expect(screen.getByTestId('submit-button').props.accessibilityState.disabled).toBe(true);
+      }
+    }
+    await fireEventAsync.press(screen.getByTestId('submit-button'));
+    await settle();
+    expect(service.requests.map((request) => request.path)).toEqual([
+      `auth/check-identifier-availability/phone/${DEMO_PHONE}`,
+      `auth/issue-otp/phone/${DEMO_PHONE}`,
+    ]);
+    expect(currentSheet()).toEqual({
+      name: 'Register Verify OTP',
+      params: { otpActionType: 'auth' },
+    });
   });
 
   it('back from the code sheet to edit, an emptied field still sends the number the code went to', async () => {

@@ -49,7 +49,15 @@ export function useLogin() {
     }, [editing]),
   );
 
-  const handlePhoneChange = useCallback((text: string) => setPhone(cleanPhoneText(text)), []);
+  // The "valid number" warning is about the number that was submitted: a changed number drops it.
+  const handlePhoneChange = useCallback(
+    (text: string) => {
+      const next = cleanPhoneText(text);
+      if (next !== phoneRef.current) setError(false);
+      setPhone(next);
+    },
+    [phoneRef],
+  );
 
   const requestCode = useCallback(
     async (number: string, actionType: OtpActionType) => {

@@ -15,8 +15,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
-import { setPermission, setRequestAnswer } from '@/platform/addressBook/fake';
+import { setAndroidAnswer, setPermission, setRequestAnswer } from '@/platform/addressBook/fake';
+import { alertTexts } from '@/platform/alerts/fake';
 import { setPlatform } from '@/platform/device/fake';
+import type { PlatformName } from '@/platform/device/types';
 import type { AppStore } from '@/store';
 import { Text } from '@/ui/Text';
 
@@ -118,9 +120,9 @@ describe('the contact-permission page', () => {
     await renderPage();
     expect(await screen.findByText('Welcome Maya')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('permission-count-users')).toHaveTextContent('1.5k'),
+      expect(screen.getByTestId('permission-count-users')).toHaveTextContent('1.5K'),
     );
-    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1000.0k');
+    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1.0M');
 
     await press('Skip');
     await settle();
@@ -154,6 +156,49 @@ describe('the contact-permission page', () => {
       expect(saves()).toEqual([{ grantedFullAccess: [saved] }]);
     },
   );
+
+  it.each<[PlatformName, string, () => void]>([
+    ['android', '14', () => setAndroidAnswer('denied')],
+    ['android', '14', () => setAndroidAnswer('never_ask_again')],
+    ['ios', '17.5', () => setRequestAnswer('denied')],
+    [
+      'ios',
+      '17.5',
+      () => {
+        setPermission('denied');
+        setRequestAnswer('denied');
+      },
+    ],
+  ])(
+    'on %s %s a refused access records no grant and turns to the denial page',
+    async (os, version, refuse) => {
+      setPlatform(os, version);
+      refuse();
+      await renderPage();
+      await press('Allow access to contacts');
+      await settle();
+      expect(screen.getByTestId('deny-permission-view')).toBeTruthy();
+      expect(screen.queryByText(/^import /)).toBeNull();
+      expect(saves()).toEqual([]);
+    },
+  );
+
+  it('"Allow limited access" with access refused says so, records no grant and stays', async () => {
+    setRequestAnswer('denied');
+    await renderPage({ index: 2 });
+    await fireEventAsync.press(screen.getByTestId('denial-reasons-limited'));
+    await settle();
+    expect(alertTexts()).toEqual([
+      {
+        title: '',
+        message:
+          'Permission to access phonebook contacts is denied by you. Please allow us to access',
+      },
+    ]);
+    expect(screen.queryByText(/^import /)).toBeNull();
+    expect(screen.getByTestId('deny-permission-view')).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
 
   it.each([
     [false, 'AFTER_ACCESS_DENIAL'],
@@ -349,7 +394,7 @@ describe('restoring where the user left off', () => {
 describe('on iOS 18 and later', () => {
   beforeEach(() => setPlatform('ios', '18.2'));
 
-  it('a declined first prompt switches to the denial page and still saves the grant', async () => {
+  it('a declined first prompt switches to the denial page and records no grant', async () => {
     setPermission('undetermined');
     setRequestAnswer('denied');
     await renderPage();
@@ -357,7 +402,20 @@ describe('on iOS 18 and later', () => {
     await press('Allow access to contacts');
     await settle();
     expect(screen.getByTestId('deny-permission-view')).toBeTruthy();
-    expect(saves()).toEqual([{ grantedFullAccess: ['SECOND_PAGE'] }]);
+    expect(saves()).toEqual([]);
+  });
+
+  it("access refused earlier leaves the page with the import's alert and records no grant", async () => {
+    setPermission('denied');
+    setRequestAnswer('denied');
+    await renderPage();
+    await press('Allow access to contacts');
+    await settle();
+    expect(alertTexts().map(({ message }) => message)).toEqual([
+      'Permission to access phonebook contacts is denied by you. Please allow us to access',
+    ]);
+    expect(screen.getByTestId('permission-pager')).toBeTruthy();
+    expect(saves()).toEqual([]);
   });
 
   it('a failed import adds the toast and stays', async () => {

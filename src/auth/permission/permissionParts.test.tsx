@@ -39,7 +39,7 @@ describe('ContactPermissionHeader', () => {
     );
     expect(screen.getByRole('header').props.children).toBe(greeting);
     expect(screen.getByTestId('permission-count-users')).toHaveTextContent('999');
-    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1.0m');
+    expect(screen.getByTestId('permission-count-phones')).toHaveTextContent('1.0M');
   });
 
   it('hides the counts on the denial page and shows empty numbers while loading', async () => {

@@ -15,7 +15,13 @@ import {
   useUsersWhoImportedMeQuery,
 } from '@/api/profileApi';
 import type { ContactsSyncStatisticInput } from '@/api/profileRecords';
-import { useCheckIOSLaterVersion, useContactImportForNewIOS } from '@/contacts';
+import {
+  ImportingContactsBase,
+  showContactsAccessDenied,
+  useCheckIOSLaterVersion,
+  useContactImportForNewIOS,
+} from '@/contacts';
+import { addressBook } from '@/platform/addressBook';
 import type { TolviBottomSheetModalHandle } from '@/ui/sheet/TolviBottomSheetModal';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
@@ -103,17 +109,46 @@ export function useContactPermissionContainer() {
       ? CONTACT_SYNC_CHRONOLOGY.AFTER_DENIAL_REASON_SENDED
       : CONTACT_SYNC_CHRONOLOGY.AFTER_ACCESS_DENIAL;
 
-  const handleGivePermission = useCallback(async () => {
-    const pressedOn = latest.current.index;
+  // iOS 18 and later: the import runs on this page. True when access was really granted.
+  const importInPlace = useCallback(async () => {
     const finishedAtPress = latest.current.importFeedbackFinished;
     const result = await handleSyncronizeContacts();
-    if (isIosEighteenOrLater) {
-      if (result === 'canceled') setIndex(2);
-      else if (result === 'error') Toast.show({ type: 'error', text1: PERMISSION_TEXTS.failed });
-      else if (finishedAtPress) setTimeout(goHome, HOME_AFTER_IMPORT_MS);
+    if (result === 'canceled') setIndex(2);
+    else if (result === 'error') Toast.show({ type: 'error', text1: PERMISSION_TEXTS.failed });
+    else if (finishedAtPress) setTimeout(goHome, HOME_AFTER_IMPORT_MS);
+    if (result === 'canceled' || result === 'denied') return false;
+    // A failed import may have failed before or after access was given.
+    return result !== 'error' || (await addressBook.getPermission()) === 'granted';
+  }, [handleSyncronizeContacts, goHome]);
+
+  // Below iOS 18 the import screen would ask only after it opens: the page asks first, with the
+  // import's own request, so that only a grant the user gave is recorded.
+  const askForAccess = useCallback(
+    () =>
+      new ImportingContactsBase()
+        .init()
+        .then(() => true)
+        .catch(() => false),
+    [],
+  );
+
+  const handleGivePermission = useCallback(async () => {
+    const pressedOn = latest.current.index;
+    const granted = isIosEighteenOrLater ? await importInPlace() : await askForAccess();
+    if (!granted) {
+      // What the import screen does for a refusal that came from this page.
+      if (!isIosEighteenOrLater) setIndex(2);
+      return;
     }
     if (pressedOn !== 2) handleSaveSyncStatistic({ grantedFullAccess: [pageOf(pressedOn)] });
-  }, [handleSyncronizeContacts, isIosEighteenOrLater, goHome, handleSaveSyncStatistic]);
+    if (!isIosEighteenOrLater) await handleSyncronizeContacts();
+  }, [
+    isIosEighteenOrLater,
+    importInPlace,
+    askForAccess,
+    handleSaveSyncStatistic,
+    handleSyncronizeContacts,
+  ]);
 
   const handleSkip = useCallback(() => {
     const { index: page } = latest.current;
@@ -128,9 +163,11 @@ export function useContactPermissionContainer() {
   }, [handleSaveSyncStatistic, goHome]);
 
   const handleGiveLimitedAccess = useCallback(
-    (typedReason?: string) => {
-      if (latest.current.index === 2) {
-        const withReason = !!latest.current.reason || !!typedReason;
+    async (typedReason?: string) => {
+      const onDenialPage = latest.current.index === 2;
+      const withReason = !!latest.current.reason || !!typedReason;
+      const granted = isIosEighteenOrLater ? await importInPlace() : await askForAccess();
+      if (granted && onDenialPage) {
         handleSaveSyncStatistic({
           grantedLimitedAccess: [
             withReason
@@ -139,10 +176,11 @@ export function useContactPermissionContainer() {
           ],
         });
       }
-      if (isIosEighteenOrLater) handleGivePermission().catch(() => undefined);
-      else navigation.navigate('ContactImport');
+      if (isIosEighteenOrLater) return;
+      if (granted) navigation.navigate('ContactImport');
+      else showContactsAccessDenied();
     },
-    [handleSaveSyncStatistic, isIosEighteenOrLater, handleGivePermission, navigation],
+    [handleSaveSyncStatistic, isIosEighteenOrLater, importInPlace, askForAccess, navigation],
   );
 
   const handleTakeMeToTolvi = useCallback(() => {

@@ -1,10 +1,12 @@
 import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { pressBack } from '@/platform/backButton/fake';
 import { keyValueStore } from '@/platform/keyValue';
 import { getEntries, setEntries, setFailing } from '@/platform/keyValue/fake';
+import { useSheetOpenReport } from '@/ui/sheet/openSheets';
 
-import { renderTour, layOut, Step, wait } from '../../../test/appTour';
+import { goTo, renderTour, layOut, Step, wait } from '../../../test/appTour';
 import { AppTour } from './AppTour';
 import type { AppTourHandle } from './types';
 
@@ -14,6 +16,22 @@ const stored = () => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 const shownText = () => screen.queryByTestId('app-tour-bubble') && screen.queryByText(/^Step /);
+/** A modal sheet opening or closing over the screens, as the kit's sheets report it. */
+let reportSheet: ((open: boolean) => void) | undefined;
+function SheetReport() {
+  const report = useSheetOpenReport();
+  useEffect(() => {
+    reportSheet = report;
+  }, [report]);
+  return null;
+}
+async function openSheet(open: boolean): Promise<void> {
+  await act(async () => reportSheet?.(open));
+}
+afterEach(() => {
+  reportSheet = undefined;
+});
+
 /** Calls the live handle as a screen does, letting React apply what it changes. */
 async function call(use: (tour: AppTourHandle) => void): Promise<void> {
   if (!AppTour) throw new Error('The tour is not mounted');
@@ -63,15 +81,54 @@ describe('start', () => {
     expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
   });
 
-  it('shows the first step of the run 800 ms later and writes the whole map once', async () => {
+  it('shows the first step of the run 800 ms later and writes the whole map once it is drawn', async () => {
     setEntries({ [KEY]: JSON.stringify({ earlier: true }) });
     await renderSteps();
     await call((t) => t.start({ routeName: 'Manual' }));
     await wait(799);
-    expect(stored()).toEqual({ earlier: true, s1: true });
+    expect(stored()).toEqual({ earlier: true });
     expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
     await wait(1);
     expect(shownText()).toHaveTextContent('Step s1');
+    expect(stored()).toEqual({ earlier: true, s1: true });
+  });
+
+  it.each([
+    ['another screen is in front', () => goTo('Other'), () => goTo('Manual')],
+    ['a sheet covers the screen', () => openSheet(true), () => openSheet(false)],
+  ])(
+    'neither draws nor marks a started step while %s, and does once it is in sight',
+    async (_case, hide, uncover) => {
+      await renderTour({
+        Manual: (
+          <>
+            <Step id="m1" autoPlay={false} describe="Step m1" />
+            <SheetReport />
+          </>
+        ),
+        Other: null,
+      });
+      await layOut('m1');
+      await hide();
+      await call((t) => t.start({ routeName: 'Manual', id: 'm1', autoPlay: false }));
+      await wait(800);
+      expect(shownText()).toBeNull();
+      expect(stored()).toBeUndefined();
+      await uncover();
+      await wait(0);
+      expect(shownText()).toHaveTextContent('Step m1');
+      expect(stored()).toEqual({ m1: true });
+    },
+  );
+
+  it('ends a run stopped before its show: nothing comes up later and nothing is marked', async () => {
+    await renderSteps();
+    await call((t) => t.start({ routeName: 'Manual', id: 'm1', autoPlay: false }));
+    await wait(100);
+    await call((t) => t.stop());
+    await wait(800);
+    expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
+    expect(stored()).toBeUndefined();
   });
 
   it('reads the stored map only once', async () => {
@@ -81,9 +138,10 @@ describe('start', () => {
     await call((t) => t.start({ routeName: 'Manual', id: 's2' }));
     await wait(0);
     await call((t) => t.start({ routeName: 'Manual', id: 's3' }));
-    await wait(0);
+    await wait(800);
     expect(read.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
-    expect(stored()).toEqual({ s1: true, s2: true, s3: true });
+    // Only the last start was drawn.
+    expect(stored()).toEqual({ s3: true });
   });
 
   it('skips the whole run when its first step is stored as shown', async () => {
@@ -209,7 +267,7 @@ describe('the stored map', () => {
     expect(screen.queryByTestId('app-tour-overlay')).toBeNull();
     expect(stored()).toEqual({ s1: true, other: true });
     await call((t) => t.start({ routeName: 'Manual', autoPlay: false }));
-    await wait(0);
+    await wait(800);
     expect(stored()).toEqual({ m1: true });
   });
 

@@ -1,5 +1,13 @@
-import { cleanupAsync, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setRectangle } from '@/platform/viewMeasure/fake';
 
 import { AppTourContext } from './AppTourContext';
 import { MashView } from './MashView';
@@ -62,8 +70,8 @@ it('ignores the tap areas and "Got it" when the step cannot be cancelled', async
   expect(onStop).toHaveBeenCalledTimes(1);
 });
 
-it('lets every touch through with hasFullIntract, except the close button', async () => {
-  await renderStep({ hasFullIntract: true });
+it('lets every touch through with hasFullIntract and no veil, except the close button', async () => {
+  await renderStep({ hasFullIntract: true, backdrop: false });
   await press('app-tour-tap-above');
   await press('app-tour-got-it');
   expect(onStop).not.toHaveBeenCalled();
@@ -71,13 +79,49 @@ it('lets every touch through with hasFullIntract, except the close button', asyn
   expect(onStop).toHaveBeenCalledTimes(1);
 });
 
+it('under the veil takes taps all round the hole, also with hasFullIntract', async () => {
+  await renderStep({ hasFullIntract: true });
+  for (const side of ['above', 'below', 'left', 'right']) await press(`app-tour-tap-${side}`);
+  expect(onStop).toHaveBeenCalledTimes(4);
+  // Beside the target at its height: from the screen's edge to the hole, and from it on.
+  expect(screen.getByTestId('app-tour-tap-left', { includeHiddenElements: true })).toHaveStyle({
+    left: 0,
+    width: 20,
+    top: 100,
+    height: 40,
+  });
+  expect(screen.getByTestId('app-tour-tap-right', { includeHiddenElements: true })).toHaveStyle({
+    left: 220,
+    top: 100,
+    height: 40,
+  });
+});
+
 it.each([
   [{}, 'auto'],
   [{ hasIntract: true }, 'box-none'],
-  [{ hasFullIntract: true, hasIntract: true }, 'none'],
+  [{ hasFullIntract: true, hasIntract: true }, 'box-none'],
+  [{ hasIntract: true, backdrop: false }, 'box-none'],
+  [{ hasFullIntract: true, backdrop: false }, 'none'],
 ])('takes touches as %o says', async (fields, pointerEvents) => {
   await renderStep(fields);
   expect(screen.getByTestId('app-tour-overlay')).toHaveProp('pointerEvents', pointerEvents);
+});
+
+it('draws the hole and the bubble where the step is within its own frame', async () => {
+  // A browser draws the app in a column 400 points in from the window's left.
+  setRectangle({ x: 400, y: 0, width: 480, height: 900 }, 'app-tour-layer');
+  await renderStep({ target: { x: 424, y: 152, width: 432, height: 60 } });
+  await fireEventAsync(screen.getByTestId('app-tour-layer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 900 } },
+  });
+  await act(async () => undefined);
+  expect(screen.getByTestId('app-tour-hole', { includeHiddenElements: true })).toHaveProp('x', 24);
+  expect(screen.getByTestId('app-tour-bubble')).toHaveStyle({ top: 217 });
+  expect(screen.getByTestId('app-tour-tap-right', { includeHiddenElements: true })).toHaveStyle({
+    left: 456,
+    width: 24,
+  });
 });
 
 it.each([
@@ -98,6 +142,8 @@ it.each([
   expect(drawn('app-tour-mask')).toBe(mask);
   expect(drawn('app-tour-tap-above')).toBe(tapAreas);
   expect(drawn('app-tour-tap-below')).toBe(tapAreas);
+  // Beside the hole only where the veil is.
+  expect(drawn('app-tour-tap-left')).toBe(mask);
 });
 
 it('puts the bubble under a target in the lower half of the screen', async () => {

@@ -1,45 +1,111 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { viewMeasure } from '@/platform/viewMeasure';
+import { keepFocusOnPress } from '@/ui';
+import { useAnySheetOpen } from '@/ui/sheet/openSheets';
+import { OP2, WHITE } from '@/ui/theme/colors';
 
 import { useAppTourContext } from './AppTourContext';
 import { getCurrentNode } from './registry';
 import { TourBubble } from './TourBubble';
 import { TourCloseIcon } from './TourCloseIcon';
 import { TourMask } from './TourMask';
-import { OP2, WHITE } from '@/ui/theme/colors';
+import type { AppTourNode } from './types';
 
 interface MashViewProps {
   /** Ends the current step. */
   onStop: () => void;
+  /** Told each time a step is drawn on its screen, uncovered. */
+  onDrawn?: () => void;
+}
+
+interface LayerFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /**
- * The tour overlay: the veil with its hole over the step's control, tap areas above and below
- * it, the bubble, and the close button, which stays touchable whatever the step lets through.
+ * Steps are measured on the screen; the overlay stands inside the app's own frame (in a browser
+ * a column in the middle of the window). Until that frame is known a browser draws nothing, so
+ * the hole never shows beside its control.
  */
-function MashViewBase({ onStop }: MashViewProps) {
+function useLayerFrame() {
+  const window = useWindowDimensions();
+  const layer = useRef<View>(null);
+  const [frame, setFrame] = useState<LayerFrame | undefined>(undefined);
+  const onLayout = useCallback((_event: LayoutChangeEvent) => {
+    const view = layer.current;
+    if (!view) return;
+    void viewMeasure.measureInScreen(view).then(setFrame);
+  }, []);
+  const known = frame && frame.width > 0 && frame.height > 0 ? frame : undefined;
+  return {
+    layer,
+    onLayout,
+    ready: Platform.OS !== 'web' || !!known,
+    frame: known ?? { x: 0, y: 0, width: window.width, height: window.height },
+  };
+}
+
+/**
+ * The tour overlay: the veil with its hole over the step's control, tap areas around it, the
+ * bubble, and the close button, which stays touchable whatever the step lets through. Where the
+ * veil is drawn only the hole lets touches reach the app. Nothing is drawn while the step's
+ * screen is not the focused one or a sheet covers it.
+ */
+function MashViewBase({ onStop, onDrawn }: MashViewProps) {
   const { nodes, params, options } = useAppTourContext();
-  const { node } = useMemo(
+  const { node: found } = useMemo(
     () => getCurrentNode(nodes, params.id, params.routeName),
     [nodes, params.id, params.routeName],
   );
-  const { width, height } = useWindowDimensions();
+  const covered = useAnySheetOpen();
   const insets = useSafeAreaInsets();
-  if (!node.id) return null;
+  const { layer, onLayout, ready, frame } = useLayerFrame();
+  const drawn = !!found.id && !covered && ready;
 
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, found.id, onDrawn]);
+
+  // The layer stays laid out (and measured) while nothing is drawn in it.
+  const layerProps = {
+    testID: 'app-tour-layer',
+    ref: layer,
+    onLayout,
+    style: styles.layer,
+    pointerEvents: 'box-none' as const,
+  };
+  if (!drawn) return found.id && !covered ? <View {...layerProps} /> : null;
+
+  // The step's rectangle in the layer's own coordinates.
+  const node: AppTourNode = {
+    ...found,
+    target: { ...found.target, x: found.target.x - frame.x, y: found.target.y - frame.y },
+  };
   const { target } = node;
+  const { width, height } = frame;
   const cancel = () => {
     if (node.isCanceable) onStop();
   };
-  // Touches the overlay lets through to the app beneath it.
-  const pointerEvents = node.hasFullIntract ? 'none' : node.hasIntract ? 'box-none' : 'auto';
+  const pointerEvents = touchesOf(node);
   const blocksApp = pointerEvents === 'auto';
+  const below = target.y + target.height;
 
   return (
     <View
-      style={styles.layer}
-      pointerEvents="box-none"
+      {...layerProps}
       role="dialog"
       aria-modal={blocksApp}
       accessibilityViewIsModal={blocksApp}
@@ -59,8 +125,29 @@ function MashViewBase({ onStop }: MashViewProps) {
             <TapArea testID="app-tour-tap-above" top={0} height={target.y} onPress={cancel} />
             <TapArea
               testID="app-tour-tap-below"
-              top={target.y + target.height}
-              height={Math.max(0, height - target.y - target.height)}
+              top={below}
+              height={Math.max(0, height - below)}
+              onPress={cancel}
+            />
+          </>
+        )}
+        {node.backdrop && (
+          // The veil beside the hole takes taps too: only the hole reaches the app.
+          <>
+            <TapArea
+              testID="app-tour-tap-left"
+              top={target.y}
+              height={target.height}
+              left={0}
+              width={Math.max(0, target.x)}
+              onPress={cancel}
+            />
+            <TapArea
+              testID="app-tour-tap-right"
+              top={target.y}
+              height={target.height}
+              left={target.x + target.width}
+              width={Math.max(0, width - target.x - target.width)}
               onPress={cancel}
             />
           </>
@@ -91,6 +178,8 @@ function MashViewBase({ onStop }: MashViewProps) {
         accessibilityLabel="Close tour"
         style={[styles.close, { top: insets.top + 16 }]}
         onPress={onStop}
+        // In a browser a press would take the focus from a field being typed in.
+        {...keepFocusOnPress}
       >
         <TourCloseIcon />
       </Pressable>
@@ -98,15 +187,28 @@ function MashViewBase({ onStop }: MashViewProps) {
   );
 }
 
+/**
+ * Which touches the overlay takes. Under the veil the parts take them (the hole passes them on,
+ * whatever the step lets through); without a veil the step says.
+ */
+function touchesOf(node: AppTourNode): 'auto' | 'box-none' | 'none' {
+  if (node.backdrop) return node.hasFullIntract || node.hasIntract ? 'box-none' : 'auto';
+  return node.hasFullIntract ? 'none' : node.hasIntract ? 'box-none' : 'auto';
+}
+
 interface TapAreaProps {
   testID: string;
   top: number;
   height: number;
+  /** Full width unless given. */
+  left?: number;
+  width?: number;
   onPress: () => void;
 }
 
-/** An invisible full-width area around the hole; pointer-only, screen readers have the buttons. */
-function TapArea({ testID, top, height, onPress }: TapAreaProps) {
+/** An invisible area around the hole; pointer-only, screen readers have the buttons. */
+function TapArea({ testID, top, height, left, width, onPress }: TapAreaProps) {
+  const across = left === undefined ? styles.fullWidth : { left, width };
   return (
     <Pressable
       testID={testID}
@@ -114,8 +216,9 @@ function TapArea({ testID, top, height, onPress }: TapAreaProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[styles.absolute, styles.fullWidth, { top, height }]}
+      style={[styles.absolute, across, { top, height }]}
       onPress={onPress}
+      {...keepFocusOnPress}
     />
   );
 }

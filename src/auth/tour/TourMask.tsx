@@ -24,6 +24,7 @@ export function TourMask({ width, height, target, borderRadius = 0 }: TourMaskPr
         <Mask id="app-tour-hole" x={0} y={0} width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={WHITE} />
           <Rect
+            testID="app-tour-hole"
             x={target.x}
             y={target.y}
             width={target.width}

@@ -13,9 +13,15 @@ export const SHOW_DELAY_MS = 800;
 
 /**
  * The tour engine behind `AppTour`: the visible flag, the map of runs already shown (read from
- * storage at the first start) and the back-button subscription of a run's first step.
+ * storage at the first start) and the back-button subscription of a run's first step. A started
+ * run is marked as shown (and takes the back button) only once the overlay has drawn it on its
+ * own screen; until then a later start may bring it again.
  */
-export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
+export function useAppTourEngine(): {
+  visible: boolean;
+  endStep: () => void;
+  onStepDrawn: () => void;
+} {
   const context = useAppTourContext();
   const { setParams } = context;
   const [visible, setVisible] = useState(false);
@@ -36,6 +42,10 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
   const releaseBack = useRef<(() => void) | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  // The step a started run begins with, until the run is first drawn and marked.
+  const unmarked = useRef<string | undefined>(undefined);
+  // Whether a started step is on screen or about to be; what `currentStep` answers for.
+  const active = useRef(false);
 
   const changeParams = useCallback(
     (next: AppTourParams) => {
@@ -73,7 +83,15 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
       const k = run.findIndex((node) => node.id === id);
       const next = k >= 0 ? run[k + 1] : undefined;
       if (next?.id) changeParams({ id: next.id, routeName });
-      else setVisible(false);
+      else {
+        // An ended run does not come back from a show still pending, and is marked only if it
+        // was ever drawn.
+        timers.current.forEach(clearTimeout);
+        timers.current.clear();
+        unmarked.current = undefined;
+        active.current = false;
+        setVisible(false);
+      }
       if (k >= 0) run[k].onClose?.();
       callback?.();
     },
@@ -83,11 +101,14 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
   const start = useCallback(
     async ({ id = '', routeName = '', autoPlay = true }: AppTourStartOptions = {}) => {
       if (!routeName) return;
-      try {
-        await loadShown();
-      } catch {
-        // Unreadable storage: nothing shows, and the next start reads again.
-        return;
+      // Read once; after that a start takes effect at once, before anything the user does next.
+      if (!shown.current) {
+        try {
+          await loadShown();
+        } catch {
+          // Unreadable storage: nothing shows, and the next start reads again.
+          return;
+        }
       }
       // Another start may have marked a step meanwhile: work on the map as it is now.
       const map = shown.current;
@@ -96,21 +117,17 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
       if (run.length === 0) return;
       const stepId = id || run[0].id;
       if (!stepId || map[stepId] === true) return;
-      changeParams({ id: stepId, routeName });
-      shown.current = { ...map, [stepId]: true };
-      writeShownMap(shown.current);
-      release();
-      releaseBack.current = backButton.subscribe(() => {
-        if (latest.current.options.backAndroidToSkip) stop();
-        return true;
-      });
+      // The route followed stays the focused one: the overlay draws the step only there.
+      changeParams({ id: stepId, routeName: params.current.routeName });
+      unmarked.current = stepId;
+      active.current = true;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         setVisible(true);
       }, SHOW_DELAY_MS);
       timers.current.add(timer);
     },
-    [changeParams, loadShown, release, stop],
+    [changeParams, loadShown],
   );
 
   const clearStorage = useCallback(
@@ -128,6 +145,20 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
     [loadShown],
   );
 
+  /** The overlay drew the current step on its screen: the run counts as shown from now on. */
+  const onStepDrawn = useCallback(() => {
+    const startedWith = unmarked.current;
+    if (!startedWith) return;
+    unmarked.current = undefined;
+    shown.current = { ...shown.current, [startedWith]: true };
+    writeShownMap(shown.current);
+    release();
+    releaseBack.current = backButton.subscribe(() => {
+      if (latest.current.options.backAndroidToSkip) stop();
+      return true;
+    });
+  }, [release, stop]);
+
   const handle = useMemo<AppTourHandle>(
     () => ({
       start: (options) => void start(options),
@@ -138,7 +169,7 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
         pendingClears.current = [];
         void start({ routeName: params.current.routeName });
       },
-      currentStep: () => '',
+      currentStep: () => (active.current ? params.current.id : ''),
       nextStep: () => undefined,
       preStep: () => undefined,
     }),
@@ -161,5 +192,5 @@ export function useAppTourEngine(): { visible: boolean; endStep: () => void } {
   // What the overlay's controls call: a stop without callback (they would pass their event).
   const endStep = useCallback(() => stop(), [stop]);
 
-  return { visible, endStep };
+  return { visible, endStep, onStepDrawn };
 }

@@ -24,17 +24,14 @@ describe('getContactCard', () => {
   });
 
   it.each([
-    [
-      '31 December, all through the next year',
-      '2026-12-31T00:00:00.000Z',
-      '2027-12-31T23:00:00',
-      1,
-    ],
-    ['31 December, on 1 January', '1990-12-31T00:00:00.000Z', '2027-01-01T00:30:00', 37],
+    ['31 December, on the next 31 December', '2026-12-31T00:00:00.000Z', '2027-12-31T23:00:00', 1],
+    ['31 December, on 1 January', '1990-12-31T00:00:00.000Z', '2027-01-01T00:30:00', 36],
     ['1 January, on 31 December', '1990-01-01T00:00:00.000Z', '2027-12-31T23:30:00', 37],
-    ['this year: no age', '2027-02-01T00:00:00.000Z', '2027-06-15T12:00:00', null],
+    ['29 February, on 28 February', '2000-02-29T00:00:00.000Z', '2027-02-28T12:00:00', 26],
+    ['29 February, on 1 March', '2000-02-29T00:00:00.000Z', '2027-03-01T12:00:00', 27],
+    ['less than a year ago: no age', '2026-12-31T00:00:00.000Z', '2027-06-15T12:00:00', null],
     ['in the future: no age', '2030-02-01T00:00:00.000Z', '2027-06-15T12:00:00', null],
-  ])('counts the age by calendar year: born %s', (_, birthday, now, age) => {
+  ])('counts the age in whole years: born %s', (_, birthday, now, age) => {
     const shown = card(owned({ birthday, gender: 'MALE' }), new Date(now)).genderAge;
     expect(shown).toEqual({ gender: 'MALE', age });
   });

@@ -34,7 +34,7 @@ function addressOf(owner: OwnerUser): ContactCard['address'] {
 function genderAgeOf(owner: OwnerUser, now: Date): ContactCard['genderAge'] {
   const gender = text(owner.gender);
   const years = ageOf(owner.birthday, now);
-  // A birthday this year (or a wrong one in the future) gives no age worth showing.
+  // Less than a year old (or a wrong birthday in the future) gives no age worth showing.
   const age = years !== null && years > 0 ? years : null;
   return gender || age !== null ? { gender, age } : null;
 }

@@ -80,7 +80,7 @@ const swipe = (x: number, y: number) =>
   );
 
 describe('EditContactScreen', () => {
-  it('sends an up-swipe of a loyal contact as weight 8 with both bans false, records it and goes back', async () => {
+  it('sends an up-swipe of a loyal contact as weight 8 with its own ban flags, records it and goes back', async () => {
     const { service, store } = await openEditor(LOYAL);
     expect(await screen.findByTestId('edit-contact-badge', {}, WAIT)).toHaveTextContent(/Loyal/);
     await swipe(0, -FAR);
@@ -92,8 +92,8 @@ describe('EditContactScreen', () => {
         isMyContact: true,
         name: 'Lucia F',
         phones: [{ phone: '+447700900555' }],
-        banConductContact: false,
-        banConductedByContact: false,
+        banConductContact: true,
+        banConductedByContact: true,
         ownerUserId: null,
       },
     ]);

@@ -65,8 +65,9 @@ export function useEditContact() {
           isMyContact: contact.isMyContact,
           name: contact.name,
           phones: contact.phones,
-          banConductContact: false,
-          banConductedByContact: false,
+          // Restrictions on introductions are not changed here: they go back as they are.
+          banConductContact: contact.banConductContact ?? false,
+          banConductedByContact: contact.banConductedByContact ?? false,
           ownerUserId: getOwnerUserIds(contact),
         };
         result = await patchContacts(body);

@@ -193,7 +193,8 @@ export function SortDeckView({ engine }: { engine: Engine }) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  cardArea: { flex: 1, marginTop: -20 },
+  // Below the progress bar, never over it: the bar's levels and track stay in sight.
+  cardArea: { flex: 1, marginTop: 8 },
   card: { flex: 1, borderRadius: 18, overflow: 'hidden', backgroundColor: FIELD_GREY },
   header: { position: 'absolute', top: 24, left: 0, right: 0 },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

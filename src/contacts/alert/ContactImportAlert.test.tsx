@@ -14,7 +14,13 @@ import Toast from 'react-native-toast-message';
 import { contactsApi } from '@/api/contactsApi';
 import { profileApi } from '@/api/profileApi';
 import { demoBook } from '@/platform/addressBook/demoBook';
-import { setAndroidAnswer, setEntries, setPermission } from '@/platform/addressBook/fake';
+import {
+  getRequests,
+  setAndroidAnswer,
+  setEntries,
+  setPermission,
+  setRequestAnswer,
+} from '@/platform/addressBook/fake';
 import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 import { getSettingsOpenCount } from '@/platform/links/fake';
 import { setPlatform } from '@/platform/device/fake';
@@ -248,6 +254,18 @@ describe('the new-contacts check', () => {
     arrange();
     await renderAlert();
     await waitFor(() => expect(alertTexts()).toEqual([alert]), { timeout: 4000 });
+    expect(stored()).toBeUndefined();
+    expect(screen.queryByTestId('new-contacts-sheet')).toBeNull();
+  });
+
+  it('a "Don\'t Allow" at the first prompt on iOS ends the check without a word', async () => {
+    setPlatform('ios', '17.5');
+    setPermission('undetermined');
+    setRequestAnswer('denied');
+    await renderAlert();
+    await waitFor(() => expect(getRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(alertTexts()).toEqual([]);
     expect(stored()).toBeUndefined();
     expect(screen.queryByTestId('new-contacts-sheet')).toBeNull();
   });

@@ -57,6 +57,8 @@ export function useNewContactsCheck(sheet: RefObject<TolviBottomSheetModalHandle
         }
         await keyValueStore.setItem(CONTACT_IMPORT_ALERT_KEY, String(count));
       } catch (error) {
+        // A "Don't Allow" at the first prompt is the user's answer, not a failure: nothing to say.
+        if (messageOf(error) === CONTACT_PERMISSION_ERROR_MESSAGE.canceled) return;
         if (messageOf(error) === CONTACT_PERMISSION_ERROR_MESSAGE.denied) {
           alerts.alert('', SYNC_TEXTS.deniedMessage, [
             { text: SYNC_TEXTS.cancel, style: 'cancel' },

@@ -27,10 +27,12 @@ export const categoryDescriptionMap: Readonly<Record<CategoryKey, string>> = {
 
 /**
  * A count short enough for a card's bubble: whole numbers below 100, else thousands with one
- * decimal ("0.1K", "1000.0K" for a million; it never switches to millions).
+ * decimal ("0.1K"), and millions once the thousands would read "1000.0K" ("1.0M").
  */
 export function getCountString(count: number): string {
   if (count < 100) return String(count);
   // toFixed rounds the double's exact value, so 150 (0.1499…) gives "0.1" and 250 gives "0.3".
-  return `${(Math.round(count * 100) / 100000).toFixed(1)}K`;
+  const thousands = (Math.round(count * 100) / 100000).toFixed(1);
+  if (count < 1_000_000 && thousands !== '1000.0') return `${thousands}K`;
+  return `${(count / 1_000_000).toFixed(1)}M`;
 }

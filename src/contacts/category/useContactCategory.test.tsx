@@ -4,6 +4,7 @@ import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-libr
 import { useEffect, useState } from 'react';
 
 import type { CategoryWeight } from '@/api/categories';
+import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 import { alertTexts } from '@/platform/alerts/fake';
 import { setChangeStatusContacts } from '@/store/contactSlice';
@@ -65,10 +66,12 @@ interface OpenOptions {
   weight?: CategoryWeight;
   owned?: boolean;
   prepare?: (service: Service) => void;
+  /** A session made beforehand; a fresh one otherwise. */
+  session?: ReturnType<typeof signedInSession>;
 }
 
-async function openList({ routeWeight, weight, owned = true, prepare }: OpenOptions) {
-  const { service, store } = signedInSession();
+async function openList({ routeWeight, weight, owned = true, prepare, session }: OpenOptions) {
+  const { service, store } = session ?? signedInSession();
   prepare?.(service);
   const List = () => <CategoryList weight={weight} owned={owned} />;
   await renderAsync(
@@ -116,12 +119,12 @@ describe('useContactCategory and ContactsList', () => {
     expect(new Set(ids()).size).toBe(31);
   });
 
-  it('sends page 2 once for two end-reaches; a refresh goes out meanwhile and page 2 follows it', async () => {
+  it('sends page 2 once for two end-reaches; a refresh goes out meanwhile and drops page 2', async () => {
     const { service } = await openList({
       routeWeight: 300,
       prepare: (s) => s.controls.addUnsortedContacts(1, 20),
     });
-    // Page 2 answers after the refresh, so it is appended to the fresh first page.
+    // Page 2 answers after the refresh: it belongs to the list the refresh replaced.
     service.controls.addFault({
       method: 'GET',
       path: 'user/contacts',
@@ -134,9 +137,16 @@ describe('useContactCategory and ContactsList', () => {
       hook.loadMore();
       hook.refresh();
     });
-    await waitFor(() => expect(hook.state.contacts).toHaveLength(30), WAIT);
     await settled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(pages(service).map(({ page }) => page)).toEqual(['1', '2', '1']);
+    expect(hook.state.contacts).toHaveLength(15);
+    expect(new Set(ids()).size).toBe(15);
+    expect(hook.state.pagination).toEqual({ page: 1, totalPages: 3 });
+    // The end of the fresh list asks for its page 2, not held back by the dropped one.
+    await act(async () => hook.loadMore());
+    await waitFor(() => expect(hook.state.contacts).toHaveLength(30), WAIT);
+    expect(new Set(ids()).size).toBe(30);
   });
 
   it('shows "List empty..." when the service counts no pages, and asks for nothing more', async () => {
@@ -210,6 +220,25 @@ describe('useContactCategory and ContactsList', () => {
       params: { data: { id: loyal.id }, fromRoute: 'ContactCategory', weight: 1.98 },
     });
   });
+
+  it.each(['opened', 'refreshed'] as const)(
+    'counts what it lists when %s after another device moved a contact into it',
+    async (when) => {
+      const session = signedInSession();
+      const { service, store } = session;
+      // The overview was fetched before the change, as the chip bar had done.
+      await store.dispatch(contactsApi.endpoints.getContactsOverview.initiate());
+      const move = () => service.controls.addCategoryContacts(1, 1, 1.98);
+      if (when === 'opened') move();
+      await openList({ routeWeight: 1.98, session });
+      if (when === 'refreshed') {
+        move();
+        await act(async () => hook.refresh());
+      }
+      await waitFor(() => expect(hook.state.contacts).toHaveLength(6), WAIT);
+      await waitFor(() => expect(hook.categoryCount).toBe(6), WAIT);
+    },
+  );
 
   it('takes the weight from the owner when the route has none, and hands the search over', async () => {
     const { service } = await openList({ weight: 3.99 });

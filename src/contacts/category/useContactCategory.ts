@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   CategoryByWeightMap,
@@ -16,6 +16,7 @@ import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/ty
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useSortedCategories } from '../multiSelect/useSortedCategories';
 import { withoutMovedContacts } from './localCategory';
+import { refetchContactsOverview, usePageRequests } from './usePageRequests';
 
 /** Contacts asked for a page; further pages only when the list's end is reached. */
 export const CATEGORY_PAGE_SIZE = 15;
@@ -56,33 +57,36 @@ export function useContactCategory({
     searchQuery: '',
     pagination: { page: 1, totalPages: 1 },
   });
-  const [requestsInFlight, setRequestsInFlight] = useState(0);
-  // Counted at once, so two end-reaches before the next drawing still send one page.
-  const inFlight = useRef(0);
+  const pages = usePageRequests();
 
-  const fetchPage = async (page: number, searchValue: string) => {
-    inFlight.current += 1;
-    setRequestsInFlight((count) => count + 1);
-    // Each page is its own request: a later invalidation must not refetch pages behind the
-    // list's back, since the list only takes answers it asked for.
-    const { data } = await dispatch(
-      contactsApi.endpoints.getCategoryContacts.initiate(
-        { pageSize: CATEGORY_PAGE_SIZE, page, weight, searchValue },
-        { subscribe: false, forceRefetch: true },
-      ),
+  const fetchPage = (page: number, searchValue: string, refresh = false) => {
+    // The card and the chips count from the overview: a fresh first page brings a fresh count,
+    // so both tell of the same moment (another phone or tab may have moved contacts meanwhile).
+    if (page === 1) refetchContactsOverview(dispatch);
+    return pages.send(
+      // Each page is its own request: a later invalidation must not refetch pages behind the
+      // list's back, since the list only takes answers it asked for.
+      async () =>
+        (
+          await dispatch(
+            contactsApi.endpoints.getCategoryContacts.initiate(
+              { pageSize: CATEGORY_PAGE_SIZE, page, weight, searchValue },
+              { subscribe: false, forceRefetch: true },
+            ),
+          )
+        ).data,
+      (data) =>
+        setState((current) => ({
+          ...current,
+          pagination: { page: data.page, totalPages: data.totalPages },
+          contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
+        })),
+      { refresh },
     );
-    inFlight.current -= 1;
-    setRequestsInFlight((count) => count - 1);
-    if (!data) return;
-    setState((current) => ({
-      ...current,
-      pagination: { page: data.page, totalPages: data.totalPages },
-      contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
-    }));
   };
 
   const loadCotacts = (page: number) => {
-    if (inFlight.current > 0) return;
+    if (pages.busy()) return;
     void fetchPage(page, state.searchQuery);
   };
 
@@ -94,8 +98,9 @@ export function useContactCategory({
     if (page < totalPages) loadCotacts(page + 1);
   };
 
+  // Sent even while a page is on its way; that page's answer is then dropped.
   const refresh = () => {
-    void fetchPage(1, '');
+    void fetchPage(1, '', true);
   };
 
   const changeStatusContacts = useAppSelector((root) => root.contact.changeStatusContacts);
@@ -146,7 +151,7 @@ export function useContactCategory({
     handleSearch,
     handleSearchQueryChange,
     sortedCategories,
-    contactsAreFetching: requestsInFlight > 0 && state.contacts.length > 0,
+    contactsAreFetching: pages.fetching && state.contacts.length > 0,
     ...selection,
   };
 }

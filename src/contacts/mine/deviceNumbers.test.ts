@@ -90,8 +90,8 @@ describe('marking the people who synced the user', () => {
       weight: 300,
       phones,
       isMyContact: mine,
-      banConductContact: false,
-      banConductedByContact: false,
+      banConductContact: true,
+      banConductedByContact: true,
       picture: null,
     });
   });

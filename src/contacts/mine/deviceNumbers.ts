@@ -40,7 +40,8 @@ export type UntrustedContact = Contact & { picture: null };
 
 /**
  * Marks a page of the people who synced the user: `isMyContact` when one of the record's phones
- * is on the phone, the ban flags cleared and no picture.
+ * is on the phone, and no picture. The ban flags stay as the service sent them: a classification
+ * sends the records back, and must not clear a ban.
  */
 export function markUntrustedContacts(
   records: readonly Contact[],
@@ -49,8 +50,6 @@ export function markUntrustedContacts(
   return records.map((record) => ({
     ...record,
     isMyContact: (record.phones ?? []).some(({ phone }) => deviceNumbers.has(phone)),
-    banConductedByContact: false,
-    banConductContact: false,
     picture: null,
   }));
 }

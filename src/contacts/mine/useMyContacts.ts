@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { contactsApi } from '@/api/contactsApi';
 import type { Contact } from '@/api/records';
 
 import { useAppDispatch } from '@/store/hooks';
 
+import { refetchContactsOverview, usePageRequests } from '../category/usePageRequests';
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useContactsReminder } from './useContactsReminder';
 
@@ -30,45 +31,46 @@ const initialState: MyContactsState = {
 
 /**
  * Every contact the user imported, paged from the service at its own page size, with the
- * search hand-off, what a row press opens and the selection mode. Answers are applied as they
- * arrive: page 1 replaces the rows, later pages append.
+ * search hand-off, what a row press opens and the selection mode. Page 1 replaces the rows, later
+ * pages append; a refresh drops the answers of the requests sent before it.
  */
 export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: MyContactsInput) {
   const reminder = useContactsReminder();
   const { navigation } = reminder;
   const dispatch = useAppDispatch();
   const [state, setState] = useState<MyContactsState>(initialState);
-  const [requestsInFlight, setRequestsInFlight] = useState(0);
-  // Counted at once, so two end-reaches before the next drawing still send one page.
-  const inFlight = useRef(0);
+  const pages = usePageRequests();
 
-  const request = async (page: number) => {
-    inFlight.current += 1;
-    setRequestsInFlight((count) => count + 1);
-    // A failed call changes nothing (the cache may still hold an older answer for the page).
-    // Each page is a request of its own, held by nothing: an invalidation must not refetch
-    // pages behind the list's back.
-    const data = await dispatch(
-      contactsApi.endpoints.getContacts.initiate(
-        { page },
-        { subscribe: false, forceRefetch: true },
-      ),
-    )
-      .unwrap()
-      .catch(() => undefined);
-    inFlight.current -= 1;
-    setRequestsInFlight((count) => count - 1);
-    if (!data) return;
-    setState((current) => ({
-      ...current,
-      pagination: { page: data.page, totalPages: data.totalPages },
-      contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
-    }));
+  const request = (page: number, refresh = false) => {
+    // The chips count from the overview: a fresh first page brings a fresh count with it.
+    if (page === 1) refetchContactsOverview(dispatch);
+    return pages.send(
+      // A failed call changes nothing (the cache may still hold an older answer for the page).
+      // Each page is a request of its own, held by nothing: an invalidation must not refetch
+      // pages behind the list's back.
+      () =>
+        dispatch(
+          contactsApi.endpoints.getContacts.initiate(
+            { page },
+            { subscribe: false, forceRefetch: true },
+          ),
+        )
+          .unwrap()
+          .catch(() => undefined),
+      (data) =>
+        setState((current) => ({
+          ...current,
+          pagination: { page: data.page, totalPages: data.totalPages },
+          contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
+        })),
+      { refresh },
+    );
   };
 
-  // The mount load and load more wait for any request of this list; a refresh does not.
+  // The mount load and load more wait for any request of this list; a refresh does not, and
+  // drops the answers of those sent before it.
   const loadUnlessBusy = (page: number) => {
-    if (inFlight.current > 0) return;
+    if (pages.busy()) return;
     void request(page);
   };
 
@@ -81,7 +83,7 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
   };
 
   const refresh = () => {
-    void request(1);
+    void request(1, true);
   };
 
   const handleSearch = () => {
@@ -115,7 +117,7 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
     refresh,
     handleSearch,
     handleSearchQueryChange,
-    contactsAreFetching: requestsInFlight > 0 && state.contacts.length > 0,
+    contactsAreFetching: pages.fetching && state.contacts.length > 0,
     isMultipleSelectMode: selection.isMultipleSelectMode,
     checkedContactIds: selection.checkedContactIds,
     getContactItem: selection.getContactItem,

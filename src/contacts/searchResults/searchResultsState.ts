@@ -81,6 +81,8 @@ export function searchResultsColors(category?: CategoryKey): {
 export interface HeldResults {
   state: SearchResultsState;
   pageStarts: Readonly<Record<number, number>>;
+  /** The page whose last load failed, until it or an earlier page is loaded anew. */
+  failedPage?: number;
 }
 
 export const freshResults = (searchQuery: string): HeldResults => ({
@@ -106,6 +108,28 @@ export function settleResults(held: HeldResults, answer: ContactsPage | undefine
       pagination: { page, totalPages: answer ? answer.totalPages : 1 },
     },
     pageStarts: page === 1 ? { 1: 0 } : { ...held.pageStarts, [page]: start },
+    // Going back to the page before a failed one does not make the failed one good.
+    ...(held.failedPage !== undefined && held.failedPage > page
+      ? { failedPage: held.failedPage }
+      : {}),
+  };
+}
+
+/**
+ * After a failed load the typed text and the rows already shown stay; the page goes back to the
+ * last one that came, so reaching the end of the list asks for the failed one again.
+ */
+export function failedResults(held: HeldResults): HeldResults {
+  const { state } = held;
+  const { page } = state.pagination;
+  return {
+    ...held,
+    state: {
+      ...state,
+      isLoading: false,
+      pagination: { ...state.pagination, page: page > 1 ? page - 1 : page },
+    },
+    failedPage: page,
   };
 }
 

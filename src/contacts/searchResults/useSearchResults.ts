@@ -23,6 +23,7 @@ import type { MultipleSelectAction } from '../multiSelect/MultipleSelectActionTy
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useSortedCategories } from '../multiSelect/useSortedCategories';
 import {
+  failedResults,
   freshResults,
   searchResultsArgs,
   searchResultsColors,
@@ -95,7 +96,7 @@ export function useSearchResults({
     if (isFetching) {
       if (!state.isLoading) setHeld({ ...held, state: { ...state, isLoading: true } });
     } else if (isError) {
-      setHeld(freshResults(initialSearchQuery));
+      setHeld(failedResults(held));
       setFailure({ error });
     } else {
       setHeld(settleResults(held, currentData));
@@ -119,6 +120,9 @@ export function useSearchResults({
   const loadMore = () => {
     const { page, totalPages } = state.pagination;
     if (page >= totalPages || state.isLoading) return;
+    const next = { ...state, pagination: { ...state.pagination, page: page + 1 } };
+    // The cache keeps a failed answer: a page that failed is sent again rather than read from it.
+    if (held.failedPage === page + 1) sendAgain(searchResultsArgs(source, searchedCategory, next));
     setHeld((now) => ({
       ...now,
       state: { ...now.state, pagination: { ...now.state.pagination, page: page + 1 } },

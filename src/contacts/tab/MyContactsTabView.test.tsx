@@ -223,6 +223,24 @@ describe('"My Contacts"', () => {
     expect(myPages(service).map((query) => query.page)).toEqual(['1', '2', '3', '1']);
   });
 
+  it('drops a page that answers after a refresh', async () => {
+    const { service } = await openMine();
+    service.controls.addFault({
+      method: 'GET',
+      path: 'user/contacts',
+      query: { page: '2' },
+      mode: 'delay',
+      delayMs: 300,
+    });
+    const firstPage = mine().state.contacts;
+    await act(async () => mine().loadMore());
+    await act(async () => mine().refresh());
+    await settle(600);
+    expect(myPages(service).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(mine().state.contacts).toEqual(firstPage);
+    expect(mine().state.pagination).toEqual({ page: 1, totalPages: 2 });
+  });
+
   it('keeps its rows when a page fails', async () => {
     const { service } = await openMine();
     const before = mine().state;
@@ -353,6 +371,42 @@ describe('"People who synched me"', () => {
     await fireEventAsync.press(tab('untrusted-contacts'));
     await waitFor(() => expect(theirPages(service)).toHaveLength(3), WAIT);
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('classifying several sends each record with its own ban flags, and the bans stay', async () => {
+    phoneBook();
+    const { service } = await openUntrusted((s) => {
+      // Jonas, whom the demo user saved, is barred from introductions both ways.
+      const jonas = s.state.world.network.contacts.find(
+        (entry) => entry.ownerId === 1 && entry.phones.includes('+447700900201'),
+      )!;
+      jonas.banConductContact = true;
+      jonas.banConductedByContact = true;
+    });
+    const jonas = untrusted().state.contacts.find((contact) =>
+      contact.phones?.some(({ phone }) => phone === '+447700900201'),
+    )!;
+    expect(jonas).toMatchObject({ banConductContact: true, banConductedByContact: true });
+    await fireEventAsync(screen.getByTestId(`contact-item-${jonas.id}`), 'longPress');
+    await fireEventAsync.press(screen.getByText('Classify selected'));
+    await fireEventAsync.press(screen.getByTestId('category-bubble-loyal'));
+    await waitFor(() =>
+      expect(sent(service, 'PATCH', 'user/update-many-contacts')).toHaveLength(1),
+    );
+    const [{ body }] = sent(service, 'PATCH', 'user/update-many-contacts');
+    expect(body).toMatchObject({
+      updateContacts: [
+        {
+          contactId: jonas.id,
+          contactWeight: 1.98,
+          banConductContact: true,
+          banConductedByContact: true,
+        },
+      ],
+    });
+    const held = service.state.world.network.contacts.find((entry) => entry.id === jonas.id);
+    await waitFor(() => expect(held?.weight).toBe(1.98), WAIT);
+    expect(held).toMatchObject({ banConductContact: true, banConductedByContact: true });
   });
 
   it('opens rows by weight, whatever their status', async () => {

@@ -8,6 +8,9 @@ export type AIChatMessagePart =
   | { name: 'files'; file: { uri: string; type: 'image/jpeg'; name: string } }
   | { name: 'messageText'; value: string };
 
+/** Text that says nothing: empty, or white space alone. It is never sent as a message. */
+export const isBlankMessage = (text: string): boolean => text.trim() === '';
+
 /**
  * The parts of a message: one "files" part per picture in the picked order (each saved as JPEG),
  * then the text as typed, or "file" when pictures go without text.
@@ -20,7 +23,7 @@ export function aiChatMessageParts(
     name: 'files',
     file: { uri: picture.path, type: 'image/jpeg', name: `user-file-${index}.jpg` },
   }));
-  const messageText = pictures.length > 0 && text === '' ? 'file' : text;
+  const messageText = pictures.length > 0 && isBlankMessage(text) ? 'file' : text;
   return [...files, { name: 'messageText', value: messageText }];
 }
 

@@ -7,7 +7,18 @@ const picture = (path: string) => ({ path, width: 1600, height: 1200 });
 describe('the message form', () => {
   it.each([
     ['text alone', 'Hello', [], [{ name: 'messageText', value: 'Hello' }]],
-    ['spaces, unchanged', '  ', [], [{ name: 'messageText', value: '  ' }]],
+    [
+      'a picture with white space for text',
+      ' \n ',
+      [picture('file:///a.jpg')],
+      [
+        {
+          name: 'files',
+          file: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'user-file-0.jpg' },
+        },
+        { name: 'messageText', value: 'file' },
+      ],
+    ],
     [
       'three pictures without text',
       '',

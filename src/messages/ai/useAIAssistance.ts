@@ -13,7 +13,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { useAppDispatch } from '@/store';
 
-import { aiChatMessageParts, toAIChatMessageForm } from './aiChatMessageForm';
+import { aiChatMessageParts, isBlankMessage, toAIChatMessageForm } from './aiChatMessageForm';
 import type { ZoomPictureModalHandle } from './ZoomPictureModal';
 
 /** The conversation is asked for again this often while the screen is open. */
@@ -80,7 +80,7 @@ export function useAIAssistance(): AIAssistance {
 
   const handleSendMessage = useCallback(
     async (pictures: PickedPicture[] = []) => {
-      const text = message;
+      const text = isBlankMessage(message) ? '' : message;
       if (text === '' && pictures.length === 0) return;
       const parts = aiChatMessageParts(text, pictures);
       const now = Date.now();

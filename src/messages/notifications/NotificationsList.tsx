@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notification } from '@/api/profileRecords';
 import { Text } from '@/ui/Text';
-import { FIELD_GREY, WHITE } from '@/ui/theme/colors';
+import { FIELD_GREY, MAIN_DARK, WHITE } from '@/ui/theme/colors';
 
 import { NotificationItem } from './NotificationItem';
 import { SORT_BY_OPTIONS } from './notificationsPaging';
@@ -80,6 +80,13 @@ export function NotificationsList({ state, inSheet }: NotificationsListProps) {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           renderItem={renderItem}
+          ListEmptyComponent={
+            state.loaded ? (
+              <Text bold md center color={MAIN_DARK} style={styles.empty}>
+                You don’t have any notifications yet.
+              </Text>
+            ) : null
+          }
         />
       </View>
     </View>
@@ -104,4 +111,5 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16 },
   gap: { height: 12 },
+  empty: { marginTop: 8 },
 });

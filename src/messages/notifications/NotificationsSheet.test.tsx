@@ -231,6 +231,15 @@ describe('deleting', () => {
     expect(screen.queryByText('Request update 2')).toBeNull();
   });
 
+  it('says so once the only row is deleted', async () => {
+    await renderSheet(1);
+    await open();
+    expect(screen.queryByText('You don’t have any notifications yet.')).toBeNull();
+    await swipeOpen(100);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'delete' }));
+    expect(await screen.findByText('You don’t have any notifications yet.')).toBeTruthy();
+  });
+
   it('keeps the row open through the click that ends a mouse drag; the next tap closes it', async () => {
     await renderSheet(3);
     await open();

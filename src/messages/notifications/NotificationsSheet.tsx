@@ -7,6 +7,7 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { NotificationSheetHandle } from '@/shell/globalRefs';
 import { sheetAccessibility, sheetLook } from '@/ui/sheet/sheetStyles';
+import { useSheetOpenReport } from '@/ui/sheet/openSheets';
 
 import { NotificationsList } from './NotificationsList';
 import { useNotificationsSheet } from './useNotificationsSheet';
@@ -39,11 +40,13 @@ function GlobalNotificationsSheet({ ref }: { ref?: Ref<NotificationSheetHandle> 
     [],
   );
   const { reload } = state;
+  const reportOpen = useSheetOpenReport();
   const onChange = useCallback(
     (index: number) => {
+      reportOpen(index >= 0);
       if (index === 0) void reload();
     },
-    [reload],
+    [reload, reportOpen],
   );
   // The list is the sheet's own scrollable, straight under the modal: inside the kit's content
   // view (laid from the top and sized by its content) it would grow to all its rows, draw them
@@ -56,6 +59,7 @@ function GlobalNotificationsSheet({ ref }: { ref?: Ref<NotificationSheetHandle> 
       snapPoints={SNAP_POINTS}
       backdropComponent={Backdrop}
       onChange={onChange}
+      onDismiss={() => reportOpen(false)}
       activeOffsetY={[-10, 10]}
       enableOverDrag={false}
       enableDynamicSizing={false}

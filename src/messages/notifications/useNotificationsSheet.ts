@@ -112,6 +112,8 @@ export function useNotificationsSheet(onClose: () => void = dismissNotification)
 
   return {
     list,
+    /** A page has arrived, so an empty list means there is nothing to show. */
+    loaded: answer !== undefined,
     sortBy,
     sortOpen,
     toggleSort: () => setSortOpen((open) => !open),

@@ -15,16 +15,27 @@ function contacts(): PhonebookContact[] {
   return book;
 }
 
-// The browser has no address book: an in-memory one that starts undetermined and grants when asked.
+/**
+ * What the in-memory book answers a request for access: a page may set
+ * `window.__TOLVI_ADDRESS_BOOK__ = { answer: 'denied' }` before start-up to play a user who refuses.
+ */
+function requestedAnswer(host: unknown = globalThis): 'granted' | 'denied' {
+  const setting = (host as { __TOLVI_ADDRESS_BOOK__?: { answer?: unknown } })
+    .__TOLVI_ADDRESS_BOOK__;
+  return setting?.answer === 'denied' ? 'denied' : 'granted';
+}
+
+// The browser has no address book: an in-memory one that starts undetermined and grants when
+// asked, unless the page asked it to refuse.
 export const addressBook: AddressBook = {
   getPermission: async () => permission,
   async requestPermission() {
-    permission = 'granted';
+    permission = requestedAnswer();
     return permission;
   },
   async requestAndroidPermission() {
-    permission = 'granted';
-    return 'granted';
+    permission = requestedAnswer();
+    return permission === 'granted' ? 'granted' : 'denied';
   },
   async getAll() {
     if (permission !== 'granted') throw new Error('Address book access is not granted');

@@ -5,5 +5,6 @@ export function initialsPicture(initials: string, colour: string): string {
     `<circle cx="48" cy="48" r="48" fill="${colour}"/>` +
     `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">` +
     `${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Encoded once and marked as such: the web's picture component would encode a ";utf8" one again.
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }

@@ -32,6 +32,14 @@ describe('the browser build address book', () => {
     expect((await book.getAll())[0].phoneNumbers[0].number).not.toBe('changed');
   });
 
+  it('refuses when the page asks it to play a user who refuses', async () => {
+    host.__TOLVI_ADDRESS_BOOK__ = { answer: 'denied' };
+    const book = loadWebBook();
+    expect(await book.requestPermission()).toBe('denied');
+    expect(await book.getPermission()).toBe('denied');
+    await expect(book.getAll()).rejects.toThrow('not granted');
+  });
+
   it('holds the odd entries the import has to handle', async () => {
     const book = loadWebBook();
     await book.requestPermission();

@@ -43,6 +43,13 @@ export function ProfileEmailInput({
 }: ProfileEmailInputProps) {
   const saved = initialValue ?? '';
   const [text, setText] = useState(saved);
+  // A saved address changed elsewhere (another screen, a refresh) replaces the one shown, unless
+  // the user has typed another: the field and its "Update" work on what the profile holds.
+  const [shownSaved, setShownSaved] = useState(saved);
+  if (shownSaved !== saved) {
+    setShownSaved(saved);
+    if (text === shownSaved) setText(saved);
+  }
   const [focused, setFocused] = useState(false);
   const updating = useRef(false);
   const field = useRef<TextInput>(null);

@@ -85,6 +85,26 @@ describe('MyMeetingsTab', () => {
     expect(asked()).toEqual([query]);
   });
 
+  it.each([
+    ['says so once an answer brings none', () => seedRunning(0), true],
+    [
+      'says nothing while no answer came',
+      () =>
+        service.controls.addFault({
+          method: 'GET',
+          path: 'order/addresse/requests',
+          mode: 'answer',
+          status: 500,
+        }),
+      false,
+    ],
+  ])('with no meetings, %s', async (_, prepare, shown) => {
+    await renderList(prepare);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(screen.queryByText('You have no ongoing meetings.') !== null).toBe(shown);
+  });
+
   it('pages 25 meetings as the list reaches its end, then asks for nothing; a pull on page 3 starts over', async () => {
     await renderList(() => seedRunning(25));
     await waitFor(() => expect(held()).toHaveLength(10));

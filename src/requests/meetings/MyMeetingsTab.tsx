@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useLazyGetOrderAdresseRequestQuery } from '@/api/orderApi';
 import type { AddresseRequestsArgs, MeetingOrder } from '@/api/orderRecords';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
+import { Colors, Text } from '@/ui';
 
 import { useRequestTabs, type RequestTabParams } from '../lists/useRequestTabs';
 import { Meeting } from './Meeting';
@@ -53,6 +54,13 @@ export function MyMeetingsTab({ type, timestamp }: MyMeetingsTabProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces
+      ListEmptyComponent={
+        answer && !isLoading ? (
+          <Text bold md center color={Colors.MAIN_DARK}>
+            {`You have no ${type} meetings.`}
+          </Text>
+        ) : null
+      }
     />
   );
 }

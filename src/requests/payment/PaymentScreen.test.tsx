@@ -161,6 +161,58 @@ describe('the request form screen', () => {
     expect(await circle()).toEqual(['#00E600']);
   });
 
+  it('refuses meeting times out of range, says so, and sends only what the fields show', async () => {
+    const { service } = await open();
+    await screen.findByTestId('payment-screen');
+    const hours = screen.getByLabelText('Hours');
+    const minutes = screen.getByLabelText('Minutes');
+    await fireEventAsync.changeText(hours, '2');
+    await fireEventAsync.changeText(hours, '9995');
+    expect(hours.props.value).toBe('2');
+    expect(screen.getByTestId('time-limit').props.children).toBe('Hours go from 0 to 23');
+    await fireEventAsync.changeText(minutes, '999');
+    expect(minutes.props.value).toBe('');
+    expect(screen.getByTestId('time-limit').props.children).toBe('Minutes go from 0 to 59');
+    await fireEventAsync.changeText(minutes, '45');
+    expect(screen.queryByTestId('time-limit')).toBeNull();
+
+    await press('Business');
+    await press('Coffee');
+    await press('WhatsApp');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Hi');
+    await press('Continue');
+    expect(screen.getByTestId('summary-time').props.children).toBe('2 Hours 45 Minutes');
+    await press('Request a Meeting');
+    await waitFor(() =>
+      expect(sent(service, 'POST', 'order')[0]?.body).toMatchObject({ time: 165 }),
+    );
+  });
+
+  it('keeps the draft while the user goes back and comes again, and not once the flow is left', async () => {
+    await open();
+    await screen.findByTestId('payment-screen');
+    await press('Business');
+    await fireEventAsync.changeText(screen.getByLabelText('Add Comment'), 'Met at the fair');
+    await fireEventAsync.changeText(screen.getByLabelText('Hours'), '3');
+    const form = () => ({
+      comment: screen.getByLabelText('Add Comment').props.value,
+      hours: screen.getByLabelText('Hours').props.value,
+      business: screen.getByLabelText('Business').props.accessibilityState?.checked,
+    });
+
+    await press('Back');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Earlier'));
+    await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await screen.findByTestId('payment-screen');
+    expect(form()).toEqual({ comment: 'Met at the fair', hours: '3', business: true });
+
+    // Left: the route the form came from is gone, and a new one opens it.
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Earlier' }] }));
+    await act(async () => navigation.navigate(...(['Payment', PARAMS] as never as [never])));
+    await screen.findByTestId('payment-screen');
+    expect(form()).toEqual({ comment: '', hours: '1', business: false });
+  });
+
   it('opens the summary only through a complete Continue, at 95 %, moved only by its handle', async () => {
     await open();
     await screen.findByTestId('payment-screen');

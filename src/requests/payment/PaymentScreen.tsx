@@ -29,7 +29,7 @@ import {
 import { ConnectionSettingsComponent } from './ConnectionSettingsComponent';
 import { PaymentBottomSheet, type PaymentBottomSheetHandle } from './PaymentBottomSheet';
 import { AttributeGroup } from './AttributeGroup';
-import { meetingTimeText, selectedInCatalogue } from './paymentRules';
+import { meetingTimeText, selectedInCatalogue, TIME_FIELD_MESSAGE } from './paymentRules';
 import { usePayment } from './usePayment';
 
 // How far a focused field is kept above the keyboard.
@@ -123,6 +123,7 @@ export function PaymentScreen() {
               testID="hours-input"
               onFocus={keepClear}
               keyboardType="numeric"
+              maxLength={2}
               placeholder="0"
               value={form.h}
               onChangeText={form.setH}
@@ -134,6 +135,7 @@ export function PaymentScreen() {
               testID="minutes-input"
               onFocus={keepClear}
               keyboardType="numeric"
+              maxLength={2}
               placeholder="00"
               value={form.m}
               onChangeText={form.setM}
@@ -141,6 +143,17 @@ export function PaymentScreen() {
             />
             <Text regular>Minutes</Text>
           </Card>
+          {form.refusedTime ? (
+            <Text
+              testID="time-limit"
+              sm
+              color={RED_BRIGHT}
+              accessibilityLiveRegion="polite"
+              style={styles.timeLimit}
+            >
+              {TIME_FIELD_MESSAGE[form.refusedTime]}
+            </Text>
+          ) : null}
           <Divider />
           <AttributeGroup
             title="Choose the connection channels"
@@ -223,6 +236,7 @@ const styles = StyleSheet.create({
     color: MAIN_DARK,
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  timeLimit: { marginTop: 6, marginHorizontal: 16 },
   timeInput: {
     minWidth: 36,
     paddingVertical: 4,

@@ -6,6 +6,7 @@ import {
   checkRequest,
   meetingTimeText,
   orderTime,
+  timeFieldText,
   selectedInCatalogue,
   sortAttributes,
   summaryEntries,
@@ -64,6 +65,25 @@ describe('orderTime', () => {
     ['0', '90', 90],
   ])('hours %j, minutes %j is %d minutes', (hours, minutes, expected) => {
     expect(orderTime(hours, minutes)).toBe(expected);
+  });
+});
+
+describe('timeFieldText', () => {
+  it.each([
+    ['hours', '0', '0'],
+    ['hours', '23', '23'],
+    ['hours', '24', null],
+    ['hours', '9995', null],
+    ['minutes', '59', '59'],
+    ['minutes', '05', '05'],
+    ['minutes', '60', null],
+    ['minutes', '999', null],
+    ['minutes', '007', '7'],
+    ['minutes', ' 4 5', '45'],
+    ['hours', '', ''],
+    ['hours', 'ab', ''],
+  ] as const)('%s takes %j as %j', (field, text, expected) => {
+    expect(timeFieldText(field, text)).toBe(expected);
   });
 });
 

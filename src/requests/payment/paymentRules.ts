@@ -68,6 +68,29 @@ export function toggleAttribute(selected: readonly Id[], id: Id): Id[] {
 /** What a time field keeps of typed or pasted text: its digits. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
+/** A time field of the form, and the highest number it takes. */
+export type TimeField = 'hours' | 'minutes';
+// A meeting of a day or more is no meeting time; minutes stop below the hour.
+export const TIME_FIELD_MAX: Record<TimeField, number> = { hours: 23, minutes: 59 };
+/** What the form says when a time field refuses a number. */
+export const TIME_FIELD_MESSAGE: Record<TimeField, string> = {
+  hours: 'Hours go from 0 to 23',
+  minutes: 'Minutes go from 0 to 59',
+};
+
+/**
+ * The text a time field takes for typed or pasted `text`: its digits when they read a number in
+ * the field's range (or none), else null, and the field keeps what it had.
+ */
+export function timeFieldText(field: TimeField, text: string): string | null {
+  const digits = digitsOnly(text);
+  if (digits === '') return '';
+  const value = Number(digits);
+  if (value > TIME_FIELD_MAX[field]) return null;
+  // "007" pasted reads 7; two digits, as typed, stay as they are ("05").
+  return digits.length > 2 ? String(value) : digits;
+}
+
 /** The meeting time in minutes; an empty field counts 0. */
 export function orderTime(hours: string, minutes: string): number {
   return Number(digitsOnly(hours) || 0) * 60 + Number(digitsOnly(minutes) || 0);

@@ -13,13 +13,15 @@ import type { AfterAuthMainStackParamList, PaymentParams } from '@/types/navigat
 
 import {
   buildCreateOrderBody,
-  digitsOnly,
   INITIAL_SELECTED_ATTRIBUTES,
   sortAttributes,
+  timeFieldText,
   toggleAttribute,
   transactionIdOf,
   type SortedAttributes,
+  type TimeField,
 } from './paymentRules';
+import { draftOf, dropDraftUnless, keepDraft } from './requestDraft';
 import { useRequestValidation } from './useRequestValidation';
 
 type PaymentNavigation = NativeStackNavigationProp<AfterAuthMainStackParamList, 'Payment'>;
@@ -47,17 +49,28 @@ const dismissKeyboard = () => {
  */
 export function usePayment() {
   const navigation = useNavigation<PaymentNavigation>();
-  const { params } = useRoute<RouteProp<AfterAuthMainStackParamList, 'Payment'>>() as {
-    params: PaymentParams | undefined;
-  };
+  const route = useRoute<RouteProp<AfterAuthMainStackParamList, 'Payment'>>();
+  const params = route.params as PaymentParams | undefined;
+
+  // The request flow this form belongs to: the route it was opened from. Going back there and
+  // coming again finds what was typed; a flow left behind leaves nothing.
+  const [{ flowKey, draft }] = useState(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    const index = routes.findIndex((entry) => entry.key === route.key);
+    dropDraftUnless(routes.map((entry) => entry.key));
+    const key = index > 0 ? routes[index - 1]?.key : undefined;
+    return { flowKey: key, draft: draftOf(key) };
+  });
 
   const [attributes, setAttributes] = useState<OrderAttribute[]>();
   const [selectedAttributes, setSelectedAttributes] = useState<Id[]>(() => [
-    ...INITIAL_SELECTED_ATTRIBUTES,
+    ...(draft?.selectedAttributes ?? INITIAL_SELECTED_ATTRIBUTES),
   ]);
-  const [comment, setComment] = useState('');
-  const [h, setHours] = useState('1');
-  const [m, setMinutes] = useState('');
+  const [comment, setComment] = useState(draft?.comment ?? '');
+  const [h, setHours] = useState(draft?.h ?? '1');
+  const [m, setMinutes] = useState(draft?.m ?? '');
+  // The time field whose last entry was out of range, so the form can say so.
+  const [refusedTime, setRefusedTime] = useState<TimeField | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [uri, setUri] = useState<PaymentPage | null>(null);
 
@@ -71,6 +84,10 @@ export function usePayment() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  useEffect(() => {
+    if (flowKey !== undefined) keepDraft(flowKey, { selectedAttributes, comment, h, m });
+  }, [flowKey, selectedAttributes, comment, h, m]);
 
   useEffect(() => {
     let live = true;
@@ -99,8 +116,17 @@ export function usePayment() {
     setSelectedAttributes((selected) => toggleAttribute(selected, id));
   }, []);
 
-  const setH = useCallback((text: string) => setHours(digitsOnly(text)), []);
-  const setM = useCallback((text: string) => setMinutes(digitsOnly(text)), []);
+  const setTime = useCallback((field: TimeField, text: string) => {
+    const next = timeFieldText(field, text);
+    if (next === null) {
+      setRefusedTime(field);
+      return;
+    }
+    setRefusedTime((refused) => (refused === field ? null : refused));
+    (field === 'hours' ? setHours : setMinutes)(next);
+  }, []);
+  const setH = useCallback((text: string) => setTime('hours', text), [setTime]);
+  const setM = useCallback((text: string) => setTime('minutes', text), [setTime]);
 
   /** The form's Continue: marks what is missing, or opens the summary. */
   const onContinuePress = useCallback(
@@ -151,6 +177,8 @@ export function usePayment() {
       // Its outcome is not needed here: the payment is confirmed already.
       await getTransactionInfo({ transactionId });
       created.current = null;
+      // Sent: the next request starts afresh.
+      dropDraftUnless([]);
       navigation.reset({
         index: 0,
         routes: [{ name: 'Home', params: { screen: 'RequestsStack' } }],
@@ -175,6 +203,7 @@ export function usePayment() {
     setH,
     m,
     setM,
+    refusedTime,
     cost: params?.cost,
     params,
     navigation,

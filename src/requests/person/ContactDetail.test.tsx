@@ -56,10 +56,14 @@ describe('the person popup card', () => {
     expect(getOpenedUrls()).toHaveLength(2);
   });
 
-  it('counts the age by calendar year: born last December, 1 Years in January', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 10), advanceTimers: true });
+  it.each([
+    [new Date(2026, 0, 10), '0 Years'],
+    [new Date(2026, 11, 19), '0 Years'],
+    [new Date(2026, 11, 20), '1 Years'],
+  ])('counts the age in whole years: born 20 December 2025, on %s', async (now, shown) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
     await show();
-    expect(screen.getByText('1 Years')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Female')).toBeTruthy();
   });
 

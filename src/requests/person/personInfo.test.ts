@@ -54,7 +54,7 @@ describe('the person popup record', () => {
       employer: 'Harbour Health',
       jobTitle: 'Paediatrician',
       isRegistered: true,
-      age: 35,
+      age: 34,
       socialMedia: [
         { type: 'instagram', url: 'insta/amara' },
         { type: 'twitter', url: 'x/amara' },
@@ -96,7 +96,8 @@ describe('the person popup record', () => {
   });
 
   it.each([
-    ['1990-12-31', 35],
+    ['1990-12-31', 34],
+    ['1990-01-01', 35],
     ['1991-01-01T00:00:00.000Z', 34],
     ['not a date', null],
   ])('a birthday of %s gives the age %s on 1 January 2025', (birthday, age) => {

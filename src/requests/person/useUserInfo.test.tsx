@@ -42,7 +42,7 @@ it('opens the popup with the fetched person, asking the service again at every p
       ],
       isResponsible: true,
     },
-    photo: { uri: 'https://media.tolvi.example/pictures/101.jpg' },
+    photo: { uri: 'http://127.0.0.1:4010/media/members/101' },
   });
 
   await act(async () => result.current.handleUserInfoClose());

@@ -107,6 +107,25 @@ describe('RecivedRequestTab', () => {
     expect(shown.getByText('Good person, happy to pass this on.')).toBeTruthy();
   });
 
+  it.each([
+    ['says so once an answer brings none', true, 200],
+    ['says nothing while no answer came', false, 500],
+  ])('with no requests, %s', async (_, shown, status) => {
+    await renderList(() => {
+      service.controls.addFault({
+        method: 'GET',
+        path: 'order/ongoing-or-closed-orders',
+        mode: 'answer',
+        status,
+        body: { data: [], page: 1, totalPages: 0 },
+      });
+    });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    const list = screen.getByTestId('received-requests');
+    await waitFor(() => expect(list.props.refreshing).toBe(false));
+    expect(screen.queryByText('You have no ongoing received requests.') !== null).toBe(shown);
+  });
+
   it.each<[string, string[], object]>([
     ['the first switch', ['first'], { responsibilities: 'PUBLIC' }],
     ['the second switch', ['second'], { responsibilities: 'INCOGNITO' }],

@@ -8,6 +8,7 @@ import { useLazyGetOngoingOrClosedOrdersQuery, usePatchRequestMutation } from '@
 import type { OngoingOrClosedOrdersArgs, Order, Responsibility } from '@/api/orderRecords';
 import type { Id, Profile } from '@/api/records';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
+import { Colors, Text } from '@/ui';
 
 import { ANSWER_NOT_SENT } from '../answerFailure';
 import { useRequestTabs, type RequestTabParams } from '../lists/useRequestTabs';
@@ -133,6 +134,13 @@ export function RecivedRequestTab({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
+        ListEmptyComponent={
+          answer && !isLoading ? (
+            <Text bold md center color={Colors.MAIN_DARK}>
+              {`You have no ${type} received requests.`}
+            </Text>
+          ) : null
+        }
       />
       <ConfirmReceivedRequestModal ref={confirmSheet} confirm={approve} isPatching={isPatching} />
       <RejectReceivedRequestModal ref={rejectSheet} confirm={decline} isPatching={isPatching} />

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CirclesLoading, Text, TolviBottomSheetModal } from '@/ui';
 import { Icons } from '@/ui/icons';
+import { useSvgId } from '@/ui/icons/svgId';
 import { Colors } from '@/ui/theme/colors';
 import { UserBasicInfoBullet } from '@/ui/person/UserBasicInfoBullet';
 
@@ -45,6 +46,7 @@ export function RejectReceivedRequestModal({
   );
 
   const current = record?.users?.current;
+  const fill = useSvgId('declinePanel');
   return (
     <TolviBottomSheetModal
       ref={sheet}
@@ -62,36 +64,39 @@ export function RejectReceivedRequestModal({
             preserveAspectRatio="none"
           >
             <Defs>
-              <LinearGradient id="declinePanel" x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={Colors.WHITE} />
                 <Stop offset="1" stopColor={Colors.FIELD_GREY} />
               </LinearGradient>
             </Defs>
-            <Rect width="100%" height="100%" fill="url(#declinePanel)" />
+            <Rect width="100%" height="100%" fill={`url(#${fill})`} />
           </Svg>
-          <Icons.PcCheckIcon />
-          <Text bold color={Colors.RED_BRIGHT} style={styles.title}>
-            Decline the request
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => sheet.current?.dismiss()}
-              style={[styles.button, styles.back]}
-            >
-              <Text md color={Colors.MAIN_DARK}>
-                Go back
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => confirm(record)}
-              style={[styles.button, styles.decline]}
-            >
-              <Text md color={Colors.WHITE}>
-                Decline the request
-              </Text>
-            </Pressable>
+          {/* Its own layer, drawn over the background (a bare drawing would be drawn under it). */}
+          <View testID="decline-sheet-body" style={styles.body}>
+            <Icons.PcCheckIcon />
+            <Text bold color={Colors.RED_BRIGHT} style={styles.title}>
+              Decline the request
+            </Text>
+            <View testID="decline-sheet-buttons" style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => sheet.current?.dismiss()}
+                style={[styles.button, styles.back]}
+              >
+                <Text md center color={Colors.MAIN_DARK}>
+                  Go back
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => confirm(record)}
+                style={[styles.button, styles.decline]}
+              >
+                <Text md center color={Colors.WHITE}>
+                  Decline the request
+                </Text>
+              </Pressable>
+            </View>
           </View>
         </View>
         {isPatching ? (
@@ -117,18 +122,29 @@ const styles = StyleSheet.create({
   person: { marginHorizontal: 40 },
   panel: {
     flex: 1,
-    alignItems: 'center',
-    paddingTop: 56,
-    paddingBottom: 40,
     borderTopWidth: 2,
     borderColor: Colors.WHITE,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     overflow: 'hidden',
   },
+  body: { flex: 1, alignItems: 'center', paddingTop: 56, paddingBottom: 40 },
   title: { fontSize: 24, lineHeight: 28, marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 24, marginTop: 'auto', paddingHorizontal: 12 },
-  button: { flex: 1, minWidth: 140, alignItems: 'center', paddingVertical: 8, borderRadius: 12 },
+  // Two buttons of 180 and their gap do not fit a phone 375 wide: they share the row.
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: 24,
+    marginTop: 'auto',
+    paddingHorizontal: 12,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
   back: { backgroundColor: Colors.WHITE },
   decline: { backgroundColor: Colors.RED_BRIGHT },
 });

@@ -131,10 +131,10 @@ describe('UserDetailsView', () => {
     ]);
   });
 
-  it('shows place, gender and age of the owner, by calendar years', async () => {
+  it('shows place, gender and age of the owner, in whole years', async () => {
     await renderAsync(<UserDetailsView contact={record({ userInfo: { ownerUser: nadia } })} />);
     expect(texts('details-location')).toEqual(['Georgia', 'Tbilisi']);
-    expect(texts('details-age-gender')).toEqual(['FEMALE', '36 Years']);
+    expect(texts('details-age-gender')).toEqual(['FEMALE', '35 Years']);
   });
 
   it.each<[string, OwnerUser, string[] | null, string[] | null]>([

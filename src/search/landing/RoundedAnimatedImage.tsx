@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { MostRequestedUser } from '@/api/searchRecords';
 import { ImageSafe } from '@/ui';
 import { MAIN_DARK, WHITE } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 import type { BubbleEntry } from './bubblePlaces';
 
@@ -123,5 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: MAIN_DARK },
+  // A plain animated text (its size is an animated value): the app's face is set here.
+  label: { color: MAIN_DARK, fontFamily: FONTS.regular },
 });

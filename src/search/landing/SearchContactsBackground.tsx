@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredUsersQuantity } from '@/api/records';
@@ -16,10 +16,19 @@ export interface SearchContactsBackgroundProps {
   mostRequestedUsers?: readonly MostRequestedUser[];
   /** Pauses the bubbles' pulse (the landing is not in front). */
   paused?: boolean;
+  /** Drawn over the drawing, after the bubbles (the AI button in its place). */
+  children?: ReactNode;
 }
 
 const WIDTH = 578;
 const HEIGHT = 1044;
+
+/**
+ * The AI button's place on the drawing: right of the middle disc, clear of every bubble and disc,
+ * with room above it for its tooltip, and inside the part of the drawing that phones from 320 to
+ * 480 points wide show.
+ */
+export const AI_BUTTON_PLACE = { left: 372, top: 380 } as const;
 // The spinners' top edges, on the discs' common axis.
 const SPINNERS = [
   { top: 150, left: 290 },
@@ -34,6 +43,7 @@ export function SearchContactsBackground({
   handleUserPress,
   mostRequestedUsers,
   paused,
+  children,
 }: SearchContactsBackgroundProps) {
   const bubbles = useMemo(() => getBubbleEntries(mostRequestedUsers), [mostRequestedUsers]);
   return (
@@ -45,6 +55,7 @@ export function SearchContactsBackground({
         />
         <RoundedAnimatedImage data={bubbles} handlePress={handleUserPress} paused={paused} />
         {contactQuantitiesLoading ? <QuantitiLoadersWithPositions data={SPINNERS} /> : null}
+        {children}
       </View>
     </View>
   );

@@ -15,7 +15,6 @@ export function SearchInputTourStep({ children }: { children: ReactElement }) {
       autoPlay={false}
       noButton
       hasFullIntract
-      xOffset={50}
       borderRadius={25}
       describe={describeHint}
     >
@@ -24,8 +23,15 @@ export function SearchInputTourStep({ children }: { children: ReactElement }) {
   );
 }
 
-/** What the top bar's search face takes of the tour: the step above, and ending the tour. */
+/**
+ * What the top bar's search face takes of the tour: the step above, ending the tour, and ending
+ * this step once the user types (its bubble lies where the suggestions it points to appear) or
+ * the search closes (the field it points at is turned away).
+ */
 export const searchInputTour: SearchFaceTour = {
   Step: SearchInputTourStep,
   stop: () => AppTour?.stop(),
+  fieldDone: () => {
+    if (AppTour?.currentStep() === 'search-input') AppTour.stop();
+  },
 };

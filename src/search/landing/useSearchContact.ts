@@ -70,14 +70,18 @@ export function useSearchContact() {
     if (!permissionFeedback) navigation.navigate('RegistrationLanding');
   }, [permissionFeedback, navigation]);
 
-  useEffect(() => {
-    if (!isReady || showIntro) return undefined;
-    const timer = setTimeout(
-      () => AppTour?.start({ id: 'search-card', routeName: 'SearchContact', autoPlay: false }),
-      TOUR_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [isReady, showIntro]);
+  // Asked each time the landing is in front: a step is marked only once it was seen here, so
+  // one started while another screen covered the landing comes back on the next visit.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isReady || showIntro) return undefined;
+      const timer = setTimeout(
+        () => AppTour?.start({ id: 'search-card', routeName: 'SearchContact', autoPlay: false }),
+        TOUR_DELAY_MS,
+      );
+      return () => clearTimeout(timer);
+    }, [isReady, showIntro]),
+  );
 
   const policyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(policyTimer.current), []);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FLIP_DURATION_MS, getFacePose, type HeaderFace } from './headerFlip';
@@ -29,21 +29,38 @@ export function useHeaderFlip(ref: Ref<HeaderHandle> | undefined) {
   const searchFace = useRef<HeaderSearchFaceHandle>(null);
   // Which face is turned to the user; the other one is hidden from focus.
   const [searchShown, setSearchShown] = useState(false);
+  const shown = useRef(false);
+  // The field of a face still hidden from focus refuses it (a browser's inert content): it takes
+  // the focus once the face is shown.
+  const focusWhenShown = useRef(false);
   // Built once: the flip value and the face's ref last as long as the bar.
   const [handle] = useState<HeaderHandle>(() => ({
     onSearch() {
       spin.value = 1;
+      if (shown.current) {
+        searchFace.current?.focus();
+        return;
+      }
+      focusWhenShown.current = true;
+      shown.current = true;
       setSearchShown(true);
-      searchFace.current?.focus();
     },
     onHide() {
       searchFace.current?.clear();
       keyboard.dismiss();
       spin.value = 0;
+      focusWhenShown.current = false;
+      shown.current = false;
       setSearchShown(false);
     },
   }));
   useImperativeHandle(ref, () => handle, [handle]);
+  // After the face's own layout effects, which let it take focus again; still within the press.
+  useLayoutEffect(() => {
+    if (!searchShown || !focusWhenShown.current) return;
+    focusWhenShown.current = false;
+    searchFace.current?.focus();
+  }, [searchShown]);
   return {
     searchFace,
     searchShown,

@@ -1,19 +1,15 @@
 import { PortalHost } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import type { TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import { AppTour, AppTourProvider } from '@/auth';
 import * as fastStoreFake from '@/platform/fastStore/fake';
 import { fastStore } from '@/platform/fastStore';
 import { searchInputTour } from '@/search';
+import { RootNavigationRef } from '@/shell/navigation/RootNavigationRef';
 import { resetStateAction } from '@/store/resetStateAction';
 import { Text } from '@/ui/Text';
 
@@ -67,7 +63,8 @@ async function renderFace({ phoneRight = false, onCommit = () => {} } = {}) {
   onBlur = jest.fn();
   const { service, store } = signedInSession();
   service.state.world.users[0].profile.hasAccessGenerateMapUsingPhone = phoneRight;
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's root ref, which the tour follows to know the screen in front.
+  const navigation = RootNavigationRef;
   await renderWithProviders(
     <Profiler id="face" onRender={onCommit}>
       <NavigationContainer ref={navigation}>
@@ -89,6 +86,9 @@ const focus = () => fireEventAsync(field(), 'focus');
 const type = (text: string) => fireEventAsync.changeText(field(), text);
 const rowNames = () =>
   screen.queryAllByTestId('suggestion-name').map((name) => name.props.children);
+// Stored once the session has begun: entering an account clears the history of the one before.
+const storeHistory = (entries: object[]) =>
+  fastStoreFake.setEntries({ [SEARCH_HISTORY_KEY]: JSON.stringify(entries) });
 const storedHistory = (): SearchHistoryEntry[] =>
   JSON.parse(fastStore.getString(SEARCH_HISTORY_KEY) ?? '[]');
 const paramsOf = (name: string) =>
@@ -130,9 +130,9 @@ describe('the search face', () => {
   ])(
     'draws each keystroke in one commit that redraws the field alone, %s',
     async (_, phoneRight) => {
-      fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')]));
       const onCommit = jest.fn();
       const { store } = await renderFace({ phoneRight, onCommit });
+      await act(async () => fastStore.set(SEARCH_HISTORY_KEY, JSON.stringify([keyword('Anna')])));
       await focus();
       await waitFor(() => expect(rowNames()).toEqual(['Anna']), WAIT);
       // The profile's answer is a commit of its own; let it land first.
@@ -236,12 +236,20 @@ describe('the search face', () => {
     expect(fastStore.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
   });
 
-  it('lists the history while nothing is typed, and it survives signing out', async () => {
-    fastStoreFake.setEntries({
-      [SEARCH_HISTORY_KEY]: JSON.stringify([keyword('ab'), keyword('cd')]),
-    });
+  it('lists the history while nothing is typed, and a sign-out empties it', async () => {
     const { store } = await renderFace();
+    await act(async () => storeHistory([keyword('ab'), keyword('cd'), keyword('ef')]));
+    await focus();
+    expect(rowNames()).toEqual(['ab', 'cd', 'ef']);
+    // The next member of this phone does not see whom this one looked for.
     await act(async () => store.dispatch(resetStateAction()));
+    expect(rowNames()).toEqual([]);
+    expect(storedHistory()).toEqual([]);
+  });
+
+  it('removes a history row with its ×, and a keyword row submits its text', async () => {
+    await renderFace();
+    await act(async () => storeHistory([keyword('ab'), keyword('cd')]));
     await focus();
     expect(rowNames()).toEqual(['ab', 'cd']);
     // The see-all button is idle over the history.
@@ -281,16 +289,32 @@ describe('the search face', () => {
     expect(initiatorPhone).toMatch(/^\+\d+555123456$/);
   });
 
-  it('its back button empties the text and hands back to the bar', async () => {
-    await renderFace();
-    await focus();
-    await type('Pri');
-    await fireEventAsync.press(screen.getByTestId('search-face-back'));
-    expect(field().props.value).toBe('');
-    expect(onHide).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the field has the focus (its blur tells the caller)', true],
+    ['the field never got the focus', false],
+  ])(
+    'its back button empties the text, hands back to the bar and closes the panel once when %s',
+    async (_case, fieldFocused) => {
+      await renderFace();
+      await focus();
+      await type('Pri');
+      const input = TextInput.prototype as unknown as { isFocused(): boolean };
+      jest.spyOn(input, 'isFocused').mockReturnValue(fieldFocused);
+      await fireEventAsync.press(screen.getByTestId('search-face-back'));
+      // Putting the keyboard away takes the focus from a focused field.
+      if (fieldFocused) await fireEventAsync(field(), 'blur');
+      expect(field().props.value).toBe('');
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('search-suggestion-panel')).toBeNull();
+    },
+  );
 
-  it('its back button ends the tour step on the search field', async () => {
+  it.each([
+    ['its back button', () => fireEventAsync.press(screen.getByTestId('search-face-back'))],
+    // Its bubble lies where the suggestions open.
+    ['the first letter typed', () => type('P')],
+  ])('%s ends the tour step on the search field', async (_case, end) => {
     await renderFace();
     await fireEventAsync(field(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
@@ -299,7 +323,7 @@ describe('the search face', () => {
       AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
     });
     await waitFor(() => expect(screen.getByLabelText('App tour')).toBeOnTheScreen(), WAIT);
-    await fireEventAsync.press(screen.getByTestId('search-face-back'));
+    await end();
     expect(screen.queryByLabelText('App tour')).toBeNull();
   });
 });

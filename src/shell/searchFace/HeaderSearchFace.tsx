@@ -2,7 +2,9 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
+  useRef,
   type Ref,
   type RefObject,
 } from 'react';
@@ -120,12 +122,14 @@ export function HeaderSearchFace({
     open,
     openPanel,
     onSearchBlur,
+    closePanel,
     onArrowPress,
     onRowPress,
     removeFromHistory,
     filteredSuggestions,
     isHistory,
     noResults,
+    hasText,
     heldPhone,
     setHeldPhone,
     showPhoneField,
@@ -143,11 +147,21 @@ export function HeaderSearchFace({
   const onSeeAll = useCallback(() => onArrowPress(), [onArrowPress]);
 
   const tour = useContext(SearchFaceTourContext);
+  // A step about the field has done its work once the user types, or once the search closes.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (hasText || (wasOpen.current && !open)) tour.fieldDone();
+    wasOpen.current = open;
+  }, [hasText, open, tour]);
   const goBack = useCallback(() => {
+    // Read before the bar puts the keyboard away: only a focused field reports its blur, which
+    // closes the panel and tells the caller; otherwise the face closes them itself.
+    const fieldFocused = searchInputRef.current?.isFocused() ?? false;
     typedText.set('');
     onHide();
     tour.stop();
-  }, [typedText, onHide, tour]);
+    if (!fieldFocused) closePanel();
+  }, [searchInputRef, typedText, onHide, tour, closePanel]);
 
   return (
     <View style={styles.face}>

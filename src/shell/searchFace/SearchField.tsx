@@ -22,6 +22,9 @@ export interface SearchFieldProps {
   inputProps: TextInputProps;
 }
 
+/** The longest query the field takes: longer than any name, short enough for a history row. */
+export const SEARCH_QUERY_MAX_LENGTH = 100;
+
 /**
  * The search face's text field. It reads the typed text from its store, so a keystroke redraws
  * the field alone: the tour step, the pill and the panel around it stay as they are.
@@ -43,6 +46,8 @@ export const SearchField = memo(function SearchField({
       style={styles.field}
       placeholderTextColor={WHITE}
       returnKeyType="search"
+      // A paste is cut at the limit where it enters.
+      maxLength={SEARCH_QUERY_MAX_LENGTH}
       value={value}
       onFocus={onFocus}
       onChangeText={text.set}

@@ -40,7 +40,12 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
             </Text>
           )}
         </View>
-        <Text testID="suggestion-name" style={[styles.name, tw`font-firago_base text-main-dark`]}>
+        <Text
+          testID="suggestion-name"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, tw`font-firago_base text-main-dark`]}
+        >
           {name}
         </Text>
       </Pressable>
@@ -48,7 +53,7 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
         testID={`suggestion-remove-${row.id}`}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name}`}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
         onPress={() => onRemove(row.id)}
       >
         <CloseIcon fill={WHITE} crossColor={GREY_SECONDARY} />
@@ -59,14 +64,17 @@ export function SuggestionRow({ row, onPress, onRemove }: SuggestionRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Takes the room the remove button leaves, however long the name: the name is cut instead.
   main: {
+    flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: '90%',
     paddingVertical: 4,
   },
   pressed: { opacity: 0.6 },
   circle: {
+    flexShrink: 0,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -75,5 +83,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 32, height: 32, resizeMode: 'cover' },
-  name: { marginLeft: 18, fontSize: 16 },
+  name: { flex: 1, marginLeft: 18, fontSize: 16 },
+  remove: { flexShrink: 0, marginLeft: 8 },
 });

@@ -8,11 +8,14 @@ import { createContext, type ComponentType, type ReactElement } from 'react';
 export interface SearchFaceTour {
   Step: ComponentType<{ children: ReactElement }>;
   stop(): void;
+  /** The user began to type, or the search closed: a step about the field has done its work. */
+  fieldDone(): void;
 }
 
 const NO_TOUR: SearchFaceTour = {
   Step: ({ children }) => children,
   stop: () => undefined,
+  fieldDone: () => undefined,
 };
 
 export const SearchFaceTourContext = createContext<SearchFaceTour>(NO_TOUR);

@@ -2,8 +2,7 @@ import type { SearchHit } from '@/api/searchRecords';
 
 import { SuggestionType } from './SuggestionType';
 
-/** The fast-store key of the search history; sign-out leaves it alone. */
-export const SEARCH_HISTORY_KEY = 'searchHistory';
+export { SEARCH_HISTORY_KEY } from '@/store/memberData';
 export const SEARCH_HISTORY_LIMIT = 5;
 
 /** A person as the suggestion query returned it, marked as a suggestion. */

@@ -102,10 +102,10 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
   });
   const initiatorPhone = initiatorPhoneOf(heldPhone);
 
-  const closePanel = () => {
+  const closePanel = useStableAction(() => {
     onBlur?.(CLOSED);
     setOpen(false);
-  };
+  });
 
   const onArrowPress = useStableAction((text?: string) => {
     // Read first: the caller's blur handler may hide the face, which clears the field.
@@ -152,12 +152,14 @@ export function useHeaderSearchFace(onBlur?: (event: SearchFaceBlurEvent) => voi
     open,
     openPanel,
     onSearchBlur,
+    closePanel,
     onArrowPress,
     onRowPress,
     removeFromHistory: remove,
     filteredSuggestions,
     isHistory,
     noResults,
+    hasText,
     heldPhone: heldPhone ?? '',
     setHeldPhone,
     showPhoneField: profile?.hasAccessGenerateMapUsingPhone === true,

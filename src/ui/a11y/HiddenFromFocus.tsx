@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface HiddenFromFocusProps {
@@ -15,7 +15,9 @@ interface HiddenFromFocusProps {
  */
 export function HiddenFromFocus({ hidden, children, style, testID }: HiddenFromFocusProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // Before the browser paints and before the parent's own layout effects, so a parent that shows
+  // this content can give focus inside it in the same turn.
+  useLayoutEffect(() => {
     // On the web a View's ref is its DOM element.
     const node = ref.current as unknown as { inert?: boolean } | null;
     if (Platform.OS === 'web' && node) node.inert = hidden;

@@ -3,6 +3,8 @@ import Svg, { Circle, G, Path, Rect, Text, type SvgProps } from 'react-native-sv
 
 import type { RegisteredUsersQuantity } from '@/api/records';
 
+import { FONTS } from '../theme/fontNames';
+
 import { getCounterTexts } from './counterTexts';
 import { circle, polygon, shoulders } from './paths';
 
@@ -134,7 +136,15 @@ export const SearchPageBackground = memo(function SearchPageBackground({
           <Path d={shoulders(AXIS, y - 20, 15, 6.5)} fill={INK} />
           {isLoading ? null : (
             <G>
-              <Text x={AXIS} y={y} fontSize={14} fontWeight="700" fill={INK} textAnchor="middle">
+              <Text
+                x={AXIS}
+                y={y}
+                fontFamily={FONTS.bold}
+                fontSize={14}
+                fontWeight="700"
+                fill={INK}
+                textAnchor="middle"
+              >
                 {texts[field]}
               </Text>
               {captions.map(([caption, baseline]) => (
@@ -142,6 +152,7 @@ export const SearchPageBackground = memo(function SearchPageBackground({
                   key={caption}
                   x={AXIS}
                   y={baseline}
+                  fontFamily={FONTS.bold}
                   fontSize={12}
                   fontWeight="700"
                   fill={INK}

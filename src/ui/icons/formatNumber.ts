@@ -12,9 +12,13 @@ export function formatNumberWithSpaces(n: number): string {
   return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
 
-/** A count in short form: "2.5m" from a million, "1.5k" from a thousand, else the digits. */
+/**
+ * A count in short form: "2.5M" from a million, "1.5K" from a thousand, else the digits. A count
+ * that would read "1000.0K" is carried over to "1.0M".
+ */
 export function formatNumber(n: number): string {
-  if (n >= 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
-  if (n >= 1000) return `${(n / 1000).toFixed(1)}k`;
-  return String(n);
+  if (n < 1000) return String(n);
+  const thousands = (n / 1000).toFixed(1);
+  if (n < 1_000_000 && thousands !== '1000.0') return `${thousands}K`;
+  return `${(n / 1_000_000).toFixed(1)}M`;
 }

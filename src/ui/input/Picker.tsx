@@ -30,6 +30,8 @@ export function Picker({ value, onChange, items, setFocused, placeholder }: Pick
   const sheet = useRef<BottomSheetModal>(null);
   const dialog = useRef<NativePicker<string>>(null);
   const isAndroid = Platform.OS === 'android';
+  // The field reads as the list does: the chosen entry's label, not the value sent.
+  const shown = items.find((item) => item.value === value)?.label ?? value;
 
   const open = () => {
     setFocused(true);
@@ -54,11 +56,11 @@ export function Picker({ value, onChange, items, setFocused, placeholder }: Pick
       <Pressable
         testID="picker-field"
         accessibilityRole="button"
-        accessibilityLabel={fieldLabel(placeholder || 'Choose', value)}
+        accessibilityLabel={fieldLabel(placeholder || 'Choose', shown)}
         onPress={open}
         style={({ pressed }) => [inputStyles.datePickerContainer, pressed && { opacity: 0.8 }]}
       >
-        <Text md>{value || placeholder}</Text>
+        <Text md>{shown || placeholder}</Text>
         <Icons.ChevronDown style={inputStyles.chevronDown} />
       </Pressable>
       {isAndroid ? (

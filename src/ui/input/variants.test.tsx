@@ -131,7 +131,7 @@ describe('select', () => {
     { label: 'Female', value: 'FEMALE' },
   ];
 
-  it('reports the first entry on the first tap of an empty field, and shows values', async () => {
+  it('reports the first entry on the first tap of an empty field, and shows its label', async () => {
     const onChangeText = jest.fn();
     const { rerenderAsync } = await renderAsync(
       <Input
@@ -154,7 +154,8 @@ describe('select', () => {
         onChangeText={onChangeText}
       />,
     );
-    expect(screen.getByText('MALE')).toBeTruthy();
+    expect(screen.getByText('Male')).toBeTruthy();
+    expect(screen.queryByText('MALE')).toBeNull();
     await fireEventAsync.press(screen.getByTestId('picker-field'));
     expect(onChangeText).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import OnlyEnglishTextInput from '../input/OnlyEnglishTextInput';
 
@@ -9,6 +9,9 @@ import { BLACK, GREY, MAIN_DARK, FIELD_GREY, WHITE } from '../theme/colors';
 import { filterCountries, orderCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { FONTS } from '@/ui/theme/fontNames';
+
+import { keepPressesInside } from '../keepPressesInside';
+import { APP_MAX_WIDTH } from '../theme/appWidth';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -37,8 +40,15 @@ export function CountryPickerModal({
   const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View testID="country-picker" style={styles.screen}>
+    // Transparent, so in a browser the list stands in the app's phone column over the page.
+    <Modal
+      aria-label="Choose country"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <View testID="country-picker" style={styles.screen} {...keepPressesInside}>
         <View style={styles.header}>
           <OnlyEnglishTextInput
             testID="country-filter"
@@ -70,7 +80,8 @@ export function CountryPickerModal({
             <Pressable
               testID={`country-${item.code}`}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              // Read as drawn: the name and the calling code.
+              accessibilityLabel={`${item.name} +${item.callingCode}`}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               onPress={() => {
                 onSelect(item);
@@ -91,7 +102,16 @@ export function CountryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE, paddingTop: 48, paddingHorizontal: 16 },
+  screen: {
+    flex: 1,
+    width: '100%',
+    // The browser's phone column; a phone's modal fills its screen.
+    maxWidth: Platform.OS === 'web' ? APP_MAX_WIDTH : undefined,
+    alignSelf: 'center',
+    backgroundColor: WHITE,
+    paddingTop: 48,
+    paddingHorizontal: 16,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   filter: {
     flex: 1,

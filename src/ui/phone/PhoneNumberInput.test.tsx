@@ -170,11 +170,68 @@ describe('PhoneNumberInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(reported);
   });
 
-  it('ignores a "+" text with no calling code in it', async () => {
+  // Each key as the device sends it: the whole text of the hidden input after the key.
+  const typeKeys = async (keys: string) => {
+    for (const key of keys)
+      await fireEventAsync.changeText(hidden(), `${hidden().props.value}${key}`);
+  };
+
+  it.each([
+    ['typed', '+447700900123', '+44', 'GB', '7700900123', '447700900123'],
+    ['pasted with spaces', '+44 7700 900123', '+44', 'GB', '7700900123', '447700900123'],
+    ['typed', '+12025550143', '+1', 'US', '(202) 555-0143', '12025550143'],
+    ['pasted with dashes', '+1 202-555-0143', '+1', 'US', '(202) 555-0143', '12025550143'],
+    ['typed', '+995599123456', '+995', 'GE', '599 12 34 56', '995599123456'],
+    ['pasted with spaces', '+995 599 12 34 56', '+995', 'GE', '599 12 34 56', '995599123456'],
+  ])(
+    'a "+" number %s as %j into the Georgian field takes its own country',
+    async (how, text, code, country, shown, reported) => {
+      const { onChangeText } = await draw({ value: '' });
+      if (how === 'typed') await typeKeys(text);
+      else await fireEventAsync.changeText(hidden(), text);
+      expect(screen.getByText(code)).toBeTruthy();
+      expect(screen.getByTestId(`flag-${country}`)).toBeTruthy();
+      expect(cellsText()).toBe(shown);
+      expect(onChangeText).toHaveBeenLastCalledWith(reported);
+      // Nothing is ever reported under a country the number does not belong to.
+      const reports = onChangeText.mock.calls.map(([number]) => number);
+      expect(reports.filter((number) => number !== '' && !reported.startsWith(number))).toEqual([]);
+    },
+  );
+
+  it('shows a "+" number being typed and reports nothing until its calling code is complete', async () => {
     const { onChangeText } = await draw({ initialValue: '+995599123456', mobileIsEditing: true });
     await fireEventAsync.changeText(hidden(), '+');
-    expect(cellsText()).toBe('599 12 34 56');
-    expect(onChangeText).toHaveBeenLastCalledWith('995599123456');
+    expect(cellsText()).toBe('+');
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    await typeKeys('4');
+    expect(cellsText()).toBe('+4');
+    expect(hidden().props.value).toBe('+4');
+    expect(screen.getByText('+995')).toBeTruthy();
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    await typeKeys('4');
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(cellsText()).toBe('');
+    expect(hidden().props.value).toBe('');
+    await typeKeys('7');
+    expect(onChangeText).toHaveBeenLastCalledWith('447');
+  });
+
+  it('drops an unfinished "+" number on a backspace to empty, on leaving and on a chosen country', async () => {
+    const { onChangeText } = await draw({ value: '' });
+    await typeKeys('+4');
+    await fireEventAsync.changeText(hidden(), '+');
+    await fireEventAsync.changeText(hidden(), '');
+    expect(cellsText()).toBe('');
+    await typeKeys('5');
+    expect(onChangeText).toHaveBeenLastCalledWith('9955');
+
+    await fireEventAsync.changeText(hidden(), '');
+    await typeKeys('+4');
+    await fireEventAsync(hidden(), 'blur');
+    expect(cellsText()).toBe('');
+    expect(hidden().props.value).toBe('');
+    expect(screen.getByText('+995')).toBeTruthy();
   });
 
   it('hands each typed digit to its caller in the same commit', async () => {

@@ -27,7 +27,13 @@ import { CountryFlag } from './CountryFlag';
 import { CountryPickerModal } from './CountryPickerModal';
 import { EditControls } from './EditControls';
 import { getCountryCodeByNumber } from './getCountryCodeByNumber';
-import { formatAsYouType, isValidForCountry, phoneCells, stripCallingCode } from './phoneCells';
+import {
+  formatAsYouType,
+  isValidForCountry,
+  pendingCells,
+  phoneCells,
+  stripCallingCode,
+} from './phoneCells';
 import { readCallingCode } from './readCallingCode';
 import { readTypedPhone } from './typedPhone';
 import { FONTS } from '@/ui/theme/fontNames';
@@ -103,6 +109,8 @@ export default function PhoneNumberInput({
   const [country, setCountry] = useState<CountryCode>(start.country);
   const [callingCode, setCallingCode] = useState(start.callingCode);
   const [digits, setDigits] = useState(() => stripCallingCode(initialValue, start.callingCode));
+  // "+" and the digits of an international number whose calling code is not complete yet.
+  const [pending, setPending] = useState<string | null>(null);
   const [caret, setCaret] = useState<number | null>(null);
   const [focused, setFocused] = useState(false);
   const [editMode, setEditMode] = useState(false);
@@ -110,7 +118,10 @@ export default function PhoneNumberInput({
   const input = useRef<TextInput>(null);
   const [, resync] = useReducer((count: number) => count + 1, 0);
 
-  const cells = useMemo(() => phoneCells(digits, country), [digits, country]);
+  const cells = useMemo(
+    () => (pending === null ? phoneCells(digits, country) : pendingCells(pending)),
+    [digits, country, pending],
+  );
   if (caret !== null && caret !== 0 && caret > cells.length) setCaret(null);
 
   // Told from the handlers that change the number, so the caller's update lands in the same commit
@@ -151,6 +162,7 @@ export default function PhoneNumberInput({
     blur: () => input.current?.blur(),
     resetInput: () => {
       const stored = stripCallingCode(initialValue, start.callingCode);
+      setPending(null);
       setDigits(stored);
       report(stored, callingCode);
       input.current?.blur();
@@ -160,13 +172,17 @@ export default function PhoneNumberInput({
 
   const handleType = (text: string) => {
     const next = readTypedPhone(text, { country, callingCode, digits });
+    const held = next.pending ?? next.digits;
     // What the hidden input holds must stay what the cells show: rejected characters are
     // taken out of it again.
-    if (next?.digits !== text) resync();
-    if (!next) return;
-    if (caret !== null) setCaret(next.digits.length < digits.length ? caret - 1 : caret + 1);
+    if (held !== text) resync();
+    // Starting or finishing a "+…" number moves the caret to the end.
+    if ((next.pending === undefined) !== (pending === null)) setCaret(null);
+    else if (caret !== null)
+      setCaret(held.length < (pending ?? digits).length ? caret - 1 : caret + 1);
+    setPending(next.pending ?? null);
     setDigits(next.digits);
-    // A pasted "+…" number brings its own country.
+    // A typed or pasted "+…" number brings its own country, once its calling code is complete.
     setCountry(next.country);
     setCallingCode(next.callingCode);
     report(next.digits, next.callingCode);
@@ -176,6 +192,7 @@ export default function PhoneNumberInput({
     setFocused(false);
     if (!mobileIsEditing) {
       const stored = stripCallingCode(initialValue, callingCode);
+      setPending(null);
       setDigits(stored);
       setEditMode(false);
       report(stored, callingCode);
@@ -189,7 +206,8 @@ export default function PhoneNumberInput({
   };
 
   const tapFreeSpace = () => {
-    input.current?.setSelection?.(digits.length, digits.length);
+    const end = (pending ?? digits).length;
+    input.current?.setSelection?.(end, end);
     input.current?.focus();
     setCaret(null);
   };
@@ -214,7 +232,7 @@ export default function PhoneNumberInput({
         ref={input}
         testID="phone-hidden-input"
         accessibilityLabel="Phone number"
-        value={digits}
+        value={pending ?? digits}
         onChangeText={handleType}
         onFocus={() => setFocused(true)}
         onBlur={handleBlur}
@@ -277,6 +295,8 @@ export default function PhoneNumberInput({
           visible={listOpen}
           preferredCountries={PREFERRED}
           onSelect={(chosen) => {
+            // A chosen country ends a "+…" number still being typed.
+            setPending(null);
             setCountry(chosen.code);
             setCallingCode(chosen.callingCode);
             report(digits, chosen.callingCode);

@@ -24,6 +24,11 @@ export function phoneCells(digits: string, country: CountryCode): Cell[] {
   });
 }
 
+/** The cells of an international number still being typed: its "+" and digits as they stand. */
+export function pendingCells(text: string): Cell[] {
+  return [...text].map((value, i) => ({ value, index: i, cursorPosition: i + 1 }));
+}
+
 /** The digits of a stored number without its first "+" and the first occurrence of the code. */
 export function stripCallingCode(stored: string, callingCode: string): string {
   return stored.replace('+', '').replace(callingCode, '');

@@ -13,6 +13,8 @@ export interface TypedPhone {
   country: CountryCode;
   callingCode: string;
   digits: string;
+  /** An international number being typed whose calling code is not complete yet: "+" and digits. */
+  pending?: string;
 }
 
 // The longest number the numbering plan of any country allows, without its calling code.
@@ -31,16 +33,18 @@ export function maxNationalLength(country: CountryCode): number {
 }
 
 /**
- * What the field keeps of a typed or pasted text. A text with a leading "+" is a whole number:
- * it brings its own country and calling code (spaces, dashes and brackets are allowed), or is
- * ignored (null) while no calling code can be read from it. Any other text gives national digits
+ * What the field keeps of a typed or pasted text. A text with a leading "+" is a whole number: it
+ * brings its own country and calling code (spaces, dashes and brackets are allowed). While no
+ * calling code can be read from it yet ("+", "+4") it is an international number still being
+ * typed: `pending` holds the "+" and its digits, and there are no national digits until the code
+ * is complete, so nothing is reported under the old country. Any other text gives national digits
  * of the current country. Every other character is dropped and the digits are cut to the
  * country's longest number, so what the field shows is what it reports.
  */
-export function readTypedPhone(text: string, current: TypedPhone): TypedPhone | null {
+export function readTypedPhone(text: string, current: TypedPhone): TypedPhone {
   if (!/^\s*\+/.test(text)) {
     const digits = text.replace(/\D/g, '').slice(0, maxNationalLength(current.country));
-    return { ...current, digits };
+    return { country: current.country, callingCode: current.callingCode, digits };
   }
   const parsed = parsePhoneNumberFromString(text, metadataJson);
   let callingCode: string | undefined = parsed?.countryCallingCode;
@@ -52,7 +56,15 @@ export function readTypedPhone(text: string, current: TypedPhone): TypedPhone | 
     // The core entry's types leave out this method of the same class.
     national = (typing as unknown as { getNationalNumber(): string }).getNationalNumber();
   }
-  if (!callingCode) return null;
+  if (!callingCode) {
+    const typed = text.replace(/\D/g, '').slice(0, LONGEST_ANYWHERE);
+    return {
+      country: current.country,
+      callingCode: current.callingCode,
+      digits: '',
+      pending: `+${typed}`,
+    };
+  }
   const country = parsed?.country ?? getCountryCodeByNumber(`+${callingCode}${national}`);
   return { country, callingCode, digits: national.slice(0, maxNationalLength(country)) };
 }

@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { ImageSafe } from '../ImageSafe';
 import { Icons } from '../icons';
+import { useSvgId } from '../icons/svgId';
 import { AVATAR_SHADE, MAIN_GREEN, PROGRESS_RING_END, PROGRESS_START } from '../theme/colors';
 import { ringDash } from './ringDash';
 
@@ -25,6 +26,9 @@ export function ProfileProgress({
   imageSize = 36,
   isLoading,
 }: ProfileProgressProps) {
+  // Its own id: a card on a screen further down the stack stays mounted, and a gradient found by a
+  // shared id there is not drawn.
+  const ring = useSvgId('profileRing');
   const s = imageSize;
   const frame = { width: 2 * s, height: 2 * s, borderRadius: s };
   if (isLoading) {
@@ -46,7 +50,7 @@ export function ProfileProgress({
       ) : null}
       <Svg width={2 * s} height={2 * s} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="profile-ring" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={ring} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={PROGRESS_START} />
             <Stop offset="1" stopColor={PROGRESS_RING_END} />
           </LinearGradient>
@@ -56,7 +60,7 @@ export function ProfileProgress({
           cx={s}
           cy={s}
           r={s - 2}
-          stroke="url(#profile-ring)"
+          stroke={`url(#${ring})`}
           strokeWidth={4}
           fill="none"
           strokeDasharray={dashArray}

@@ -6,6 +6,7 @@ import { clipboardWrites } from '@/platform/clipboard/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import type { Profile } from '@/api/records';
 
+import { nodesWithTestId } from '../testing/drawn';
 import { UserProfile } from './UserProfile';
 
 const MAYA: Profile = { id: 1, name: 'Maya Brooks', referral: 'MAYA42' };
@@ -26,6 +27,40 @@ describe('UserProfile', () => {
     expect(ring().strokeDasharray).toEqual([CIRCUMFERENCE, CIRCUMFERENCE]);
     // The drawing library passes a zero offset on as null.
     expect(ring().strokeDashoffset ?? 0).toBeCloseTo(CIRCUMFERENCE * (1 - p), 6);
+  });
+
+  it('gives each card gradients of its own, which its bar and ring draw with', async () => {
+    // The profile screen's card stays mounted under the edit screen's.
+    await renderAsync(
+      <>
+        <UserProfile user={MAYA} progress="72.5" />
+        <UserProfile user={MAYA} progress="40" />
+      </>,
+    );
+    type Node = { type: string; props: Record<string, unknown>; children?: unknown[] };
+    const all = (node: unknown): Node[] => {
+      if (Array.isArray(node)) return node.flatMap(all);
+      if (typeof node !== 'object' || node === null || !('props' in node)) return [];
+      return [node as Node, ...((node as Node).children ?? []).flatMap(all)];
+    };
+    const brush = (paint: unknown) => (paint as { brushRef?: string } | undefined)?.brushRef;
+    const cards = nodesWithTestId(screen.toJSON(), 'user-profile').map((card) => {
+      const nodes = all(card);
+      const byTestId = (id: string) => nodes.find((node) => node.props.testID === id)?.props;
+      return {
+        gradients: nodes
+          .filter((node) => node.type === 'RNSVGLinearGradient')
+          .map((node) => node.props.name)
+          .sort(),
+        used: [
+          brush(byTestId('profile-progress-ring')?.stroke),
+          brush(byTestId('profile-setup-bar')?.fill),
+        ].sort(),
+      };
+    });
+    expect(cards).toHaveLength(2);
+    for (const { gradients, used } of cards) expect(used).toEqual(gradients);
+    expect(new Set(cards.flatMap(({ gradients }) => gradients)).size).toBe(4);
   });
 
   it('shows no set-up block for "0" or no percentage, and an empty ring', async () => {

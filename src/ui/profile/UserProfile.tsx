@@ -6,6 +6,7 @@ import type { Profile } from '@/api/records';
 import { askForPicture } from '../contact/pickPicture';
 import { Divider } from '../Divider';
 import { Icons } from '../icons';
+import { useSvgId } from '../icons/svgId';
 import { Text } from '../Text';
 import {
   FIELD_GREY,
@@ -51,6 +52,8 @@ export function UserProfile({
   onEditProfile,
   onLinkedInPress,
 }: UserProfileProps) {
+  // Its own id, as the ring's: the profile screen's card stays mounted under the edit screen's.
+  const bar = useSvgId('profileBar');
   const picture = image || user.userPicture;
   const onAvatarPress = () => {
     if (editPhoto) askForPicture((path) => onPictureSet?.(path));
@@ -121,7 +124,7 @@ export function UserProfile({
             <View style={styles.track}>
               <Svg width="100%" height={12}>
                 <Defs>
-                  <LinearGradient id="profile-bar" x1="0" y1="0" x2="1" y2="0">
+                  <LinearGradient id={bar} x1="0" y1="0" x2="1" y2="0">
                     <Stop offset="0" stopColor={PROGRESS_START} />
                     <Stop offset="1" stopColor={PROGRESS_BAR_END} />
                   </LinearGradient>
@@ -131,7 +134,7 @@ export function UserProfile({
                   width={barWidth(progress)}
                   height={12}
                   rx={6}
-                  fill="url(#profile-bar)"
+                  fill={`url(#${bar})`}
                 />
               </Svg>
             </View>

@@ -128,6 +128,24 @@ describe('SearchCard tags and buttons', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('shows equal aliases each in its own entry, also when the list changes', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const counts = () =>
+      screen
+        .getAllByTestId('search-card-alias')
+        .map((entry) => within(entry).getByText(/results?$/).props.children);
+    const { rerenderAsync } = await renderAsync(
+      <SearchCard data={hit({ aliases: aliases('Ana', 'Ana', 'Bo', 'Ana') })} />,
+    );
+    expect(shownTags()).toEqual(['#Ana', '#Ana', '#Bo', '#Ana']);
+    expect(counts()).toEqual(['1 result', '2 results', '3 results', '4 results']);
+    await rerenderAsync(<SearchCard data={hit({ aliases: aliases('Bo', 'Ana', 'Ana') })} />);
+    expect(shownTags()).toEqual(['#Bo', '#Ana', '#Ana']);
+    expect(counts()).toEqual(['1 result', '2 results', '3 results']);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/same key/);
+    error.mockRestore();
+  });
+
   it('folds the fifth away without a picture; "See more" opens it and turns to "See less"', async () => {
     await renderAsync(<SearchCard data={hit({ aliases: five })} />);
     const folded = screen.getByTestId('collapsible');

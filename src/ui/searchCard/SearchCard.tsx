@@ -71,15 +71,16 @@ export function SearchCard({
       ) : null}
       {renderTags(
         <View style={styles.grid}>
-          {aliases.slice(0, SHOWN_TAGS).map((alias) => (
-            <AliasEntry key={alias.alias} alias={alias} />
+          {/* Two people may save someone under the same name: entries are keyed by place. */}
+          {aliases.slice(0, SHOWN_TAGS).map((alias, at) => (
+            <AliasEntry key={at} alias={alias} />
           ))}
         </View>,
       )}
       {hasMore && !hasPicture ? (
         <Collapsible expanded={expanded} style={styles.grid}>
-          {aliases.slice(SHOWN_TAGS).map((alias) => (
-            <AliasEntry key={alias.alias} alias={alias} />
+          {aliases.slice(SHOWN_TAGS).map((alias, at) => (
+            <AliasEntry key={SHOWN_TAGS + at} alias={alias} />
           ))}
         </Collapsible>
       ) : null}

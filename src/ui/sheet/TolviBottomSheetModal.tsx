@@ -9,6 +9,7 @@ import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetOpenReport } from './openSheets';
 import { sheetAccessibility, sheetContentStyle, sheetLook } from './sheetStyles';
 
 /** The handle of the library's modal sheet: `present()`, `dismiss()`, `expand()` and the rest. */
@@ -30,9 +31,24 @@ export function TolviBottomSheetModal({
   snapPoints,
   parentStyle,
   ref,
+  onChange,
+  onDismiss,
   ...rest
 }: TolviBottomSheetModalProps) {
   const { bottom } = useSafeAreaInsets();
+  // Others (the app tour) hold back while a sheet covers the screen.
+  const reportOpen = useSheetOpenReport();
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, ...more) => {
+      reportOpen(index >= 0);
+      onChange?.(index, ...more);
+    },
+    [reportOpen, onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    reportOpen(false);
+    onDismiss?.();
+  }, [reportOpen, onDismiss]);
   const hasSnapPoints = !!snapPoints;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -56,6 +72,8 @@ export function TolviBottomSheetModal({
       index={0}
       snapPoints={snapPoints}
       {...rest}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
       ref={ref}
     >
       <BottomSheetView style={contentStyle}>{children}</BottomSheetView>

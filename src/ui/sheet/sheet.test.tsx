@@ -95,9 +95,13 @@ describe('TolviBottomSheetModal', () => {
 describe('validatePhone', () => {
   it.each([
     ['12345678', false],
+    ['+1234567', false],
     ['+12345678', true],
     ['123456789', true],
-    ['abcdefghi', true],
+    ['abcdefghi', false],
+    ['+1234567a9', false],
+    ['12 345 678 9', false],
+    ['+99559912+3456', false],
     ['', false],
     [undefined, false],
     [null, false],

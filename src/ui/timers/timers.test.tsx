@@ -47,6 +47,14 @@ describe('DecrementMillisecondsTimer', () => {
     expect(armedTicks()).toBe(armed);
   });
 
+  it('shows the whole time given at first, however the clock moves while it mounts', async () => {
+    // Each read of the clock finds it a millisecond on.
+    let clock = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    await renderAsync(<DecrementMillisecondsTimer milliseconds={3_723_000} />);
+    expect(shown()?.props.children).toBe('01:02:03');
+  });
+
   it.each([0, -5_000, null, undefined])('with %p renders nothing and arms no timer', async (ms) => {
     await renderAsync(<DecrementMillisecondsTimer milliseconds={ms} />);
     expect(screen.queryByTestId('icon-time-text')).toBeNull();

@@ -14,9 +14,13 @@ interface Reading {
  * The clock in epoch milliseconds, for countdowns to `untilMs`: read at mount, then every second
  * and at once whenever the app comes back to the foreground, until `untilMs` has passed. What is
  * left is worked out from it, so time in the background, when timers do not run, counts too.
+ * `firstReading` is the reading to start from, when the caller read the clock already.
  */
-export function useClock(untilMs: number | null | undefined): number {
-  const [reading, setReading] = useState<Reading>(() => ({ untilMs, now: Date.now() }));
+export function useClock(untilMs: number | null | undefined, firstReading?: number): number {
+  const [reading, setReading] = useState<Reading>(() => ({
+    untilMs,
+    now: firstReading ?? Date.now(),
+  }));
   const { now } = reading;
   const running = typeof untilMs === 'number' && now < untilMs;
 

@@ -8,9 +8,14 @@ import { useClock } from './useClock';
  * background counts. A later argument is not followed.
  */
 export function useDecrementMilliseconds(initial: number | null | undefined) {
-  const [end] = useState(() =>
-    typeof initial === 'number' && initial > 0 ? Date.now() + initial : null,
-  );
-  const now = useClock(end);
+  // One reading fixes the end and starts the count, so the first draw shows the whole time given.
+  const [{ start, end }] = useState(() => {
+    const startMs = Date.now();
+    return {
+      start: startMs,
+      end: typeof initial === 'number' && initial > 0 ? startMs + initial : null,
+    };
+  });
+  const now = useClock(end, start);
   return { milliseconds: end === null ? initial : end - now };
 }

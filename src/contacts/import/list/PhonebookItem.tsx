@@ -67,6 +67,8 @@ export const PhonebookItem = memo(function PhonebookItem({
   isChecked = true,
   onChangeCheck,
 }: PhonebookItemProps) {
+  // A thumbnail the phone cannot draw leaves the letter in its place, not an empty disc.
+  const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
   return (
     <Pressable
       accessible={false}
@@ -75,8 +77,13 @@ export const PhonebookItem = memo(function PhonebookItem({
       style={styles.item}
     >
       <View style={styles.avatar}>
-        {contact.img ? (
-          <Image source={{ uri: contact.img }} style={styles.picture} />
+        {contact.img && contact.img !== failedPicture ? (
+          <Image
+            testID="phonebook-item-picture"
+            source={{ uri: contact.img }}
+            style={styles.picture}
+            onError={() => setFailedPicture(contact.img)}
+          />
         ) : (
           <Text bold color={DARK_PLATINUM} style={styles.letter}>
             {[...contact.name][0] ?? ''}

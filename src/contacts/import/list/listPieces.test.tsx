@@ -66,6 +66,19 @@ describe('PhonebookItem', () => {
     expect(screen.queryByTestId('phonebook-item-verified')).toBeNull();
   });
 
+  it('shows the thumbnail, and the letter when the thumbnail cannot be drawn', async () => {
+    await renderAsync(
+      <PhonebookItem contact={contact({ img: true })} onChangeCheck={() => undefined} />,
+    );
+    expect(screen.getByTestId('phonebook-item-picture').props.source).toEqual({
+      uri: 'file:///t/1.jpg',
+    });
+    expect(screen.queryByText('É')).toBeNull();
+    await fireEventAsync(screen.getByTestId('phonebook-item-picture'), 'error', {});
+    expect(screen.queryByTestId('phonebook-item-picture')).toBeNull();
+    expect(screen.getByText('É')).toBeTruthy();
+  });
+
   it('opens "registered in app" over the badge and closes it at a tap outside', async () => {
     await renderAsync(
       <PhonebookItem

@@ -1,0 +1,20 @@
+import { alerts } from '@/platform/alerts';
+import { links } from '@/platform/links';
+
+import { logContactsFailure } from './logContactsFailure';
+import { SYNC_TEXTS } from './useContactImportForNewIOS';
+
+/** Tells the user address-book access is refused, offering the phone's settings. */
+export function showContactsAccessDenied(): void {
+  alerts.alert('', SYNC_TEXTS.deniedMessage, [
+    { text: SYNC_TEXTS.cancel, style: 'cancel' },
+    {
+      text: SYNC_TEXTS.openSettings,
+      onPress: () => {
+        links
+          .openSettings()
+          .catch((failure) => logContactsFailure('Opening the settings failed', failure));
+      },
+    },
+  ]);
+}
