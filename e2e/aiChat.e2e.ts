@@ -4,11 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
-
 import { checkAccessibility } from './axe';
 import { SERVICE_URL, launch, openApp, screenshot } from './browser';
-import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { signIn } from './signinFlow';
 import { closeFirstVisitTour } from './appTour';
 
 const GREETING = 'Hello Maya! Ask me whom to meet next or how to reach someone.';
@@ -28,10 +26,7 @@ describe('the AI assistant chat', () => {
 
   it('opens from its button, answers a text, takes a picture and zooms into it', async () => {
     const { page, errors } = await openApp(browser);
-    await enterPhone(page, DEMO_PHONE);
-    await page.getByTestId('submit-button').click();
-    await enterCode(page, DEMO_PHONE);
-    await waitSignedIn(page);
+    await signIn(page);
 
     const button = page.getByTestId('ai-button');
     await button.waitFor({ state: 'visible' });

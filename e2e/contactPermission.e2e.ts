@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { POPULAR_FREE_PHONE, QUIET_FREE_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
 import { launch, openApp, screenshot } from './browser';
-import { enterCode, enterPhone } from './signinFlow';
+import { signUp } from './signinFlow';
 
 // A free number no seeded member holds, for a sign-up of its own.
 const REFUSING_PHONE = '+447700900789';
-
-/** Signs up with a free number and a full name, and waits for the contact-permission page. */
-async function signUp(page: Page, phone: string, name: string): Promise<void> {
-  await enterPhone(page, phone);
-  await page.getByTestId('submit-button').click();
-  await enterCode(page, phone);
-  const field = page.getByTestId('register-name-input');
-  await field.waitFor({ state: 'visible' });
-  await field.fill(name);
-  await page.getByTestId('register-name-sheet').getByTestId('submit-button').click();
-  await page.getByTestId('contact-permission-page').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 describe('the contact-permission page', () => {
   let browser: Browser;

@@ -7,13 +7,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DEMO_PHONE } from '../service/world';
-
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, launch, newRecordingPage, openApp, screenshot } from './browser';
 import { buildIconsPage } from './iconsPageBuild';
 import { call, openSignedIn } from './signedInPage';
-import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { signIn } from './signinFlow';
 import { closeFirstVisitTour } from './appTour';
 
 interface StoredContact {
@@ -46,10 +44,7 @@ describe('contact sync', () => {
     }
 
     const { page, errors } = await openApp(browser);
-    await enterPhone(page, DEMO_PHONE);
-    await page.getByTestId('submit-button').click();
-    await enterCode(page, DEMO_PHONE);
-    await waitSignedIn(page);
+    await signIn(page);
 
     const deadline = Date.now() + 15_000;
     let book = await demoAddressBook();

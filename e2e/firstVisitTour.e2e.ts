@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { randomInt } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { DESKTOP, PHONE, launch, openApp, screenshot } from './browser';
 import { openSignedIn } from './signedInPage';
-import { enterCode, enterPhone } from './signinFlow';
+import { freePhone, signUp } from './signinFlow';
 
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('@tolvi:intro') ?? '{}'));
@@ -30,16 +29,8 @@ describe('the search landing’s tour steps', () => {
   });
 
   it('after a sign-up waits for the landing: nothing over the permission page, then the step there', async () => {
-    const phone = `+9955${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
     const { page, errors } = await openApp(browser);
-    await enterPhone(page, phone);
-    await page.getByTestId('submit-button').click();
-    await enterCode(page, phone);
-    await page.getByTestId('register-name-input').fill('Lia Torvald');
-    await page.getByTestId('register-name-sheet').getByTestId('submit-button').click();
-    await page
-      .getByTestId('contact-permission-page')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await signUp(page, freePhone(), 'Lia Torvald');
     // Longer than the landing's start and the step's show together.
     await page.waitForTimeout(2500);
     assert.equal(await page.getByTestId('app-tour-overlay').count(), 0);

@@ -7,16 +7,11 @@ import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
 import { DESKTOP, PHONE, launch, openApp, screenshot } from './browser';
-import { enterPhone, lastCode } from './signinFlow';
+import { enterPhone, signIn } from './signinFlow';
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-  await enterPhone(page, DEMO_PHONE);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').click();
-  await page.keyboard.type(await lastCode(DEMO_PHONE));
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+/** Signs the demo user in and waits for the search landing. */
+async function signInToLanding(page: Page): Promise<void> {
+  await signIn(page);
   await page.getByTestId('search-card').waitFor({ state: 'visible' });
 }
 
@@ -69,7 +64,7 @@ describe('the browser build as a phone', () => {
       assert.ok((await fontSize(page, "Let's Go")) <= 18 * (480 / 375) + 0.01);
       await screenshot(page, `${name}-signin`);
 
-      await signIn(page);
+      await signInToLanding(page);
       const bar = await box(page, 'tab-bar');
       assert.ok(bar.x >= column.x && bar.x + bar.width <= column.x + column.width);
       await screenshot(page, `${name}-signed-in`);
@@ -111,7 +106,7 @@ describe('the browser build as a phone', () => {
     }
     assert.deepEqual(await box(page, 'auth-lets-go'), logo);
 
-    await signIn(page);
+    await signInToLanding(page);
     await page.locator('body').click({ position: { x: 5, y: 400 } });
     for (let i = 0; i < 20; i += 1) {
       await page.keyboard.press('Tab');
@@ -125,7 +120,7 @@ describe('the browser build as a phone', () => {
 
   it('keeps Back inside the app while signed in', async () => {
     const { page } = await openApp(browser);
-    await signIn(page);
+    await signInToLanding(page);
     await page.goBack().catch(() => undefined);
     await shownOnTop(page, 'search-card');
     assert.notEqual(page.url(), 'about:blank');

@@ -4,10 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
 import { checkAccessibility } from './axe';
 import { SERVICE_URL, launch, openApp, screenshot } from './browser';
-import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
+import { lastCode, signIn } from './signinFlow';
 import { closeFirstVisitTour } from './appTour';
 
 const NEW_PHONE = '+995555123456';
@@ -36,11 +35,7 @@ describe('the profile screen', () => {
   before(async () => {
     browser = await launch();
     ({ page, errors } = await openApp(browser));
-    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-    await enterPhone(page, DEMO_PHONE);
-    await page.getByTestId('submit-button').click();
-    await enterCode(page, DEMO_PHONE);
-    await waitSignedIn(page);
+    await signIn(page);
     await closeFirstVisitTour(page);
   });
   after(async () => {

@@ -3,23 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
-
 import { checkAccessibility } from './axe';
 import { APP_URL, launch, openApp, PHONE, screenshot } from './browser';
 import { call, openSignedIn } from './signedInPage';
-import { enterPhone, lastCode } from './signinFlow';
-
-/** Signs the demo user in through the sign-in sheets. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-  await enterPhone(page, DEMO_PHONE);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('register-verify-sheet').waitFor({ state: 'visible' });
-  await page.getByTestId('otp-input').click();
-  await page.keyboard.type(await lastCode(DEMO_PHONE));
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-}
+import { signIn } from './signinFlow';
 
 /** Types a query into the top bar's search face. */
 async function typeQuery(page: Page, text: string): Promise<void> {

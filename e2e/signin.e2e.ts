@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { randomInt } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -8,7 +7,7 @@ import { DEMO_PHONE } from '../service/world';
 
 import { checkAccessibility } from './axe';
 import { APP_URL, DESKTOP, PHONE, launch, openApp, screenshot } from './browser';
-import { enterCode, enterPhone, lastCode, waitSignedIn } from './signinFlow';
+import { enterCode, enterPhone, freePhone, lastCode, signIn, waitSignedIn } from './signinFlow';
 
 /** Pastes the text into the focused field through the clipboard, as a user's paste arrives. */
 async function paste(page: Page, text: string): Promise<void> {
@@ -171,11 +170,7 @@ describe('signing in in the browser', () => {
 
   it('signs the demo user in from a fresh start, and a reload keeps the session', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-    await enterPhone(page, DEMO_PHONE);
-    await page.getByTestId('submit-button').click();
-    await enterCode(page, DEMO_PHONE);
-    await waitSignedIn(page);
+    await signIn(page);
     await screenshot(page, 'signin-signed-in');
 
     await page.context().addInitScript(() => {
@@ -199,7 +194,7 @@ describe('signing in in the browser', () => {
   });
 
   it('registers a new number with a full name, which then signs in', async () => {
-    const phone = `+9955${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+    const phone = freePhone();
     const { page, errors } = await openApp(browser);
     await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
     await enterPhone(page, phone);
@@ -217,11 +212,7 @@ describe('signing in in the browser', () => {
 
     // The service keeps the account: the same number now signs in.
     const again = await openApp(browser);
-    await again.page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-    await enterPhone(again.page, phone);
-    await again.page.getByTestId('submit-button').click();
-    await enterCode(again.page, phone);
-    await waitSignedIn(again.page);
+    await signIn(again.page, phone);
     assert.deepEqual(again.errors, []);
     await again.page.context().close();
   });

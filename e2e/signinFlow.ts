@@ -1,4 +1,8 @@
+import { randomInt } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
+
+import { DEMO_PHONE } from '../service/world';
 
 import { SERVICE_URL } from './browser';
 
@@ -40,4 +44,28 @@ export async function enterCode(page: Page, phone: string): Promise<void> {
 export async function waitSignedIn(page: Page): Promise<void> {
   await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
   await page.locator('[data-testid]').first().waitFor({ state: 'attached' });
+}
+
+/** From the sign-in screen through the phone and code sheets to the signed-in tree. */
+export async function signIn(page: Page, phone: string = DEMO_PHONE): Promise<void> {
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
+  await enterPhone(page, phone);
+  await page.getByTestId('submit-button').click();
+  await enterCode(page, phone);
+  await waitSignedIn(page);
+}
+
+/** A Georgian number no seeded member holds, for a sign-up of its own. */
+export const freePhone = (): string => `+9955${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+
+/** Signs a free number up with a full name, and waits for the contact-permission page. */
+export async function signUp(page: Page, phone: string, name: string): Promise<void> {
+  await enterPhone(page, phone);
+  await page.getByTestId('submit-button').click();
+  await enterCode(page, phone);
+  const field = page.getByTestId('register-name-input');
+  await field.waitFor({ state: 'visible' });
+  await field.fill(name);
+  await page.getByTestId('register-name-sheet').getByTestId('submit-button').click();
+  await page.getByTestId('contact-permission-page').waitFor({ state: 'visible', timeout: 15_000 });
 }

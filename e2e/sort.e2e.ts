@@ -3,11 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../service/world';
-
 import { checkAccessibility } from './axe';
 import { APP_URL, PHONE, launch, screenshot, testControl } from './browser';
-import { enterCode, enterPhone, waitSignedIn } from './signinFlow';
+import { signIn } from './signinFlow';
 import { closeFirstVisitTour } from './appTour';
 
 const SORT_STEPS = [
@@ -20,10 +18,7 @@ const SORT_STEPS = [
 async function openClassify(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(APP_URL);
-  await enterPhone(page, DEMO_PHONE);
-  await page.getByTestId('submit-button').click();
-  await enterCode(page, DEMO_PHONE);
-  await waitSignedIn(page);
+  await signIn(page);
   await closeFirstVisitTour(page);
   await page.getByTestId('tab-ClassifyStack').click();
   await page.getByTestId('deck-card-top').waitFor({ state: 'visible' });

@@ -1,5 +1,6 @@
 import { notificationTarget } from '../src/messages/notificationRouting';
 import { createService, type Service } from './app';
+import { callsAs } from './memberCalls';
 
 const MAYA = 1;
 const JONAS = 101;
@@ -14,17 +15,7 @@ beforeEach(() => {
   service = createService({ log: (line) => logged.push(line) });
 });
 
-function as(userId: number) {
-  const { accessToken } = service.controls.signIn(userId);
-  return (method: string, path: string, body?: unknown, query?: Record<string, string>) =>
-    service.handle({
-      method,
-      path,
-      body,
-      query,
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
-}
+const as = (userId: number) => callsAs(service, userId);
 
 const seeded = new Set<number>();
 beforeEach(() => {

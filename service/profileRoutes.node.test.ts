@@ -1,6 +1,7 @@
 import { createService, type Service } from './app';
 import { readForm } from './forms';
 import { gamificationOf } from './gamificationWorld';
+import { callsAs, type MemberCall } from './memberCalls';
 import { AI_ANSWER_DELAY_MS } from './routes/profileInbox';
 import { startServer } from './server';
 import { issueCode } from './state';
@@ -8,24 +9,11 @@ import { POPULAR_FREE_PHONE } from './world';
 
 let now = Date.UTC(2024, 5, 12, 10);
 let service: Service;
-let call: (
-  method: string,
-  path: string,
-  body?: unknown,
-  query?: Record<string, string>,
-) => Promise<{ status: number; body?: unknown }>;
+let call: MemberCall;
 
 beforeEach(() => {
   service = createService({ now: () => now });
-  const { accessToken } = service.controls.signIn(1);
-  call = (method, path, body, query) =>
-    service.handle({
-      method,
-      path,
-      body,
-      query,
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
+  call = callsAs(service, 1);
 });
 
 describe('profile routes keep what they change', () => {

@@ -293,6 +293,7 @@ describe('SearchResults: typing, paging and refreshing', () => {
   });
 
   it('keeps the rows of earlier pages when a later page fails, and asks for it again at the end', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSearch(
       { category: 'connections', query: '' },
       (s) => s.controls.addCategoryContacts(1, 25, 3.99),
@@ -303,12 +304,14 @@ describe('SearchResults: typing, paging and refreshing', () => {
     await act(async () => hook.loadMore());
     await flush();
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([['Searching contacts failed', { status: 500 }]]);
     expect(hook.state.contacts).toHaveLength(20);
     expect(hook.state.pagination.page).toBe(1);
     await act(async () => hook.loadMore());
     await advance(50);
     expect(hook.state.contacts.length).toBeGreaterThan(20);
     expect(new Set(hook.state.contacts.map(({ id }) => id)).size).toBe(hook.state.contacts.length);
+    warn.mockRestore();
   });
 
   it('shows the scroll-to-top button only beyond 100 points', async () => {

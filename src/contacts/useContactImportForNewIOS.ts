@@ -11,12 +11,12 @@ import {
 import { useLatestRef } from '@/ui/hooks/useLatestRef';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
-import { links } from '@/platform/links';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 import { buildImportingContacts } from './buildImportingContacts';
+import { showContactsAccessDenied } from './contactsAccessDenied';
 import { putContacts, type ContactSyncResult } from './contactUploadCalls';
 import type { ImportingContact } from './ImportingContact';
 import { logContactsFailure } from './logContactsFailure';
@@ -24,19 +24,9 @@ import { CONTACT_PERMISSION_ERROR_MESSAGE } from './phonebookContact';
 import { deviceNumbersOf } from './deviceNumbers';
 import { uploadImages } from './uploadImages';
 import { useImportBuildCalls } from './useImportBuildCalls';
+import { SYNC_TEXTS } from './syncTexts';
 import { useSyncModal, type SyncEntryFrom } from './useSyncModal';
 import { useUpdateContactsDetails } from './useUpdateContactsDetails';
-
-export const SYNC_TEXTS = {
-  deniedMessage:
-    'Permission to access phonebook contacts is denied by you. Please allow us to access',
-  cancel: 'Cancel',
-  openSettings: 'Open settings',
-  failureTitle: 'Oops!',
-  failureMessage: 'Something went wrong while syncing contacts',
-  nothingToSync: 'No contacts to sync',
-  synced: 'Your contacts have been successfully Synced',
-} as const;
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error
@@ -132,18 +122,7 @@ export function useContactImportForNewIOS(from?: SyncEntryFrom) {
     } catch (error) {
       const message = messageOf(error);
       if (message === CONTACT_PERMISSION_ERROR_MESSAGE.denied) {
-        alerts.alert('', SYNC_TEXTS.deniedMessage, [
-          { text: SYNC_TEXTS.cancel, style: 'cancel' },
-          {
-            text: SYNC_TEXTS.openSettings,
-            onPress: () => {
-              links
-                .openSettings()
-                .then(() => latest.current.handleSyncModalOnOpenSettings())
-                .catch((failure) => logContactsFailure('Opening the settings failed', failure));
-            },
-          },
-        ]);
+        showContactsAccessDenied(() => latest.current.handleSyncModalOnOpenSettings());
         return 'denied';
       }
       if (message === CONTACT_PERMISSION_ERROR_MESSAGE.canceled) return 'canceled';

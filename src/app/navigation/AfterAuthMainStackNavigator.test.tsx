@@ -118,6 +118,7 @@ describe('push token and support chat', () => {
   ] as const)(
     'a registration met by %s: signed in %p; registrations sent %i, then %i after a return to the foreground',
     async (_answer, signedIn, sentFirst, sentAfterReturn, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { store, service } = start();
       service.controls.addFault({ method: 'POST', path: 'user/fcm-token', body: {}, ...fault });
       await renderNavigationRoot(store);
@@ -135,6 +136,11 @@ describe('push token and support chat', () => {
       );
       expect(!!store.getState().auth.accessToken).toBe(signedIn);
       expect(store.getState().auth.fcmToken).toBe(signedIn ? 'fcm-token-1' : undefined);
+      // A session ended by the refusal may cut the start-up re-send of contact details short,
+      // which logs itself; nothing else is logged.
+      const steps = warn.mock.calls.map(([step]) => step);
+      expect(steps).toEqual(signedIn ? [] : steps.map(() => 'Re-sending contact details failed'));
+      warn.mockRestore();
     },
   );
 

@@ -19,6 +19,7 @@ import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/ty
 import { DARK_BLUE, MAIN_GREEN } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 
+import { focusedRouteNames } from '../../../test/focusedRouteNames';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shellTree } from '../../../test/shellTree';
 import { TabBar } from './TabBar';
@@ -82,17 +83,6 @@ async function renderTabs({ cancelPresses = false, bottomInset = 0 } = {}) {
 const press = (route: keyof AfterAuthBottomTabParamList) =>
   fireEventAsync.press(screen.getByTestId(`tab-${route}`));
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-/** The focused route of each navigator from the tabs down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: NavigationState | undefined = navigation.getRootState();
-  while (state) {
-    const route: NavigationState['routes'][number] = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return path;
-}
 const stackDepth = () => {
   const tabs = navigation.getRootState();
   return (tabs?.routes[tabs.index].state as NavigationState | undefined)?.routes.length;
@@ -128,7 +118,7 @@ describe('TabBar', () => {
     async (cancelPresses) => {
       await renderTabs({ cancelPresses });
       await press('MyContactsStack');
-      expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
+      expect(focusedRouteNames(navigation)).toEqual(['MyContactsStack', 'MyContacts']);
       expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
 
       await act(async () =>
@@ -143,10 +133,10 @@ describe('TabBar', () => {
           params: { weight: 8 },
         }),
       );
-      expect(focusedPath()).toEqual(['MyContactsStack', 'ContactCategory']);
+      expect(focusedRouteNames(navigation)).toEqual(['MyContactsStack', 'ContactCategory']);
 
       await press('MyContactsStack');
-      expect(focusedPath()).toEqual(['MyContactsStack', 'MyContacts']);
+      expect(focusedRouteNames(navigation)).toEqual(['MyContactsStack', 'MyContacts']);
       expect(stackDepth()).toBe(1);
       expect(screen.getByTestId('my-contacts')).toHaveTextContent('all');
     },
@@ -162,20 +152,20 @@ describe('TabBar', () => {
     );
     await press('SearchContactStack');
     await nextFrame();
-    expect(focusedPath()).toEqual(['SearchContactStack', 'GlobalSearch']);
+    expect(focusedRouteNames(navigation)).toEqual(['SearchContactStack', 'GlobalSearch']);
 
     await press('ClassifyStack');
-    expect(focusedPath()).toEqual(['ClassifyStack']);
+    expect(focusedRouteNames(navigation)).toEqual(['ClassifyStack']);
     await press('ClassifyStack');
-    expect(focusedPath()).toEqual(['ClassifyStack']);
+    expect(focusedRouteNames(navigation)).toEqual(['ClassifyStack']);
     await press('SearchContactStack');
-    expect(focusedPath()).toEqual(['SearchContactStack', 'GlobalSearch']);
+    expect(focusedRouteNames(navigation)).toEqual(['SearchContactStack', 'GlobalSearch']);
   });
 
   it('leaves a tab closed when a listener cancels the press', async () => {
     await renderTabs({ cancelPresses: true });
     await press('ClassifyStack');
-    expect(focusedPath()).toEqual(['SearchContactStack', 'SearchContact']);
+    expect(focusedRouteNames(navigation)).toEqual(['SearchContactStack', 'SearchContact']);
   });
 
   it('hides and shows through its handle, which it drops when it unmounts', async () => {

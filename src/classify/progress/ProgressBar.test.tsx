@@ -217,9 +217,14 @@ describe('the avatar strip', () => {
   });
 
   it.each([
-    ['a failed answer', { mode: 'answer' as const, status: 500 }],
-    ['an answer without data', { mode: 'answer' as const, status: 200, body: null }],
-  ])('stays empty after %s, and asks no more', async (_case, fault) => {
+    ['a failed answer', { mode: 'answer' as const, status: 500 }, []],
+    [
+      'an answer without data',
+      { mode: 'answer' as const, status: 200, body: null },
+      ['[answer] getContactsByClassifyStatus: the answer is not a list'],
+    ],
+  ])('stays empty after %s, and asks no more', async (_case, fault, logged) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service } = await mount({ overview: counts(10, 100), withOverlay: false }, (prepared) =>
       prepared.controls.addFault({ method: 'GET', path: PATH, ...fault }),
     );
@@ -227,6 +232,8 @@ describe('the avatar strip', () => {
     expect(avatarsShown()).toEqual([]);
     expect(avatarRequests(service)).toEqual(['beginner']);
     expect(scrolls()).toEqual([]);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(logged);
+    errors.mockRestore();
   });
 
   it('appends added avatars with their burst, takes one back, and the next answer replaces them', async () => {

@@ -5,16 +5,15 @@ import { useLazyGetProfileQuery } from '@/api/profileApi';
 import { addressBook } from '@/platform/addressBook';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValue';
-import { links } from '@/platform/links';
 import type { TolviBottomSheetModalHandle } from '@/ui/sheet/TolviBottomSheetModal';
 
 import { buildImportingContacts } from '../buildImportingContacts';
+import { showContactsAccessDenied } from '../contactsAccessDenied';
 import { ContactImportActionType } from '../import/contactImportReducer';
 import { useContactImportContext } from '../import/ContactImportContext';
 import { logContactsFailure } from '../logContactsFailure';
 import { CONTACT_PERMISSION_ERROR_MESSAGE } from '../phonebookContact';
 import { useImportBuildCalls } from '../useImportBuildCalls';
-import { SYNC_TEXTS } from '../useContactImportForNewIOS';
 import { CONTACT_IMPORT_ALERT_KEY, importableCount, offersNewContacts } from './newContactsCount';
 
 export const NEW_CONTACTS_FAILURE = { title: 'Oops!', message: 'Something went wrong' } as const;
@@ -60,17 +59,7 @@ export function useNewContactsCheck(sheet: RefObject<TolviBottomSheetModalHandle
         // A "Don't Allow" at the first prompt is the user's answer, not a failure: nothing to say.
         if (messageOf(error) === CONTACT_PERMISSION_ERROR_MESSAGE.canceled) return;
         if (messageOf(error) === CONTACT_PERMISSION_ERROR_MESSAGE.denied) {
-          alerts.alert('', SYNC_TEXTS.deniedMessage, [
-            { text: SYNC_TEXTS.cancel, style: 'cancel' },
-            {
-              text: SYNC_TEXTS.openSettings,
-              onPress: () => {
-                links
-                  .openSettings()
-                  .catch((failure) => logContactsFailure('Opening the settings failed', failure));
-              },
-            },
-          ]);
+          showContactsAccessDenied();
         } else {
           logContactsFailure('Checking for new contacts failed', error);
           alerts.alert(NEW_CONTACTS_FAILURE.title, NEW_CONTACTS_FAILURE.message);

@@ -15,6 +15,7 @@ import type { AfterAuthBottomTabParamList, MyContactsStackParamList } from '@/ty
 
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useSortedCategories } from '../multiSelect/useSortedCategories';
+import { joinPage } from './joinPage';
 import { withoutMovedContacts } from './localCategory';
 import { refetchContactsOverview, usePageRequests } from './usePageRequests';
 
@@ -75,12 +76,7 @@ export function useContactCategory({
             ),
           )
         ).data,
-      (data) =>
-        setState((current) => ({
-          ...current,
-          pagination: { page: data.page, totalPages: data.totalPages },
-          contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
-        })),
+      (data) => setState((current) => joinPage(current, data)),
       { refresh },
     );
   };

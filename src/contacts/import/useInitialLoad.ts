@@ -11,15 +11,14 @@ import { useStore } from 'react-redux';
 import { useLazyGetSyncedContacsQuery } from '@/api/contactsApi';
 import { useLazyGetProfileQuery } from '@/api/profileApi';
 import { alerts } from '@/platform/alerts';
-import { links } from '@/platform/links';
 import type { RootState } from '@/store/store';
 import type { AfterAuthMainStackParamList } from '@/types/navigation';
 
 import { buildImportingContacts } from '../buildImportingContacts';
+import { showContactsAccessDenied } from '../contactsAccessDenied';
 import { logContactsFailure } from '../logContactsFailure';
 import { CONTACT_PERMISSION_ERROR_MESSAGE, type ImportListType } from '../phonebookContact';
 import { useImportBuildCalls } from '../useImportBuildCalls';
-import { SYNC_TEXTS } from '../useContactImportForNewIOS';
 import { ContactImportActionType } from './contactImportReducer';
 import { useContactImportContext } from './ContactImportContext';
 
@@ -67,17 +66,7 @@ export function useInitialLoad(type: ImportListType = 'contacts'): void {
       if (message === CONTACT_PERMISSION_ERROR_MESSAGE.denied) {
         if (from === 'registration') navigation.navigate('RegistrationLanding', { index: 2 });
         else {
-          alerts.alert('', SYNC_TEXTS.deniedMessage, [
-            { text: SYNC_TEXTS.cancel, style: 'cancel' },
-            {
-              text: SYNC_TEXTS.openSettings,
-              onPress: () => {
-                links
-                  .openSettings()
-                  .catch((failure) => logContactsFailure('Opening the settings failed', failure));
-              },
-            },
-          ]);
+          showContactsAccessDenied();
         }
       } else {
         logContactsFailure('Loading the contact import failed', error);

@@ -5,6 +5,7 @@ import type { Contact } from '@/api/records';
 
 import { useAppDispatch } from '@/store/hooks';
 
+import { joinPage } from '../category/joinPage';
 import { refetchContactsOverview, usePageRequests } from '../category/usePageRequests';
 import { useMultipleSelectMode } from '../multiSelect/useMultipleSelectMode';
 import { useContactsReminder } from './useContactsReminder';
@@ -57,12 +58,7 @@ export function useMyContacts({ isMultipleSelectMode, setMultipleSelectMode }: M
         )
           .unwrap()
           .catch(() => undefined),
-      (data) =>
-        setState((current) => ({
-          ...current,
-          pagination: { page: data.page, totalPages: data.totalPages },
-          contacts: data.page === 1 ? data.data : [...current.contacts, ...data.data],
-        })),
+      (data) => setState((current) => joinPage(current, data)),
       { refresh },
     );
   };

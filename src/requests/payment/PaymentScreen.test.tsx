@@ -19,6 +19,7 @@ import type { AppStore } from '@/store';
 import type { PaymentParams } from '@/types/navigation';
 import { fillsOf } from '@/ui/testing/drawn';
 
+import type { Service } from '../../../service/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetApiAreas } from '../../../test/resetApiAreas';
 import { sent, signedInSession } from '../../../test/signedInSession';
@@ -96,6 +97,25 @@ const sheetHidden = () =>
   screen.getByTestId('payment-sheet', { includeHiddenElements: true }).props
     .accessibilityElementsHidden;
 
+/** The service takes the next order (the test PARAMS name no chain it knows), after `delayMs`. */
+function acceptOrder(service: Service, delayMs = 0) {
+  service.controls.addFault({
+    method: 'POST',
+    path: 'order',
+    mode: 'delay',
+    delayMs,
+    status: 200,
+    body: { transactionId: 'T7' },
+  });
+  service.controls.addFault({ method: 'POST', path: 'order/update', mode: 'answer', status: 200 });
+  service.controls.addFault({
+    method: 'POST',
+    path: 'order/transaction-info',
+    mode: 'answer',
+    status: 200,
+  });
+}
+
 describe('the request form screen', () => {
   it('draws nothing, top bar included, until the catalogue arrives; then its own top bar', async () => {
     await open(800);
@@ -163,6 +183,7 @@ describe('the request form screen', () => {
 
   it('refuses meeting times out of range, says so, and sends only what the fields show', async () => {
     const { service } = await open();
+    acceptOrder(service);
     await screen.findByTestId('payment-screen');
     const hours = screen.getByLabelText('Hours');
     const minutes = screen.getByLabelText('Minutes');
@@ -289,26 +310,7 @@ describe('the request form screen', () => {
 
   it('sends the request from "Request a Meeting", with the loader while the calls run', async () => {
     const { service } = await open();
-    service.controls.addFault({
-      method: 'POST',
-      path: 'order',
-      mode: 'delay',
-      delayMs: 100,
-      status: 200,
-      body: { transactionId: 'T7' },
-    });
-    service.controls.addFault({
-      method: 'POST',
-      path: 'order/update',
-      mode: 'answer',
-      status: 200,
-    });
-    service.controls.addFault({
-      method: 'POST',
-      path: 'order/transaction-info',
-      mode: 'answer',
-      status: 200,
-    });
+    acceptOrder(service, 100);
     await screen.findByTestId('payment-screen');
     await press('Business');
     await press('Coffee');

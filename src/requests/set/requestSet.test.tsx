@@ -110,17 +110,23 @@ describe('ConnectRequestsModal', () => {
     return <ConnectRequestsModal ref={sheet} data={order} />;
   }
 
-  it.each([
-    ['Reject', { isApproved: false }],
-    ['Share the info', { isApproved: true }],
-  ])('"%s" sends %j, then closes and goes back', async (button, body) => {
+  /** A fresh stand-in service; the sheet answers the demo user's own order there. */
+  function sessionWithOwnOrder() {
     const session = signedInSession();
     service = session.service;
     const mine = service.state.world.network.orders.find(
       (candidate) => candidate.initiatorId === 1,
     )!;
     order.id = mine.id;
-    await renderInStack(Sheet, session.store);
+    return { store: session.store, mine };
+  }
+
+  it.each([
+    ['Reject', { isApproved: false }],
+    ['Share the info', { isApproved: true }],
+  ])('"%s" sends %j, then closes and goes back', async (button, body) => {
+    const { store, mine } = sessionWithOwnOrder();
+    await renderInStack(Sheet, store);
     await fireEventAsync.press(await screen.findByText(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
     expect(
@@ -136,18 +142,13 @@ describe('ConnectRequestsModal', () => {
     'a call %s says so and stays; the next press is taken',
     async (_case, fault, text1) => {
       const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-      const session = signedInSession();
-      service = session.service;
-      const mine = service.state.world.network.orders.find(
-        (candidate) => candidate.initiatorId === 1,
-      )!;
-      order.id = mine.id;
+      const { store, mine } = sessionWithOwnOrder();
       service.controls.addFault({
         method: 'POST',
         path: `order/${mine.id}/approve-info`,
         ...fault,
       });
-      await renderInStack(Sheet, session.store);
+      await renderInStack(Sheet, store);
       await fireEventAsync.press(await screen.findByText('Share the info'));
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1 }));
       expect(navigation.getCurrentRoute()?.name).toBe('Here');

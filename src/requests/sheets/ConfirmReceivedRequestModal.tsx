@@ -1,6 +1,5 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -20,6 +19,7 @@ import { FONTS } from '@/ui/theme/fontNames';
 
 import type { ApproveChoice, ApproveSheetRecord, RequestSheetHandle } from './requestSheetHandle';
 import { useApproveSheet } from './useApproveSheet';
+import { useRequestSheetHandle } from './useRequestSheetHandle';
 
 export interface ConfirmReceivedRequestModalProps {
   confirm: (choice: ApproveChoice) => void;
@@ -88,24 +88,11 @@ export function ConfirmReceivedRequestModal({
   isPatching = false,
   ref,
 }: ConfirmReceivedRequestModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
   const { record, switches, comment, setComment, takeRecord, flipPublic, flipPrivate, choice } =
     useApproveSheet();
+  const sheet = useRequestSheetHandle(ref, takeRecord);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      showModal: (next) => {
-        takeRecord(next);
-        sheet.current?.present();
-      },
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [takeRecord],
-  );
 
   useEffect(() => {
     const offShow = keyboard.subscribe('show', setKeyboardHeight);
@@ -118,7 +105,7 @@ export function ConfirmReceivedRequestModal({
       offShow();
       offHide();
     };
-  }, []);
+  }, [sheet]);
 
   const previous = record?.previousMember;
   const nextName = record?.nextMember?.name ?? '';

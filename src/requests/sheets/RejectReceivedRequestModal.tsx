@@ -1,5 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,6 +9,7 @@ import { Colors } from '@/ui/theme/colors';
 import { UserBasicInfoBullet } from '@/ui/person/UserBasicInfoBullet';
 
 import type { DeclineSheetRecord, RequestSheetHandle } from './requestSheetHandle';
+import { useRequestSheetHandle } from './useRequestSheetHandle';
 
 export interface RejectReceivedRequestModalProps {
   /** The first request, before any `showModal`. */
@@ -29,21 +29,8 @@ export function RejectReceivedRequestModal({
   isPatching = false,
   ref,
 }: RejectReceivedRequestModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const [record, setRecord] = useState<DeclineSheetRecord | null>(data);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      showModal: (next) => {
-        setRecord(next);
-        sheet.current?.present();
-      },
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [],
-  );
+  const sheet = useRequestSheetHandle(ref, setRecord);
 
   const current = record?.users?.current;
   const fill = useSvgId('declinePanel');

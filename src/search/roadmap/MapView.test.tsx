@@ -192,14 +192,31 @@ describe('MapView', () => {
     };
   };
 
-  it.each<[string, unknown, 'map' | 'failure']>([
-    ['the failure screen for a body that is not an object', '"just text"', 'failure'],
-    ['the failure screen for an answer without a map', { chains: [] }, 'failure'],
-    ['the failure screen for a map without a root', { map: { depth: 1 }, chains: [] }, 'failure'],
+  // The last column is what the answer check logs of a body that does not fit.
+  it.each<[string, unknown, 'map' | 'failure', string[]]>([
+    [
+      'the failure screen for a body that is not an object',
+      '"just text"',
+      'failure',
+      ['[answer] chain: the answer is not a record'],
+    ],
+    [
+      'the failure screen for an answer without a map',
+      { chains: [] },
+      'failure',
+      ['[answer] chain: map is not a record'],
+    ],
+    [
+      'the failure screen for a map without a root',
+      { map: { depth: 1 }, chains: [] },
+      'failure',
+      [],
+    ],
     [
       'the failure screen for a root without an id',
       { map: { root: { name: 'Me', children: [] } }, chains: [] },
       'failure',
+      [],
     ],
     [
       'a map for repeated ids and siblings naming nobody',
@@ -212,11 +229,15 @@ describe('MapView', () => {
         },
       },
       'map',
+      [],
     ],
-    ['a map for a chain of 1,000 people', chainOf(1000), 'map'],
-  ])('shows %s', async (_case, body, shown) => {
+    ['a map for a chain of 1,000 people', chainOf(1000), 'map', []],
+  ])('shows %s', async (_case, body, shown, logged) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderMap({}, [body]);
     await settled();
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(logged);
+    errors.mockRestore();
     expect(
       screen.queryByTestId(shown === 'map' ? 'connection-map' : 'map-not-found'),
     ).not.toBeNull();

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
@@ -16,6 +12,7 @@ import { failWith, getBadgeCounts } from '@/platform/localNotifications/fake';
 import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/Text';
 
+import { focusedRouteNames } from '../../../test/focusedRouteNames';
 import type { Service } from '../../../service/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shellTree } from '../../../test/shellTree';
@@ -106,16 +103,6 @@ function frontFace() {
     chip: shown('cancel-select-multiple'),
   };
 }
-const focusedPath = () => {
-  const path: string[] = [];
-  let state: NavigationState | undefined = navigation.getRootState();
-  while (state) {
-    const route: NavigationState['routes'][number] = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return path;
-};
 
 const noop = () => undefined;
 const HOUR = 3_600_000;
@@ -254,14 +241,14 @@ describe('Header front face', () => {
     await renderSignedIn();
     await act(async () => navigation.navigate('Notifications'));
     await fireEventAsync.press(screen.getByTestId('header-back'));
-    expect(focusedPath()).toEqual(['Home', 'SearchContactStack', 'SearchContact']);
+    expect(focusedRouteNames(navigation)).toEqual(['Home', 'SearchContactStack', 'SearchContact']);
 
     const onGoBack = jest.fn();
     ownBar = { options: { title: 'My profile' }, onGoBack };
     await act(async () => navigation.navigate(OWN_BAR));
     await fireEventAsync.press(screen.getByTestId('header-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(focusedPath()).toEqual([OWN_BAR]);
+    expect(focusedRouteNames(navigation)).toEqual([OWN_BAR]);
   });
 
   it.each([
@@ -280,7 +267,7 @@ describe('Header front face', () => {
     await renderSignedIn();
     await open();
     await fireEventAsync.press(screen.getByTestId('header-profile'));
-    expect(focusedPath()).toEqual(['Home', 'ProfileStack', 'Profile']);
+    expect(focusedRouteNames(navigation)).toEqual(['Home', 'ProfileStack', 'Profile']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 

@@ -102,9 +102,12 @@ describe('person rows', () => {
     [{ responsibility: 'NONE', status: 'ACTIVE', timeRemainingMS: 0 }, false, false],
     [{ status: 'ACTIVE' }, false, false],
   ])('%o: badge %s, countdown %s', async (fields, badge, countdown) => {
+    // The clock stands still, so a slow draw cannot tick the countdown on before it is read.
+    jest.useFakeTimers();
     await renderAsync(<TimeLineItem item={person(fields)} />);
     expect(screen.queryByText('Responsible') !== null).toBe(badge);
     expect(screen.queryByText('01:02:03') !== null).toBe(countdown);
+    jest.useRealTimers();
   });
 
   it('counts the running member down every second', async () => {
