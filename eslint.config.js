@@ -1,4 +1,4 @@
-const { readdirSync } = require('node:fs');
+const { readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -34,6 +34,53 @@ const NATIVE_PACKAGE =
 const NATIVE_SDKS = Object.keys(dependencies)
   .filter((name) => NATIVE_PACKAGE.test(name) && !NATIVE_UI_LIBRARIES.has(name))
   .flatMap((name) => [name, `${name}/*`]);
+
+// Reanimated's layout-animation presets and transitions, which the web build leaves out of the
+// library (metro.config.js) with the screen transitions, the performance monitor and the sensor
+// hook: imported, they would be undefined in a browser, or throw.
+const REANIMATED_LEFT_OUT = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) => {
+  const dir = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'lib/typescript/layoutReanimation',
+    folder,
+  );
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.d.ts'))
+    .flatMap((file) => [
+      ...readFileSync(path.join(dir, file), 'utf8').matchAll(
+        /export declare (?:class|const|function) (\w+)/g,
+      ),
+    ])
+    .map((match) => match[1]);
+});
+
+// The imports the app's own files may not make (outside src/platform), with `more` of them.
+const restrictedImports = (more) => [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Alert'],
+        message: "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
+      },
+      // Each of these entry points brings its own copy of the phone metadata.
+      ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map((name) => ({
+        name,
+        allowTypeImports: true,
+        message:
+          "One copy of the phone metadata: take functions from 'libphonenumber-js/core' and the metadata from 'libphonenumber-js/min/metadata'.",
+      })),
+      ...more,
+    ],
+    patterns: [
+      {
+        group: NATIVE_SDKS,
+        message: 'Native SDKs are used only inside src/platform; import its adapter instead.',
+      },
+    ],
+  },
+];
 
 // Folders of src/ that are layers; every other folder is a feature.
 const LAYERS = new Set(['app', 'shell', 'api', 'store', 'ui', 'platform', 'types', 'assets']);
@@ -166,26 +213,33 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    // Tests run Reanimated's mock, which has the presets; the app's own files may not use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message:
-                "The browser's Alert does nothing; use the alerts adapter (@/platform/alerts).",
-            },
-          ],
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message: 'Native SDKs are used only inside src/platform; import its adapter instead.',
-            },
-          ],
+          name: 'react-native-reanimated',
+          importNames: REANIMATED_LEFT_OUT,
+          message:
+            'The web build leaves the layout-animation presets out; animate with a Keyframe.',
         },
-      ],
+        {
+          name: 'react-native-reanimated',
+          importNames: [
+            'startScreenTransition',
+            'finishScreenTransition',
+            'ScreenTransition',
+            'PerformanceMonitor',
+            'useAnimatedSensor',
+          ],
+          message:
+            'The web build leaves these out of Reanimated (metro.config.js): they would throw in a browser.',
+        },
+      ]),
     },
   },
   {

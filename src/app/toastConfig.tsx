@@ -5,7 +5,8 @@ import {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-import { FONTS, TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui';
+import { TOAST_ERROR, TOAST_SUCCESS, TOAST_WARNING } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 /** The left border colour of each toast type the app draws itself. */
 export const TOAST_BORDER_COLORS = {

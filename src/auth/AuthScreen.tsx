@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, GREY_MEDIUM, MAIN_DARK } from '@/ui';
+import { Button } from '@/ui/Button';
+import { GREY_MEDIUM, MAIN_DARK } from '@/ui/theme/colors';
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { SheetBackground } from '@/ui/sheet/SheetBackground';
 import { SheetHandle } from '@/ui/sheet/SheetHandle';

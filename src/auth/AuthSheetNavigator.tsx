@@ -14,7 +14,8 @@ import { RegisterPasswordSheet } from './register/RegisterPasswordSheet';
 import { RegisterPhoneSheet } from './register/RegisterPhoneSheet';
 import { UserAgreementSheet } from './sheets/UserAgreementSheet';
 import { RegisterVerifySheet } from './verify/RegisterVerifySheet';
-import { FONTS, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
+import { MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 const Stack = createNativeStackNavigator<AuthSheetParamList>();
 const sheetContainer = AuthSheetNavigationRef.container;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BLACK, WHITE } from '@/ui';
+import { BLACK, WHITE } from '@/ui/theme/colors';
 
 interface KeyboardStickyBarProps {
   children?: ReactNode;

@@ -1,11 +1,5 @@
 // Sign-in and onboarding: what the app shell and the other subsystems use of it.
-export {
-  AppIntroContext,
-  AppIntroProvider,
-  Intro,
-  useIntro,
-  type AppIntroContextValue,
-} from './intro';
+export { AppIntroContext, AppIntroProvider, useIntro, type AppIntroContextValue } from './intro';
 export { AuthScreen } from './AuthScreen';
 export {
   AppTour,

@@ -34,11 +34,14 @@ function SearchCardStepText() {
  * the network counters with the most requested people, the sync invitation and the policy sheet.
  */
 export function SearchContact() {
-  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front.
+  // The bubbles' pulse steps on the JS thread: it holds still while another screen is in front,
+  // while the app is in the background and while the search panel covers it (each of its frames
+  // would be drawn with a keystroke's).
   const focused = useIsFocused();
   const appActive = useAppActive();
   const {
     headerRef,
+    searching,
     onGoBackHandler,
     svgContainerStyle,
     imageStyle,
@@ -111,7 +114,7 @@ export function SearchContact() {
               contactQuantitiesLoading={userQuantityLoading}
               mostRequestedUsers={mostRequestedUsers?.mostRequestedUsers}
               handleUserPress={handleUserPress}
-              paused={!focused || !appActive}
+              paused={!focused || !appActive || searching}
             >
               {/* In the content, at a place the drawing keeps free: it covers no bubble. */}
               <ProfileAIButton style={AI_BUTTON_PLACE} />

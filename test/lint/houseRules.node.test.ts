@@ -32,6 +32,11 @@ const CASES: [fixture: string, asPath: string, rule: string | null][] = [
   ['ImportsKit.ts', 'src/contacts/borrowed.ts', null],
   ['ImportsNativeSdk.ts', 'src/contacts/borrowed.ts', 'no-restricted-imports'],
   ['ImportsNativeSdk.ts', 'src/platform/images/index.native.ts', null],
+  // One copy of the phone metadata: no entry point that brings its own.
+  ['ImportsWholePhoneLibrary.ts', 'src/requests/borrowed.ts', 'no-restricted-imports'],
+  // The web build leaves Reanimated's layout-animation presets and a few other modules out.
+  ['ImportsLayoutPreset.tsx', 'src/shell/Entering.tsx', 'no-restricted-imports'],
+  ['ImportsLeftOutReanimated.tsx', 'src/ui/Tilt.tsx', 'no-restricted-imports'],
   ['HexColour.tsx', 'src/contacts/Swatch.tsx', 'no-restricted-syntax'],
   ['HexColour.tsx', 'src/ui/Swatch.tsx', 'no-restricted-syntax'],
   ['HexInDrawing.tsx', 'src/app/Dot.tsx', 'no-restricted-syntax'],

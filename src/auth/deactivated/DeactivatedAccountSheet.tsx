@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BLACK, MAIN_DARK, MAIN_GREEN, Text, WHITE } from '@/ui';
-import { PANEL_GREY } from '@/ui/theme/colors';
+import { Text } from '@/ui/Text';
+import { BLACK, MAIN_DARK, MAIN_GREEN, PANEL_GREY, WHITE } from '@/ui/theme/colors';
 
 import { Container } from '../Container';
 import { useDeactivatedUser } from './useDeactivatedUser';

@@ -1,12 +1,15 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HiddenFromFocus } from '@/ui/a11y/HiddenFromFocus';
 import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { AppIntroContext } from './AppIntroContext';
-import { Intro } from './Intro';
+import type { IntroProps } from './Intro';
 import { introIsDue } from './introFlag';
+
+// Most starts show no intro: its slides and animations load only when it is due.
+const loadIntro = () => import('./Intro').then((module) => module.Intro);
 
 interface AppIntroProviderProps {
   children: ReactNode;
@@ -20,20 +23,28 @@ interface AppIntroProviderProps {
  */
 export function AppIntroProvider({ children, onReady }: AppIntroProviderProps) {
   const [showIntro, setShowIntro] = useState(false);
+  const [Intro, setIntro] = useState<ComponentType<IntroProps> | null>(null);
   const [isReady, setIsReady] = useState(false);
   const onReadyRef = useDefaultRef(onReady);
   const reported = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void introIsDue().then((due) => {
-      if (!live) return;
-      if (due) setShowIntro(true);
-      setIsReady(true);
-      if (reported.current) return;
-      reported.current = true;
-      onReadyRef.current();
-    });
+    // Ready once the intro is at hand, so the splash stays until it can be drawn.
+    const dueIntro = async () => ((await introIsDue()) ? loadIntro() : null);
+    void dueIntro()
+      .catch(() => null)
+      .then((intro) => {
+        if (!live) return;
+        if (intro) {
+          setIntro(() => intro);
+          setShowIntro(true);
+        }
+        setIsReady(true);
+        if (reported.current) return;
+        reported.current = true;
+        onReadyRef.current();
+      });
     return () => {
       live = false;
     };
@@ -45,7 +56,7 @@ export function AppIntroProvider({ children, onReady }: AppIntroProviderProps) {
       <HiddenFromFocus hidden={showIntro} style={styles.fill}>
         {children}
       </HiddenFromFocus>
-      {showIntro && <Intro onFinish={() => setShowIntro(false)} />}
+      {showIntro && Intro && <Intro onFinish={() => setShowIntro(false)} />}
     </AppIntroContext.Provider>
   );
 }

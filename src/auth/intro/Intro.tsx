@@ -3,14 +3,15 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LottiePlayer } from '@/platform/lottie';
-import { INTRO_MARK, MAIN_DARK, MAIN_GREEN, Text, WHITE } from '@/ui';
+import { Text } from '@/ui/Text';
+import { INTRO_MARK, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 import { BackArrow } from '@/ui/icons/BackArrow';
 
 import { Tolvi } from '../permission/Tolvi';
 import { introSlides } from './introSlides';
 
-interface IntroProps {
+export interface IntroProps {
   /** Closes the intro ("Skip", or "Continue" on the last slide). */
   onFinish: () => void;
 }

@@ -1,5 +1,4 @@
 export { AppIntroContext, type AppIntroContextValue } from './AppIntroContext';
 export { AppIntroProvider } from './AppIntroProvider';
-export { Intro } from './Intro';
 export { INTRO_SHOWN_KEY } from './introFlag';
 export { useIntro } from './useIntro';

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhoneNumberInput, SubmitButton, Text, BLUE_1, MAIN_DARK, RED_BRIGHT, WHITE } from '@/ui';
+import { Text } from '@/ui/Text';
+import PhoneNumberInput from '@/ui/phone/PhoneNumberInput';
+import { SubmitButton } from '@/ui/sheet/SubmitButton';
+import { BLUE_1, MAIN_DARK, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 
 import { Container } from '../Container';
 import { AuthSheetRoutes, type AuthSheetParamList } from '../flow/AuthSheetRoutes';

@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import { alerts } from '@/platform/alerts';
 import { checkIdentifier, issueOtp, type OtpActionType } from '@/api/authCalls';
 import { errorCodeOf, messageOf } from '@/api/errors';
-import { validatePhone, type PhoneNumberInputHandle } from '@/ui';
+import { type PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
+import { validatePhone } from '@/ui/sheet/validatePhone';
 import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';

@@ -2,17 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetOnlyEnglishTextInput } from '@/ui/input/BottomSheetOnlyEnglishTextInput';
 import { device } from '@/platform/device';
-import {
-  CirclesLoading,
-  SubmitButton,
-  Text,
-  BLUE_1,
-  FIELD_GREY,
-  FONTS,
-  MAIN_DARK,
-  MAIN_GREEN,
-  WHITE,
-} from '@/ui';
+import { CirclesLoading } from '@/ui/CirclesLoading';
+import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/sheet/SubmitButton';
+import { BLUE_1, FIELD_GREY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fontNames';
 
 import { KeyboardStickyBar } from '../KeyboardStickyBar';
 import { useKeyboardVisible } from '@/ui/useKeyboardVisible';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GREY_SECONDARY, RED_BRIGHT, Text } from '@/ui';
+import { Text } from '@/ui/Text';
+import { GREY_SECONDARY, RED_BRIGHT } from '@/ui/theme/colors';
 
 /** The address shown as the model of a valid one. */
 export const SAMPLE_EMAIL = 'name@example.com';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GREY_SECONDARY, Input, MAIN_DARK, RED_BRIGHT, Text } from '@/ui';
+import { Text } from '@/ui/Text';
+import { Input } from '@/ui/input/Input';
+import { GREY_SECONDARY, MAIN_DARK, RED_BRIGHT } from '@/ui/theme/colors';
 import { Eye } from '@/ui/icons/Eye';
 import { EyeClosed } from '@/ui/icons/EyeClosed';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Input } from '@/ui';
+import { Input } from '@/ui/input/Input';
 
 import { EmailError, SAMPLE_EMAIL } from './EmailError';
 import { RegisterHeading } from './RegisterHeading';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_GREEN, Text } from '@/ui';
+import { Text } from '@/ui/Text';
+import { MAIN_GREEN } from '@/ui/theme/colors';
 
 /** The heading of the e-mail and second-phone sheets. */
 export function RegisterHeading() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Input } from '@/ui';
+import { Input } from '@/ui/input/Input';
 
 import { RegisterHeading } from './RegisterHeading';
 import { RegisterSheetLayout } from './RegisterSheetLayout';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubmitButton, WHITE } from '@/ui';
+import { SubmitButton } from '@/ui/sheet/SubmitButton';
+import { WHITE } from '@/ui/theme/colors';
 import { useKeyboardVisible } from '@/ui/useKeyboardVisible';
 
 import { Container } from '../Container';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { checkIdentifier, issueOtp } from '@/api/authCalls';
 import { errorCodeOf } from '@/api/errors';
-import { validateEmail } from '@/ui';
+import { validateEmail } from '@/ui/verify/validateEmail';
 import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';

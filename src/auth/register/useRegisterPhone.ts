@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { checkIdentifier, issueOtp } from '@/api/authCalls';
 import { errorCodeOf } from '@/api/errors';
-import { PHONE_MIN_LTH, validatePhone } from '@/ui';
+import { PHONE_MIN_LTH, validatePhone } from '@/ui/sheet/validatePhone';
 import { useDefaultRef } from '@/ui/hooks/useDefaultRef';
 
 import { useAuthContext } from '../flow/AuthContext';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { WHITE } from '@/ui';
+import { WHITE } from '@/ui/theme/colors';
 
 /** The speech bubble of the live-chat button, white on the dark sign-in screen. */
 export function LiveChatIcon() {

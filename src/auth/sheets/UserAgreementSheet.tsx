@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SubmitButton, Text, MAIN_DARK, WHITE } from '@/ui';
+import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/sheet/SubmitButton';
+import { MAIN_DARK, WHITE } from '@/ui/theme/colors';
 import { AgreementText } from '@/ui/site/AgreementText';
 
 import { useAuthContext } from '../flow/AuthContext';

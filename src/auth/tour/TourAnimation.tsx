@@ -1,12 +1,13 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
+
+import { LottiePlayer } from '@/platform/lottie';
 
 import type { TourAnimationSource } from './tourAnimations';
 
 /** A step's animation, 80 by 80 points, playing from the start and looping. */
 export function TourAnimation({ source }: { source: TourAnimationSource }) {
   return (
-    <LottieView testID="app-tour-animation" source={source} autoPlay loop style={styles.size} />
+    <LottiePlayer testID="app-tour-animation" source={source} autoPlay loop style={styles.size} />
   );
 }
 

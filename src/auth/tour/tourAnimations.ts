@@ -1,7 +1,7 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { LottieAnimationData } from '@/platform/lottie';
 
 /** Lottie animation data, as the players take it. */
-export type TourAnimationSource = AnimationObject;
+export type TourAnimationSource = LottieAnimationData;
 
 /** The looping animation in a step's bubble, by step id; other steps have none. */
 export const TourAnimationByStepIdMap: Record<string, TourAnimationSource> = {

@@ -4,7 +4,10 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IdentifierType } from '@/api/authCalls';
-import { Input, SubmitButton, Text, MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui';
+import { Text } from '@/ui/Text';
+import { Input } from '@/ui/input/Input';
+import { SubmitButton } from '@/ui/sheet/SubmitButton';
+import { MAIN_DARK, MAIN_GREEN, RED_BRIGHT, WHITE } from '@/ui/theme/colors';
 import { Icons } from '@/ui/icons';
 
 import { Container } from '../Container';

@@ -1,4 +1,5 @@
 import { AccessTokenRequest, AuthRequest, ResponseType } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { randomBytes } from '../random';
 import {
@@ -62,4 +63,9 @@ export async function signInWithAuthSession(
   } catch (error) {
     return { type: 'error', message: messageOf(error) };
   }
+}
+
+/** In a browser page that is a sign-in's return, hands the result back to the page that opened it. */
+export function completeAuthSessionReturn(): void {
+  maybeCompleteAuthSession();
 }

@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import type { OrderAttribute } from '@/api/orderRecords';
 import { flagImageUri } from '@/ui/phone/flagImages';
@@ -78,7 +79,7 @@ export function phoneCountry(phone: string): CountryCode | undefined {
   if (phone.startsWith('+1')) fallback = 'US';
   else if (phone.startsWith('+995')) fallback = 'GE';
   else return undefined;
-  return parsePhoneNumberFromString(phone.replace('+', ''), fallback)?.country;
+  return parsePhoneNumberFromString(phone.replace('+', ''), fallback, metadata)?.country;
 }
 
 /** The flag picture's address for a phone, when it has a country and flags are configured. */

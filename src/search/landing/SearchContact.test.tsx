@@ -229,6 +229,26 @@ describe('SearchContact', () => {
     }
   });
 
+  it("holds the bubbles' pulse while the search face covers them, and resumes it after", async () => {
+    await openLanding();
+    await screen.findAllByTestId('bubble-tap-disc', {}, WAIT);
+    const discSizes = () =>
+      screen.getAllByTestId('bubble-tap-disc').map((disc) => disc.props.style.width as number);
+    const count = discSizes().length;
+    jest.useFakeTimers();
+    try {
+      await fireEventAsync.press(screen.getByTestId('search-card'));
+      // Past the moment the pulse covers every bubble.
+      await act(async () => jest.advanceTimersByTimeAsync(3700));
+      expect(discSizes()).toEqual(Array(count).fill(0));
+      await fireEventAsync.press(screen.getByTestId('close-search-face'));
+      await act(async () => jest.advanceTimersByTimeAsync(3700));
+      expect(discSizes()).toEqual(Array(count).fill(72));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts the search card step 500 ms after the intro is ready', async () => {
     jest.useFakeTimers();
     try {

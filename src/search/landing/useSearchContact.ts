@@ -41,6 +41,8 @@ export function useSearchContact() {
   const [userModalProps, setUserModalProps] = useState<UserModalState>(HIDDEN);
   const [userModalTop, setUserModalTop] = useState(USER_MODAL_OFFSET);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // While the bar's search is open its panel covers the landing.
+  const [searching, setSearching] = useState(false);
   const refreshing = useRef(false);
   const [modalContent] = useState(() => modalContentStatic.policy);
 
@@ -88,11 +90,13 @@ export function useSearchContact() {
     panelOffset.set(withTiming(PANEL_OPEN_OFFSET));
     bandOffset.set(withTiming(BAND_OPEN_OFFSET));
     headerRef.current?.onSearch();
+    setSearching(true);
     AppTour?.start({ id: 'search-input', routeName: 'SearchContact', autoPlay: false });
   }, [panelOffset, bandOffset]);
 
   const onGoBackHandler = useCallback(() => {
     headerRef.current?.onHide();
+    setSearching(false);
     panelOffset.set(withTiming(0));
     bandOffset.set(withTiming(0));
   }, [panelOffset, bandOffset]);
@@ -134,6 +138,7 @@ export function useSearchContact() {
 
   return {
     headerRef,
+    searching,
     onGoBackHandler,
     svgContainerStyle,
     imageStyle,

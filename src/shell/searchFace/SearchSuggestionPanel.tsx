@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PhoneNumberInput, { type PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
@@ -31,6 +31,13 @@ export const SEARCH_SUGGESTION_HOST = 'SearchSuggestion';
 // Read once: the strip's place is worked out from the window as it was at start.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const STRIP_HEIGHT = 100;
+// The suggestions card fades in once the bar has turned (the web build has no preset fades).
+const CARD_ENTERING = new Keyframe({
+  0: { opacity: 0 },
+  100: { opacity: 1, easing: Easing.inOut(Easing.quad) },
+})
+  .duration(300)
+  .delay(150);
 
 interface SearchSuggestionPanelProps {
   rows: readonly SearchHistoryEntry[];
@@ -90,11 +97,7 @@ export const SearchSuggestionPanel = memo(function SearchSuggestionPanel({
               />
             </View>
           )}
-          <Animated.View
-            {...keepFieldFocus}
-            entering={FadeIn.duration(300).delay(150)}
-            style={styles.card}
-          >
+          <Animated.View {...keepFieldFocus} entering={CARD_ENTERING} style={styles.card}>
             {hasRows && (
               <ScrollView
                 testID="suggestion-list"

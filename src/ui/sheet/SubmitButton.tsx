@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../Text';
-import { tw } from '../theme/styleTheme';
-import { WHITE } from '@/ui/theme/colors';
+import { FIELD_GREY, MAIN_DARK, MAIN_GREEN, WHITE } from '@/ui/theme/colors';
 
 export interface SubmitButtonProps {
   onPress?: () => void;
@@ -14,10 +13,6 @@ export interface SubmitButtonProps {
   isSending?: boolean;
 }
 
-const GREEN_MAIN = tw.color('green-main');
-const MAIN_DARK = tw.color('main-dark');
-const GREY_LIGHT = tw.color('grey-light');
-
 /** The full-width confirm button at the foot of the sign-in and verification sheets. */
 export function SubmitButton({
   onPress,
@@ -26,7 +21,7 @@ export function SubmitButton({
   text = 'Continue',
   isSending = false,
 }: SubmitButtonProps) {
-  const background = !isDisabled ? GREEN_MAIN : isSticky ? GREY_LIGHT : WHITE;
+  const background = !isDisabled ? MAIN_GREEN : isSticky ? FIELD_GREY : WHITE;
   return (
     <TouchableOpacity
       testID="submit-button"
@@ -43,7 +38,7 @@ export function SubmitButton({
       {isSending ? (
         <ActivityIndicator testID="submit-spinner" size="small" color={WHITE} />
       ) : (
-        <Text bold center style={[styles.label, { color: isDisabled ? GREEN_MAIN : MAIN_DARK }]}>
+        <Text bold center style={[styles.label, { color: isDisabled ? MAIN_GREEN : MAIN_DARK }]}>
           {text}
         </Text>
       )}
@@ -55,7 +50,7 @@ const styles = StyleSheet.create({
   container: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: GREEN_MAIN,
+    borderColor: MAIN_GREEN,
     alignSelf: 'stretch',
   },
   label: { fontSize: 16 },
