@@ -264,6 +264,20 @@ describe('SearchContact', () => {
     }
   });
 
+  it('starts no search card step after a search opened before it', async () => {
+    jest.useFakeTimers();
+    try {
+      await openLanding();
+      await fireEventAsync.press(screen.getByTestId('search-card'));
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      expect(tourStarts).toEqual([
+        { id: 'search-input', routeName: 'SearchContact', autoPlay: false },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the policy sheet half a second after its link, and "Close" closes it', async () => {
     await openLanding();
     await fireEventAsync.press(screen.getByRole('link', { name: 'Data protection policy' }));

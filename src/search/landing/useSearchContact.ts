@@ -72,6 +72,8 @@ export function useSearchContact() {
 
   // Asked each time the landing is in front: a step is marked only once it was seen here, so
   // one started while another screen covered the landing comes back on the next visit.
+  // A search opened before it comes takes its place: the card's step would cover the open face.
+  const cardStepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       if (!isReady || showIntro) return undefined;
@@ -79,6 +81,7 @@ export function useSearchContact() {
         () => AppTour?.start({ id: 'search-card', routeName: 'SearchContact', autoPlay: false }),
         TOUR_DELAY_MS,
       );
+      cardStepTimer.current = timer;
       return () => clearTimeout(timer);
     }, [isReady, showIntro]),
   );
@@ -87,6 +90,7 @@ export function useSearchContact() {
   useEffect(() => () => clearTimeout(policyTimer.current), []);
 
   const onSearchPress = useCallback(() => {
+    clearTimeout(cardStepTimer.current);
     panelOffset.set(withTiming(PANEL_OPEN_OFFSET));
     bandOffset.set(withTiming(BAND_OPEN_OFFSET));
     headerRef.current?.onSearch();
