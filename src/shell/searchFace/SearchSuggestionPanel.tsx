@@ -1,7 +1,9 @@
 import { Portal } from '@gorhom/portal';
-import { memo, type RefObject } from 'react';
+import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import {
+  Animated,
   Dimensions,
+  Easing,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,7 +11,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PhoneNumberInput, { type PhoneNumberInputHandle } from '@/ui/phone/PhoneNumberInput';
@@ -31,13 +32,29 @@ export const SEARCH_SUGGESTION_HOST = 'SearchSuggestion';
 // Read once: the strip's place is worked out from the window as it was at start.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const STRIP_HEIGHT = 100;
-// The suggestions card fades in once the bar has turned (the web build has no preset fades).
-const CARD_ENTERING = new Keyframe({
-  0: { opacity: 0 },
-  100: { opacity: 1, easing: Easing.inOut(Easing.quad) },
-})
-  .duration(300)
-  .delay(150);
+/**
+ * The suggestions card, fading in once the bar has turned. A plain opacity timing: it takes taps
+ * all along, where the web build's keyframe entering kept the card out of hit-testing.
+ */
+function FadingCard({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      delay: 150,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View {...keepFieldFocus} style={[styles.card, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 interface SearchSuggestionPanelProps {
   rows: readonly SearchHistoryEntry[];
@@ -97,7 +114,7 @@ export const SearchSuggestionPanel = memo(function SearchSuggestionPanel({
               />
             </View>
           )}
-          <Animated.View {...keepFieldFocus} entering={CARD_ENTERING} style={styles.card}>
+          <FadingCard>
             {hasRows && (
               <ScrollView
                 testID="suggestion-list"
@@ -125,7 +142,7 @@ export const SearchSuggestionPanel = memo(function SearchSuggestionPanel({
                 </Text>
               </View>
             )}
-          </Animated.View>
+          </FadingCard>
           {hasRows && (
             <View
               {...keepFieldFocus}
