@@ -113,6 +113,8 @@ describe('searching from the top bar', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('search-results-header').waitFor({ state: 'detached' });
     await page.getByTestId('search-card').click();
+    // The submit emptied the field itself, not only the text the panel follows.
+    assert.equal(await field.inputValue(), '');
     const name = page.getByTestId('suggestion-name').first();
     await name.waitFor({ state: 'visible' });
     const nameBox = (await name.boundingBox())!;
