@@ -106,6 +106,10 @@ describe('searching from the top bar', () => {
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
     await page.keyboard.press('Control+V');
     assert.equal(await field.inputValue(), pasted.slice(0, 100));
+    // An Enter that picks an input method's candidate belongs to the composition, not a submit.
+    await field.dispatchEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('search-results-header').count(), 0);
     await field.press('Enter');
     await page.getByTestId('search-results-header').waitFor({ state: 'visible' });
 
