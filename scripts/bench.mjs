@@ -248,14 +248,17 @@ function watchKeystrokes() {
   });
 }
 
-/** Types KEYSTROKES keys into the focused field at 4x CPU and returns p50/p95 (ms). */
-async function typeAndMeasure(page) {
-  await page.evaluate(watchKeystrokes);
-  // One throttling session, opened after sign-in so only the typing runs at 4x.
+// The keys go in turns, a block to the bare field then a block to the app (the order swapped each
+// time), so the floor is measured in the same moments of a machine that speeds up and slows down.
+const KEYSTROKE_BLOCK = 10;
+const KEYSTROKE_TEXT = 'Priya Raman ';
+
+/** Types keys [from, from + count) into the page's focused field at 4x CPU. */
+async function typeBlock(page, from, count) {
+  // A throttling session per block, opened with the field settled, so only the typing runs at 4x.
   const session = await throttle(page, { cpu: 4 });
-  const text = 'Priya Raman ';
-  for (let i = 0; i < KEYSTROKES; i += 1) {
-    await page.keyboard.press(text[i % text.length]);
+  for (let i = from; i < from + count; i += 1) {
+    await page.keyboard.press(KEYSTROKE_TEXT[i % KEYSTROKE_TEXT.length]);
     // Polled from here at intervals: a wait that runs in every frame would be work of its own.
     await page.waitForFunction((count) => window.__keystrokeMs.length > count, i, {
       polling: 50,
@@ -263,31 +266,30 @@ async function typeAndMeasure(page) {
     // Typing speed; every tenth key a pause long enough for suggestions to arrive.
     await page.waitForTimeout(i % 10 === 9 ? 900 : 120);
   }
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
+}
+
+/** p50/p95 (ms) of the keystrokes timed in the page. */
+async function keystrokeFigures(page) {
   const times = await page.evaluate(() => window.__keystrokeMs);
   return { p50: round(percentile(times, 50)), p95: round(percentile(times, 95)) };
 }
 
 /**
- * Signs the demo user in and types into the top-bar search face at 4x CPU; first, in the same
- * browser, into a page holding one bare text field, which shows what the measure itself gives.
+ * Signs the demo user in and types into the top-bar search face at 4x CPU, in turns with a page
+ * in the same browser holding one bare text field, which shows what the measure itself gives.
  */
 async function keystrokes() {
   process.env.E2E_SERVICE_URL = serviceUrl;
   const { enterPhone, lastCode } = await import('../e2e/signinFlow.ts');
   const { DEMO_PHONE } = await import('../service/world.ts');
   const bare = await browser.newContext(PHONE);
-  let floor;
-  try {
-    const page = await bare.newPage();
-    await page.setContent('<input data-testid="bare" style="font-size:16px">');
-    await page.getByTestId('bare').click();
-    floor = await typeAndMeasure(page);
-  } finally {
-    await bare.close();
-  }
   const context = await browser.newContext(PHONE);
   try {
+    const barePage = await bare.newPage();
+    await barePage.setContent('<input data-testid="bare" style="font-size:16px">');
+    await barePage.getByTestId('bare').click();
     await context.addInitScript(markIntroShown);
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -304,9 +306,22 @@ async function keystrokes() {
     // Let the signed-in tree settle (its first requests and lazy parts) before timing keys.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    return { ...(await typeAndMeasure(page)), 'bare text field': floor };
+    await barePage.evaluate(watchKeystrokes);
+    await page.evaluate(watchKeystrokes);
+    for (let from = 0, turn = 0; from < KEYSTROKES; from += KEYSTROKE_BLOCK, turn += 1) {
+      const count = Math.min(KEYSTROKE_BLOCK, KEYSTROKES - from);
+      for (const target of turn % 2 ? [page, barePage] : [barePage, page]) {
+        await target.bringToFront();
+        await typeBlock(target, from, count);
+      }
+    }
+    return {
+      ...(await keystrokeFigures(page)),
+      'bare text field': await keystrokeFigures(barePage),
+    };
   } finally {
     await context.close();
+    await bare.close();
   }
 }
 
@@ -511,7 +526,7 @@ const keys = figures['search keystroke to next frame at 4x CPU (ms)'];
 if (keys) {
   const floor = keys['bare text field'];
   console.log(
-    `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys, wait for the display's beat left out): p50 ${keys.p50} ms, p95 ${keys.p95} ms; a bare text field in the same browser: p50 ${floor.p50} ms, p95 ${floor.p95} ms`,
+    `Search keystroke to next frame at 4x CPU (${KEYSTROKES} keys, wait for the display's beat left out): p50 ${keys.p50} ms, p95 ${keys.p95} ms; a bare text field in the same browser, typed in turns with it: p50 ${floor.p50} ms, p95 ${floor.p95} ms`,
   );
 }
 for (const [name, value] of Object.entries(figures).filter(([name]) => name.includes('picture'))) {
