@@ -241,6 +241,11 @@ describe('the search face', () => {
     await act(async () => storeHistory([keyword('ab'), keyword('cd'), keyword('ef')]));
     await focus();
     expect(rowNames()).toEqual(['ab', 'cd', 'ef']);
+    // An emptied field lists it again at once: no earlier text's suggestions linger for a pause.
+    await type('Pri');
+    await waitFor(() => expect(rowNames()).toEqual(['Priya Raman']), WAIT);
+    await type('');
+    expect(rowNames()).toEqual(['ab', 'cd', 'ef']);
     // The next member of this phone does not see whom this one looked for.
     await act(async () => store.dispatch(resetStateAction()));
     expect(rowNames()).toEqual([]);

@@ -48,14 +48,23 @@ function useStableAction<A extends unknown[], R>(action: (...args: A) => R): (..
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
-/** The text as it stood once it was left unchanged for the debounce delay. */
+/**
+ * The text as it stood once it was left unchanged for the debounce delay. An emptied field is
+ * followed at once: there is nothing to ask for, and the last text's suggestions would linger.
+ */
 function useDebouncedText(text: ValueStore<string>): string {
   const [debounced, setDebounced] = useState(text.get);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let followed = text.get();
+    const follow = (value: string) => {
+      followed = value;
+      setDebounced(value);
+    };
     const unsubscribe = text.subscribe(() => {
       clearTimeout(timer);
-      timer = setTimeout(() => setDebounced(text.get()), DEBOUNCE_DELAY_MS);
+      if (text.get() !== '') timer = setTimeout(() => follow(text.get()), DEBOUNCE_DELAY_MS);
+      else if (followed !== '') follow('');
     });
     return () => {
       clearTimeout(timer);
