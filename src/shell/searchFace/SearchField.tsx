@@ -1,7 +1,7 @@
 import {
   memo,
+  useEffectEvent,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type RefObject,
@@ -99,10 +99,7 @@ function isSubmitKey(event: KeyboardEvent): boolean {
 const BrowserSearchField = memo(function SearchField(props: SearchFieldProps) {
   const { text, inputRef, onSubmitEditing } = props;
   const [initial] = useState(text.get);
-  const submit = useRef(onSubmitEditing);
-  useLayoutEffect(() => {
-    submit.current = onSubmitEditing;
-  });
+  const submit = useEffectEvent(() => onSubmitEditing());
   useLayoutEffect(() => {
     // The platform field's ref is the browser's input element itself.
     const input = inputRef.current as unknown as HTMLInputElement | null;
@@ -122,7 +119,7 @@ const BrowserSearchField = memo(function SearchField(props: SearchFieldProps) {
       event.stopPropagation();
       if (event.type === 'keydown' && isSubmitKey(event as KeyboardEvent)) {
         event.preventDefault();
-        submit.current();
+        submit();
         // A single-line field lets go of the focus once it submits, as on phones.
         setTimeout(() => input.blur(), 0);
       }
